@@ -1,0 +1,25 @@
+import type { Fields, JsonReply } from './types';
+
+/** Answer with a status other than 200. */
+export const reply = (status: number, json: unknown): JsonReply => ({ status, json });
+
+export function isReply(value: unknown): value is JsonReply {
+  if (typeof value !== 'object' || value === null) return false;
+  const keys = Object.keys(value).sort();
+  return (
+    keys.length === 2 &&
+    keys[0] === 'json' &&
+    keys[1] === 'status' &&
+    typeof (value as JsonReply).status === 'number'
+  );
+}
+
+/** The text of a form field (the first one when sent several times); files and absent fields give undefined. */
+export function textField(fields: Fields, name: string): string | undefined {
+  const raw = fields[name];
+  const value = Array.isArray(raw) ? raw[0] : raw;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Form ids arrive as text; keep numeric ones as numbers so they compare with stored ids. */
+export const toId = (text: string): number | string => (/^\d+$/.test(text) ? Number(text) : text);

@@ -1,0 +1,157 @@
+// HTTP front of the dev backend: multipart parsing, CORS for the web build, and control
+// endpoints that let browser tests inspect requests and inject faults.
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyRequest } from 'fastify';
+import { createBackend, type Backend } from './backend';
+import type { Fault, FieldValue, Fields } from './types';
+
+export type StartOptions = { port?: number; host?: string; prefix?: string };
+export type RunningServer = { url: string; backend: Backend; close(): Promise<void> };
+
+function addField(fields: Fields, name: string, value: FieldValue) {
+  const existing = fields[name];
+  if (existing === undefined) fields[name] = value;
+  else if (Array.isArray(existing)) existing.push(value);
+  else fields[name] = [existing, value];
+}
+
+async function readFields(req: FastifyRequest): Promise<Fields> {
+  const fields: Fields = {};
+  if (req.isMultipart()) {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        addField(fields, part.fieldname, {
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: bytes.length,
+        });
+      } else {
+        addField(fields, part.fieldname, String(part.value ?? ''));
+      }
+    }
+  } else if (req.body instanceof URLSearchParams) {
+    for (const [name, value] of req.body) addField(fields, name, value);
+  } else if (typeof req.body === 'object' && req.body !== null) {
+    for (const [name, value] of Object.entries(req.body)) {
+      for (const one of Array.isArray(value) ? value : [value]) {
+        addField(fields, name, typeof one === 'string' ? one : JSON.stringify(one));
+      }
+    }
+  }
+  return fields;
+}
+
+function headerRecord(req: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined)
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+const FAULT_KINDS = ['status', 'not-json', 'delay', 'missing-fields'];
+const isFault = (value: unknown): value is Fault =>
+  typeof value === 'object' &&
+  value !== null &&
+  FAULT_KINDS.includes((value as Fault).kind) &&
+  ((value as Fault).kind !== 'status' ||
+    typeof (value as { status?: unknown }).status === 'number') &&
+  ((value as Fault).kind !== 'delay' || typeof (value as { ms?: unknown }).ms === 'number');
+
+export async function startServer({
+  port = 4010,
+  host = '127.0.0.1',
+  prefix = '/api/',
+}: StartOptions = {}): Promise<RunningServer> {
+  const apiPrefix = `/${prefix.replace(/^\/+|\/+$/g, '')}/`.replace(/^\/\/$/, '/');
+  const backend = createBackend();
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+
+  await app.register(multipart, {
+    limits: { fileSize: 50 * 1024 * 1024, files: 50, fields: 500, parts: 1000 },
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, new URLSearchParams(String(body))),
+  );
+  // Anything else (text, octet streams, ...) is read and ignored rather than refused.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, _body, done) =>
+    done(null, undefined),
+  );
+
+  app.addHook('onRequest', async (req, res) => {
+    res.header('access-control-allow-origin', '*');
+    if (req.method === 'OPTIONS') {
+      res
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
+        .header(
+          'access-control-allow-headers',
+          req.headers['access-control-request-headers'] ?? '*',
+        )
+        .header('access-control-max-age', '600')
+        .send();
+      return res;
+    }
+  });
+
+  app.all(`${apiPrefix}*`, async (req, res) => {
+    const [rawPath, search = ''] = req.url.split('?', 2);
+    const answer = await backend.handle({
+      method: req.method,
+      path: safeDecode(rawPath.slice(apiPrefix.length)),
+      query: Object.fromEntries(new URLSearchParams(search)),
+      headers: headerRecord(req),
+      fields: await readFields(req),
+    });
+    return res.code(answer.status).headers(answer.headers).send(answer.body);
+  });
+
+  app.get('/__control/health', async () => ({ ok: true }));
+  app.get('/__control/requests', async () => backend.requests);
+  app.post('/__control/reset', async () => {
+    backend.reset();
+    return { ok: true };
+  });
+  app.post('/__control/fault', async (req, res) => {
+    const { path, fault } = (req.body ?? {}) as { path?: unknown; fault?: unknown };
+    if (typeof path !== 'string' || !isFault(fault)) {
+      return res.code(400).send({ message: 'Expected {path, fault} with a known fault kind' });
+    }
+    backend.setFault(path, fault);
+    return { ok: true };
+  });
+  app.delete('/__control/fault', async () => {
+    backend.clearFaults();
+    return { ok: true };
+  });
+  app.post('/__control/token', async (req, res) => {
+    const { token, user } = (req.body ?? {}) as { token?: unknown; user?: unknown };
+    if (typeof token !== 'string' || typeof user !== 'string' || !backend.state.users[user]) {
+      return res.code(400).send({ message: 'Expected {token, user} with a fixture user key' });
+    }
+    backend.addToken(token, user);
+    return { ok: true };
+  });
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${urlHost}:${actualPort}${apiPrefix}`,
+    backend,
+    close: () => app.close(),
+  };
+}

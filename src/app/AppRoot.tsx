@@ -1,0 +1,101 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { analytics } from '../platform/analytics';
+import { appState, type AppStateStatus } from '../platform/appState';
+import { navigationBar } from '../platform/navigationBar';
+import { splashScreen } from '../platform/splashScreen';
+import { FooterTabBar } from '../widgets/FooterTabBar';
+import { Consumer, Provider } from './AppContext';
+import { NoInternetModal } from './NoInternetModal';
+import { footerRule, getActiveRouteName } from './navigation/footerRule';
+import { linking } from './navigation/linking';
+import { RootNavigator } from './navigation/navigators';
+import { appContainerRef } from './navigation/ref';
+
+type NavigationAction = { type: string; payload?: object };
+
+export function handleAppStateChange(state: AppStateStatus): void {
+  if (state === 'inactive') analytics.logEvent('app_closed').catch(() => undefined);
+}
+
+export function AppRoot() {
+  const [routeName, setRouteName] = useState('Home');
+  const [showFooter, setShowFooter] = useState(false);
+  const previousState = useRef<NavigationState | undefined>(undefined);
+  const lastAction = useRef<NavigationAction | undefined>(undefined);
+
+  useEffect(() => {
+    analytics.setCrashCollectionEnabled(true).catch(() => undefined);
+    navigationBar.setBackgroundColor('#203D75');
+    splashScreen.hide();
+    return appState.subscribe(handleAppStateChange);
+  }, []);
+
+  useEffect(
+    () =>
+      appContainerRef.addListener('__unsafe_action__', (event) => {
+        lastAction.current = event.data.action as NavigationAction;
+      }),
+    [],
+  );
+
+  const handleNavigationChange = useCallback(
+    (previous: NavigationState | undefined, next: NavigationState, action?: NavigationAction) => {
+      const footer = footerRule(next, action);
+      if (footer.routeName) setRouteName(footer.routeName);
+      setShowFooter(footer.showFooter);
+
+      const before = getActiveRouteName(previous);
+      const after = getActiveRouteName(next);
+      if (after && after !== before) analytics.logScreenView(after).catch(() => undefined);
+    },
+    [],
+  );
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (!state) return;
+      handleNavigationChange(previousState.current, state, lastAction.current);
+      previousState.current = state;
+      lastAction.current = undefined;
+    },
+    [handleNavigationChange],
+  );
+
+  const onReady = useCallback(() => {
+    previousState.current = appContainerRef.getRootState();
+  }, []);
+
+  return (
+    <Provider>
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.fill}>
+          <NavigationContainer
+            ref={appContainerRef}
+            linking={linking}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </View>
+        <Consumer>
+          {(context) => {
+            if (context?.isConnected === false) return <NoInternetModal />;
+            if (context?.showFooter && showFooter) {
+              return <FooterTabBar navigation={appContainerRef} routeName={routeName} />;
+            }
+            return null;
+          }}
+        </Consumer>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { AppText } from '../widgets/AppText';
+import { modalFormStyles } from '../widgets/modalFormStyles';
+import { globalStyles } from './theme';
+
+const noop = () => undefined;
+
+/**
+ * Covers every screen while the device reports no connection. It cannot be
+ * dismissed: it goes when the root stops drawing it, on the next connected report.
+ */
+export function NoInternetModal() {
+  return (
+    <Modal
+      isVisible
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={600}
+      animationOutTiming={600}
+      hasBackdrop={false}
+      avoidKeyboard
+      onBackButtonPress={noop}
+      style={styles.modal}
+      testID="no-internet-modal"
+    >
+      <StatusBar backgroundColor="rgba(0,0,0,0.7)" barStyle="light-content" />
+      <View style={globalStyles.modalOverlay} />
+      <View style={[globalStyles.bottomModal2, styles.fullHeight]}>
+        <ScrollView>
+          <Image
+            source={require('../images/no-wifi.png')}
+            resizeMode="contain"
+            style={modalFormStyles.header}
+          />
+          <AppText style={modalFormStyles.successTitle}>No Internet Connection!</AppText>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  fullHeight: { top: 0, height: '100%', marginLeft: 0 },
+});

@@ -1,0 +1,20 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../widgets/AppText';
+import { appTheme } from './theme';
+
+/** Stands in for a screen that is not built yet: it shows its route name. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <AppText style={styles.title}>{route.name}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: appTheme.H2, color: appTheme.Main_color1 },
+});

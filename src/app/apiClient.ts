@@ -1,0 +1,170 @@
+import { Platform } from 'react-native';
+
+import { network } from '../platform/network';
+import { API_URL } from './config';
+import { getLoginToken } from './tokenStore';
+
+/** The parsed JSON of a backend reply; its shape is set per endpoint. */
+export type ApiReply = unknown;
+
+/** The reply of a write: `status` 1 done or 0 refused, with the `message` to show. */
+export interface StatusReply<T = unknown> {
+  status?: number | string;
+  message?: string;
+  data?: T;
+}
+
+/** Every way a backend call can fail. */
+export type ApiFailure =
+  /** No connection: nothing was sent, or the request could not reach the server. */
+  | { kind: 'offline' }
+  /** No answer within the time limit. */
+  | { kind: 'timeout' }
+  /** An error status without a readable body, or a refused token (401). */
+  | { kind: 'http'; status: number }
+  /** A successful status whose body is not JSON. */
+  | { kind: 'bad-reply'; status: number };
+
+export class ApiError extends Error {
+  readonly failure: ApiFailure;
+
+  constructor(failure: ApiFailure, cause?: unknown) {
+    super(`Request failed: ${failure.kind}${'status' in failure ? ` ${failure.status}` : ''}`);
+    this.name = 'ApiError';
+    this.failure = failure;
+    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
+  }
+}
+
+export function isApiError(error: unknown): error is ApiError {
+  return error instanceof ApiError;
+}
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+type UnauthorizedHandler = (refusedToken: string) => void;
+let unauthorizedHandler: UnauthorizedHandler | null = null;
+
+/** Called when the backend refuses the token that a request carried (HTTP 401). */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
+  unauthorizedHandler = handler;
+}
+
+export type HeaderRecord = { Authorization?: string };
+
+/** The bearer header of the stored token; no header at all when there is none. */
+export async function getHeaders(): Promise<HeaderRecord> {
+  const token = await getLoginToken();
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+function tokenOf(headers: HeaderRecord): string | null {
+  return headers.Authorization ? headers.Authorization.slice('Bearer '.length) : null;
+}
+
+async function send(
+  path: string,
+  method: string,
+  body: FormData | undefined,
+  headers: HeaderRecord,
+): Promise<ApiReply> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let status = 0;
+  let text: string;
+  try {
+    const response = await fetch(API_URL + path, {
+      method,
+      headers: { ...headers },
+      body,
+      signal: controller.signal,
+    });
+    status = response.status;
+    text = await response.text();
+  } catch (error) {
+    throw new ApiError(controller.signal.aborted ? { kind: 'timeout' } : { kind: 'offline' }, error);
+  } finally {
+    clearTimeout(timer);
+  }
+
+  const token = tokenOf(headers);
+  if (status === 401 && token) {
+    unauthorizedHandler?.(token);
+    throw new ApiError({ kind: 'http', status });
+  }
+  try {
+    return JSON.parse(text) as ApiReply;
+  } catch (error) {
+    const ok = status >= 200 && status < 300;
+    throw new ApiError(ok ? { kind: 'bad-reply', status } : { kind: 'http', status }, error);
+  }
+}
+
+/**
+ * The one client of the community backend. Sends `method` to `API_URL` + `path`
+ * with the bearer header and an optional multipart body, and resolves with the
+ * parsed JSON whatever the status (success is read from the body). Offline, it
+ * sends nothing and rejects at once.
+ */
+export async function enhancedfetch(
+  path: string,
+  method = 'GET',
+  body?: FormData,
+): Promise<ApiReply> {
+  const headers = await getHeaders();
+  const report = await network.current();
+  if (report.isConnected !== true) throw new ApiError({ kind: 'offline' });
+  return send(path, method, body, headers);
+}
+
+/**
+ * The few requests that go out without the connectivity check. Most of them send
+ * no token; the picture uploads ask for it with `withToken`.
+ */
+export async function plainRequest(
+  path: string,
+  options: { method?: string; body?: FormData; withToken?: boolean } = {},
+): Promise<ApiReply> {
+  const headers = options.withToken ? await getHeaders() : {};
+  return send(path, options.method ?? 'GET', options.body, headers);
+}
+
+/** A file part of a multipart body. */
+export interface FileRef {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export type FormScalar = string | number | boolean;
+export type FormValue = FormScalar | FileRef | FormScalar[] | null | undefined;
+
+function isFileRef(value: unknown): value is FileRef {
+  return typeof value === 'object' && value !== null && typeof (value as FileRef).uri === 'string';
+}
+
+/**
+ * Builds a multipart body by the backend's conventions: numbers and flags as
+ * text, a list as one part per element named `name[]` (none for an empty list),
+ * files as file references; absent values send no part. Structured values are
+ * passed in as JSON text by the caller.
+ */
+export function formBody(fields: Record<string, FormValue>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === null || value === undefined) continue;
+    if (Array.isArray(value)) {
+      for (const element of value) form.append(`${name}[]`, String(element));
+    } else if (isFileRef(value)) {
+      form.append(name, value as unknown as Blob);
+    } else {
+      form.append(name, String(value));
+    }
+  }
+  return form;
+}
+
+/** iOS uploads of picked pictures go without the "file://" scheme. */
+export function uploadUri(uri: string): string {
+  return Platform.OS === 'ios' ? uri.replace(/^file:\/\//, '') : uri;
+}

@@ -1,0 +1,188 @@
+// The complete route table. Route names are part of the backend contract (push
+// messages, notification records and server pages name them), so they are
+// spelled exactly as the backend does.
+
+export const ROOT_ROUTES = ['App', 'Auth', 'AuthLoading'] as const;
+
+export const AUTH_ROUTES = ['Login', 'OwnerLogin', 'GuestLogin'] as const;
+
+export const APP_ROUTES = [
+  // home dashboard first: it is where the signed-in stack opens
+  'Home',
+  // shell
+  'UnderMaintenance',
+  'ZoomableGallery',
+  // account
+  'Profile',
+  'EditProfile',
+  'UnitDetails',
+  'AddHomeMate',
+  'Members',
+  // home and community information
+  'More',
+  'Notifications',
+  'NotificationsDetails',
+  'News',
+  'NewsDetails',
+  'CommunityInformation',
+  'GuideLines',
+  'HomeBenefits',
+  'HomeBenefitsSubCategory',
+  'PhoneDirectory',
+  'FeedBack',
+  'About',
+  'PrivacyPolicy',
+  'Weather',
+  // payments
+  'Payments',
+  'PaymentsCategories',
+  'PaymentsHistory',
+  'PaymentDetails',
+  'DashboardTotalDetails',
+  'UtilityInvoices',
+  'InvoiceDetails',
+  'MaintenanceInvoices',
+  'MaintenanceInvoiceDetails',
+  'MarinaInvoices',
+  'MarinaInvoiceDetails',
+  'MetersConsumption',
+  'MetersConsumptionDetails',
+  'AddBalance',
+  'MyCards',
+  // community services and gate access
+  'Services',
+  'ServicesCategories',
+  'ServiceDetails',
+  'ServiceTrack',
+  'GateAccessCard',
+  'VisitorCards',
+  'VisitorCardEnterDetails',
+  'VisitorCardGenerated',
+  'EntryExitPermission',
+  'KeyHolder',
+  'WorkerID',
+  'VisitorRequest',
+  'TenantRequest',
+  // transport
+  'TransportaionHome',
+  'CarTransportation',
+  'CarTranspAirport',
+  'AirportTransfers',
+  'CarTranspTaxi',
+  'CarTranspTaxiDetails',
+  'CarShuttle',
+  'CarShuttleLines',
+  'Limousine',
+  'LimousineSelectWay',
+  'LimousineForm',
+  'LimousineInside',
+  'Tuktuk',
+  'BusTransportation',
+  'GoBus',
+  'EBike',
+  'CarTranspRental',
+  'ShuttleBoat',
+  'ShuttleBoatCheckout',
+  'CompletionTicket',
+  'MyTickets',
+  // real estate
+  'RealEstate',
+  'RealEstateDetails',
+  'Resale',
+  'PropertyDetails',
+  // events, films, activities and sports
+  'Events',
+  'EventDetails',
+  'EventsCalendar',
+  'Booking',
+  'Films',
+  'FilmDetails',
+  'FilmsCalendar',
+  'ThingsToDo',
+  'ThingsToDoCategory',
+  'ThingsToDoSubCategory',
+  'ThingsToDoDetails',
+  'ThingsToDoFilterResult',
+  'ShopsAndServices',
+  'ShopsAndServicesDetails',
+  'Sports',
+  'SportsDetails',
+  'Favorites',
+  'Promotions',
+  // hotels and dining
+  'Hotels',
+  'HotelsMap',
+  'HotelsDetails',
+  'RoomDetails',
+  'RestaurantsDetails',
+  'HotelWebView',
+  // court booking
+  'BookCourtReservationScreen',
+  'CourtBookingScreen',
+  'CourtBookingSummeryScreen',
+  'MyCourtBookingScreen',
+  'BookScreenDetails',
+] as const;
+
+export type RootRoute = (typeof ROOT_ROUTES)[number];
+export type AuthRoute = (typeof AUTH_ROUTES)[number];
+export type AppRoute = (typeof APP_ROUTES)[number];
+export type RouteName = RootRoute | AuthRoute | AppRoute;
+
+/** Routes under which the footer is never drawn. */
+export const noFooterRoutes: readonly string[] = [
+  'Auth',
+  'AuthLoading',
+  'Login',
+  'HotelsDetails',
+  'RoomDetails',
+  'ZoomableGallery',
+  'UnderMaintenance',
+  'HotelWebView',
+];
+
+// Screens that only the app itself may open: they expect records or web
+// addresses handed over in memory, or they lock the app.
+const IN_APP_ONLY: readonly string[] = [
+  'UnderMaintenance',
+  'ZoomableGallery',
+  'HotelWebView',
+  'ShuttleBoatCheckout',
+  'CompletionTicket',
+  'CourtBookingSummeryScreen',
+  'VisitorCardGenerated',
+];
+
+/** Signed-in routes that deep links, push messages, HTML links and server pages may open. */
+export const OUTSIDE_ROUTES: ReadonlySet<string> = new Set(
+  APP_ROUTES.filter((route) => !IN_APP_ONLY.includes(route)),
+);
+
+/** Record ids from outside the app are digits only. */
+export function isDigitsId(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d+$/.test(value);
+}
+
+/**
+ * The one check for a screen that something outside the app asks to open: the
+ * route must be in `OUTSIDE_ROUTES` and an `id`, when given, digits only. Returns
+ * the route with its id as text, or null when the request must be ignored.
+ */
+export function checkOutsideTarget(
+  route: unknown,
+  params?: Record<string, unknown> | null,
+): { route: AppRoute; params: Record<string, unknown> | undefined } | null {
+  if (typeof route !== 'string' || !OUTSIDE_ROUTES.has(route)) return null;
+  if (!params) return { route: route as AppRoute, params: undefined };
+  if ('id' in params && !isDigitsId(params.id)) return null;
+  return {
+    route: route as AppRoute,
+    params: 'id' in params ? { ...params, id: String(params.id) } : params,
+  };
+}
+
+/** A path segment built from an outside id. */
+export function idSegment(id: number | string): string {
+  return encodeURIComponent(String(id));
+}

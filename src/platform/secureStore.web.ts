@@ -1,0 +1,33 @@
+import type { SecureStore } from './secureStore.types';
+
+// Browsers have no protected store for secrets: the web build keeps the token in
+// the page's local storage (same origin only), and falls back to memory where
+// there is no local storage at all.
+const memory = new Map<string, string>();
+
+function browserStorage(): Storage | null {
+  try {
+    return typeof globalThis.localStorage === 'undefined' ? null : globalThis.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+const PREFIX = 'secure:';
+
+export const secureStore: SecureStore = {
+  async getItem(key) {
+    const storage = browserStorage();
+    return storage ? storage.getItem(PREFIX + key) : (memory.get(key) ?? null);
+  },
+  async setItem(key, value) {
+    const storage = browserStorage();
+    if (storage) storage.setItem(PREFIX + key, value);
+    else memory.set(key, value);
+  },
+  async deleteItem(key) {
+    const storage = browserStorage();
+    if (storage) storage.removeItem(PREFIX + key);
+    else memory.delete(key);
+  },
+};

@@ -1,0 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+// Device services run on their recording or browser variants in tests, so that
+// tests read what the app asked of them.
+jest.mock('../src/platform/analytics', () => jest.requireActual('../src/platform/analytics.web'));
+jest.mock('../src/platform/secureStore', () =>
+  jest.requireActual('../src/platform/secureStore.web'),
+);
+jest.mock('../src/platform/navigationBar', () =>
+  jest.requireActual('../src/platform/navigationBar.web'),
+);
+jest.mock('../src/platform/updates', () => jest.requireActual('../src/platform/updates.web'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('./network'));
