@@ -33,12 +33,18 @@ function png(width, height, paint, samples = 4) {
     rows[y * (width * 4 + 1)] = 0;
     for (let x = 0; x < width; x++) {
       // supersample for smooth edges
-      let r = 0, g = 0, b = 0, a = 0;
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
       for (let sy = 0; sy < samples; sy++) {
         for (let sx = 0; sx < samples; sx++) {
           const colour = paint(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples);
           if (!colour) continue;
-          r += colour[0] * colour[3]; g += colour[1] * colour[3]; b += colour[2] * colour[3]; a += colour[3];
+          r += colour[0] * colour[3];
+          g += colour[1] * colour[3];
+          b += colour[2] * colour[3];
+          a += colour[3];
         }
       }
       const offset = y * (width * 4 + 1) + 1 + x * 4;
@@ -52,7 +58,11 @@ function png(width, height, paint, samples = 4) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header[8] = 8; header[9] = 6; header[10] = 0; header[11] = 0; header[12] = 0;
+  header[8] = 8;
+  header[9] = 6;
+  header[10] = 0;
+  header[11] = 0;
+  header[12] = 0;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -66,14 +76,16 @@ const YELLOW = [0xfd, 0xd1, 0x23, 255];
 const RED = [0xee, 0x2d, 0x2f, 255];
 
 function segmentDistance(px, py, ax, ay, bx, by) {
-  const dx = bx - ax, dy = by - ay;
+  const dx = bx - ax,
+    dy = by - ay;
   const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
 }
 
 // A wifi fan (three arcs and a dot) crossed out by a red bar.
 function noWifi(x, y) {
-  const cx = 120, cy = 170;
+  const cx = 120,
+    cy = 170;
   if (segmentDistance(x, y, 40, 40, 200, 200) < 9) return RED;
   const d = Math.hypot(x - cx, y - cy);
   const angle = Math.atan2(cy - y, x - cx);
@@ -85,7 +97,11 @@ function noWifi(x, y) {
 
 // A yellow disc with a blue tick.
 function success(x, y) {
-  if (segmentDistance(x, y, 70, 125, 105, 160) < 11 || segmentDistance(x, y, 105, 160, 175, 85) < 11) return BLUE;
+  if (
+    segmentDistance(x, y, 70, 125, 105, 160) < 11 ||
+    segmentDistance(x, y, 105, 160, 175, 85) < 11
+  )
+    return BLUE;
   if (Math.hypot(x - 120, y - 120) < 100) return YELLOW;
   return null;
 }

@@ -7,7 +7,10 @@ let current: State = { isConnected: true, type: 'wifi' };
 const listeners = new Set<Listener>();
 
 export function setNetworkState(isConnected: boolean | null): void {
-  current = { isConnected, type: isConnected ? 'wifi' : isConnected === false ? 'none' : 'unknown' };
+  current = {
+    isConnected,
+    type: isConnected ? 'wifi' : isConnected === false ? 'none' : 'unknown',
+  };
   for (const listener of [...listeners]) listener(current);
 }
 

@@ -16,3 +16,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('./network'));
+
+// The app writes failed requests to the console; tests assert on behaviour instead.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.includes('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(message, ...rest);
+});

@@ -42,6 +42,7 @@ describe('authentication', () => {
     ['no header', null],
     ['the token the app sends before sign-in', 'null'],
     ['an unknown token', 'nope|not-a-token'],
+    ['a token naming an object property', 'constructor'],
   ])('refuses %s with 401', async (_, token) => {
     const res = await call()('users/getUserInfo', { token });
     expect(res.status).toBe(401);
@@ -154,6 +155,8 @@ describe('faults', () => {
   it.each([
     ['status', { kind: 'status', status: 503 } as const, 503, { message: 'Server Error' }],
     ['missing-fields', { kind: 'missing-fields' } as const, 200, {}],
+    ['reply', { kind: 'reply', json: { user: null } } as const, 200, { user: null }],
+    ['reply with a status', { kind: 'reply', status: 422, json: [1] } as const, 422, [1]],
   ])('%s applies before auth', async (_, fault, status, body) => {
     const backend = createBackend();
     backend.setFault('users/getUserInfo', fault);
@@ -276,6 +279,7 @@ describe('favourites/toggleFavourities', () => {
 
   it.each([
     ['unknown category', '9', '3'],
+    ['category named like an object property', 'constructor', '3'],
     ['missing category', '', '3'],
     ['missing item', '2', ''],
   ])('refuses %s with status 0 and keeps the map', async (_, category, item) => {

@@ -1,7 +1,7 @@
 // The community backend as plain TypeScript: no node or HTTP imports, so the app's Jest tests
 // can call it directly. server.ts puts it behind HTTP for the browser tests and development.
 import { createState, type BackendState } from './fixtures';
-import { isReply } from './helpers';
+import { isReply, own } from './helpers';
 import { allRoutes } from './routes';
 import type { BackendRequest, BackendResponse, Fault, RecordedRequest, Route } from './types';
 
@@ -42,7 +42,7 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
   return params;
 }
 
-function bearerToken(authorization: string | undefined): string | null {
+function bearerToken(authorization: string | null): string | null {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   return match ? match[1].trim() : null;
 }
@@ -76,6 +76,7 @@ export function createBackend(routes: Route[] = allRoutes): Backend {
       };
     }
     if (fault?.kind === 'missing-fields') return json(200, {});
+    if (fault?.kind === 'reply') return json(fault.status ?? 200, fault.json);
     if (fault?.kind === 'delay') await sleep(fault.ms);
 
     // Forms can't send PUT, so writes such as the profile update post `_method`.
@@ -92,9 +93,9 @@ export function createBackend(routes: Route[] = allRoutes): Backend {
     if (!found)
       return json(405, { message: `The ${method} method is not supported for this route.` });
 
-    const token = bearerToken(authorization ?? undefined);
-    const userKey = token === null ? undefined : state.tokens[token];
-    const user = userKey === undefined ? null : (state.users[userKey] ?? null);
+    const token = bearerToken(authorization);
+    const userKey = token === null ? undefined : own(state.tokens, token);
+    const user = userKey === undefined ? null : (own(state.users, userKey) ?? null);
     const base = { token, fields: req.fields, query: req.query, params: found.params ?? {}, state };
 
     const { route } = found;
@@ -122,7 +123,7 @@ export function createBackend(routes: Route[] = allRoutes): Backend {
     setFault: (path, fault) => void faults.set(normalize(path), fault),
     clearFaults: () => faults.clear(),
     addToken: (token, userKey) => {
-      if (!state.users[userKey]) throw new Error(`No fixture user "${userKey}"`);
+      if (!own(state.users, userKey)) throw new Error(`No fixture user "${userKey}"`);
       state.tokens[token] = userKey;
     },
     reset: () => {

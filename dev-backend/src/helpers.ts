@@ -23,3 +23,7 @@ export function textField(fields: Fields, name: string): string | undefined {
 
 /** Form ids arrive as text; keep numeric ones as numbers so they compare with stored ids. */
 export const toId = (text: string): number | string => (/^\d+$/.test(text) ? Number(text) : text);
+
+/** `record[key]` for own keys only, so form text like "constructor" never reaches the prototype. */
+export const own = <T>(record: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;

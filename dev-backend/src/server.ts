@@ -3,6 +3,7 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { createBackend, type Backend } from './backend';
+import { own } from './helpers';
 import type { Fault, FieldValue, Fields } from './types';
 
 export type StartOptions = { port?: number; host?: string; prefix?: string };
@@ -59,7 +60,7 @@ function safeDecode(text: string): string {
   }
 }
 
-const FAULT_KINDS = ['status', 'not-json', 'delay', 'missing-fields'];
+const FAULT_KINDS = ['status', 'not-json', 'delay', 'missing-fields', 'reply'];
 const isFault = (value: unknown): value is Fault =>
   typeof value === 'object' &&
   value !== null &&
@@ -138,7 +139,7 @@ export async function startServer({
   });
   app.post('/__control/token', async (req, res) => {
     const { token, user } = (req.body ?? {}) as { token?: unknown; user?: unknown };
-    if (typeof token !== 'string' || typeof user !== 'string' || !backend.state.users[user]) {
+    if (typeof token !== 'string' || typeof user !== 'string' || !own(backend.state.users, user)) {
       return res.code(400).send({ message: 'Expected {token, user} with a fixture user key' });
     }
     backend.addToken(token, user);

@@ -24,7 +24,9 @@ export type Fault =
   | { kind: 'not-json' }
   | { kind: 'delay'; ms: number }
   /** 200 with `{}`: a reply that lacks every field the app reads. */
-  | { kind: 'missing-fields' };
+  | { kind: 'missing-fields' }
+  /** Any JSON the real backend might send, e.g. fields of the wrong type. */
+  | { kind: 'reply'; json: unknown; status?: number };
 
 export type RecordedRequest = {
   method: string;

@@ -255,6 +255,32 @@ export function Provider({ children }: { children: React.ReactNode }) {
     return () => setUnauthorizedHandler(null);
   }, [clearSession]);
 
+  const getSetting = useCallback(
+    (key: string) => settings.find((setting) => setting.key === key)?.value ?? null,
+    [settings],
+  );
+  const can = useCallback(
+    (permission: string) =>
+      Array.isArray(user.permissions) && user.permissions.includes(permission),
+    [user],
+  );
+  const isAnonymous = useCallback(
+    () => user.id === undefined || user.id === null || isOn(user.is_anonymous),
+    [user],
+  );
+  const checkFavourite = useCallback(
+    (categoryKey: string, itemId: number | string) => {
+      const ids = favourite?.[categoryKey];
+      return Array.isArray(ids) && ids.some((id) => String(id) === String(itemId));
+    },
+    [favourite],
+  );
+  const getUserInfo = useCallback(() => loadUser(), [loadUser]);
+  const getNewNotificationsCount = useCallback(() => loadCount(), [loadCount]);
+  const getPaymentInfo = useCallback(() => loadPaymentInfo(), [loadPaymentInfo]);
+
+  // One value object per change of state, so consumers redraw only on changes.
+  // eslint-disable-next-line react-hooks/preserve-manual-memoization
   const value = useMemo<AppContextValue>(
     () => ({
       isConnected,
@@ -268,24 +294,18 @@ export function Provider({ children }: { children: React.ReactNode }) {
       homeScrollView,
       changeFooter: setShowFooter,
       changeLoading: setIsLoading,
-      getUserInfo: () => loadUser(),
+      getUserInfo,
       onLogin,
-      getSetting: (key) => {
-        const entry = settings.find((setting) => setting.key === key);
-        return entry?.value ?? null;
-      },
-      can: (permission) => Array.isArray(user.permissions) && user.permissions.includes(permission),
-      getNewNotificationsCount: () => loadCount(),
+      getSetting,
+      can,
+      getNewNotificationsCount,
       markNotificationRead,
-      getPaymentInfo: () => loadPaymentInfo(),
+      getPaymentInfo,
       setHomeScrollView: setHomeScrollViewState,
       logEvent,
-      checkFavourite: (categoryKey, itemId) => {
-        const ids = favourite?.[categoryKey];
-        return Array.isArray(ids) && ids.some((id) => String(id) === String(itemId));
-      },
+      checkFavourite,
       toggleFavourite,
-      isAnonymous: () => user.id === undefined || user.id === null || isOn(user.is_anonymous),
+      isAnonymous,
       clearSession,
     }),
     [
@@ -298,14 +318,17 @@ export function Provider({ children }: { children: React.ReactNode }) {
       notificationCount,
       weather,
       homeScrollView,
-      favourite,
-      loadUser,
+      getUserInfo,
       onLogin,
-      loadCount,
+      getSetting,
+      can,
+      getNewNotificationsCount,
       markNotificationRead,
-      loadPaymentInfo,
+      getPaymentInfo,
       logEvent,
+      checkFavourite,
       toggleFavourite,
+      isAnonymous,
       clearSession,
     ],
   );

@@ -10,7 +10,12 @@ import {
   setUnauthorizedHandler,
   type ApiFailure,
 } from './apiClient';
-import { getLoginToken, removeLoginToken, resetTokenStoreForTests, setLoginToken } from './tokenStore';
+import {
+  getLoginToken,
+  removeLoginToken,
+  resetTokenStoreForTests,
+  setLoginToken,
+} from './tokenStore';
 
 let fake: FakeBackend;
 

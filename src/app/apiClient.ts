@@ -82,7 +82,10 @@ async function send(
     status = response.status;
     text = await response.text();
   } catch (error) {
-    throw new ApiError(controller.signal.aborted ? { kind: 'timeout' } : { kind: 'offline' }, error);
+    throw new ApiError(
+      controller.signal.aborted ? { kind: 'timeout' } : { kind: 'offline' },
+      error,
+    );
   } finally {
     clearTimeout(timer);
   }

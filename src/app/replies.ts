@@ -22,7 +22,9 @@ export function readUser(reply: unknown): User | undefined {
 export function readSettings(reply: unknown): Setting[] | undefined {
   const settings = field(reply, 'settings');
   if (!Array.isArray(settings)) return undefined;
-  return settings.filter((entry): entry is Setting => isObject(entry) && typeof entry.key === 'string');
+  return settings.filter(
+    (entry): entry is Setting => isObject(entry) && typeof entry.key === 'string',
+  );
 }
 
 export function readCount(reply: unknown): number | undefined {

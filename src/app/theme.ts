@@ -1,7 +1,12 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 const fonts = Platform.select({
-  ios: { light: 'Inter_300Light', regular: 'Inter_400Regular', bold: 'Inter_500Medium', black: 'Inter_700Bold' },
+  ios: {
+    light: 'Inter_300Light',
+    regular: 'Inter_400Regular',
+    bold: 'Inter_500Medium',
+    black: 'Inter_700Bold',
+  },
   default: {
     light: 'Inter_300Light',
     regular: 'Inter_400Regular',

@@ -6,7 +6,10 @@ import {
   setUserId,
   setUserProperties,
 } from '@react-native-firebase/analytics';
-import { getCrashlytics, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
 import type { Analytics } from './analytics.types';

@@ -1,6 +1,6 @@
 // The signed-in state the app loads after sign-in and on every reconnect, plus its two writes.
 import { FAVOURITE_CATEGORIES, weatherForecast } from '../fixtures';
-import { textField, toId } from '../helpers';
+import { own, textField, toId } from '../helpers';
 import type { Route } from '../types';
 
 export const contextRoutes: Route[] = [
@@ -66,7 +66,7 @@ export const contextRoutes: Route[] = [
     path: 'favourites/toggleFavourities',
     auth: true,
     handle: ({ user, state, fields }) => {
-      const category = FAVOURITE_CATEGORIES[textField(fields, 'category_id') ?? ''];
+      const category = own(FAVOURITE_CATEGORIES, textField(fields, 'category_id') ?? '');
       if (!category) return { status: 0, message: 'Unknown favourite category.' };
       const itemText = textField(fields, 'item_id');
       if (!itemText) return { status: 0, message: 'The item id field is required.' };

@@ -42,7 +42,11 @@ export function SwitchRouter(options: StackRouterOptions): Router<SwitchState, N
     getStateForAction(state, action, config) {
       if (BACKS.has(action.type)) return null;
       if (!MOVES.has(action.type)) {
-        return stack.getStateForAction(state, action as Parameters<typeof stack.getStateForAction>[1], config);
+        return stack.getStateForAction(
+          state,
+          action as Parameters<typeof stack.getStateForAction>[1],
+          config,
+        );
       }
       const payload = (action.payload ?? {}) as { name?: string; params?: object };
       const name = payload.name;

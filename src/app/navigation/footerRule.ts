@@ -33,7 +33,8 @@ export function footerRule(
   const stack = app.state as AnyState | undefined;
   const top = stack?.routes?.length ? stack.routes[stack.routes.length - 1].name : 'Home';
   let showFooter = !noFooterRoutes.includes(top);
-  const named = action?.type === 'NAVIGATE' ? (action.payload as { name?: string })?.name : undefined;
+  const named =
+    action?.type === 'NAVIGATE' ? (action.payload as { name?: string })?.name : undefined;
   if (named && noFooterRoutes.includes(named)) showFooter = false;
   return { routeName: top, showFooter };
 }

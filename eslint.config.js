@@ -1,0 +1,74 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      '.bench/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
+  },
+  {
+    files: ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.*', '.ci/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Texts ignore the system font scale: screens draw with AppText / AppTextInput.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from src/widgets/AppText.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Device libraries are reached only through the platform seams.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                'expo-secure-store',
+                '@react-native-async-storage/*',
+                '@react-native-community/netinfo',
+                '@react-native-firebase/*',
+                'react-native-fbsdk-next',
+                'expo-splash-screen',
+                'expo-navigation-bar',
+                'expo-updates',
+                'expo-application',
+              ],
+              message: 'Reach device services through src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,230 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import {
+  ANONYMOUS_TOKEN,
+  GUEST_TOKEN,
+  OWNER_TOKEN,
+  fixtureUsers,
+} from '../../dev-backend/src/fixtures';
+import type { Fault } from '../../dev-backend/src/types';
+import { SIGN_IN_LOADS, freshDevice, settle } from '../../test/appHarness';
+import type { FakeBackend } from '../../test/fakeBackend';
+import { analyticsLog } from '../platform/analytics.web';
+import { Provider, useAppContext, type AppContextValue } from './AppContext';
+import { setLoginToken } from './tokenStore';
+
+let fake: FakeBackend;
+let context: AppContextValue;
+
+function Probe({ onValue }: { onValue: (value: AppContextValue) => void }) {
+  const value = useAppContext();
+  useEffect(() => onValue(value), [value, onValue]);
+  return null;
+}
+
+const keepValue = (value: AppContextValue) => {
+  context = value;
+};
+
+async function mountProvider(token?: string) {
+  fake = await freshDevice(token);
+  render(
+    <Provider>
+      <Probe onValue={keepValue} />
+    </Provider>,
+  );
+  await settle();
+}
+
+async function run(operation: () => Promise<unknown>) {
+  await act(async () => {
+    await operation();
+  });
+}
+
+afterEach(() => fake.restore());
+
+describe('loading the signed-in state', () => {
+  it('fills every member from the six loads when connected with a token', async () => {
+    await mountProvider(OWNER_TOKEN);
+    expect(fake.paths().sort()).toEqual([...SIGN_IN_LOADS].sort());
+    expect(context.user.id).toBe(fixtureUsers.owner.id);
+    expect(context.settings.length).toBeGreaterThan(0);
+    expect(Object.keys(context.weather.forecast ?? {})).toHaveLength(7);
+    expect(context.notificationCount).toBeGreaterThan(0);
+    expect(Object.keys(context.paymentInfo).length).toBeGreaterThan(0);
+    expect(
+      context.checkFavourite(
+        'events',
+        fake.backend.state.favourites[fixtureUsers.owner.id].events![0],
+      ),
+    ).toBe(true);
+  });
+
+  it('loads nothing without a token', async () => {
+    await mountProvider();
+    expect(fake.backend.requests).toHaveLength(0);
+    expect(context.user).toEqual({});
+  });
+
+  const members: [string, (value: AppContextValue) => unknown][] = [
+    ['users/getUserInfo', (value) => value.user],
+    ['weather.json', (value) => value.weather],
+    ['settings/front', (value) => value.settings],
+    ['notifications/getUserNewNotificationCount', (value) => value.notificationCount],
+    ['v2/payments/getAllCompaniesBalance', (value) => value.paymentInfo],
+    ['favourites/userFavourite', () => context.checkFavourite('events', 5)],
+  ];
+  const faults: Fault[] = [
+    { kind: 'status', status: 500 },
+    { kind: 'not-json' },
+    { kind: 'missing-fields' },
+  ];
+  // An empty object is a valid favourites map (no favourites), so "missing
+  // fields" does not apply to it.
+  const cases = members.flatMap(([path, read]) =>
+    faults
+      .filter((fault) => !(path === 'favourites/userFavourite' && fault.kind === 'missing-fields'))
+      .map((fault) => [path, fault.kind, fault, read] as const),
+  );
+
+  it.each(cases)('keeps the member when %s answers with %s', async (path, _kind, fault, read) => {
+    await mountProvider(OWNER_TOKEN);
+    const before = read(context);
+    fake.backend.setFault(path, fault);
+    await run(() => context.onLogin());
+    expect(read(context)).toEqual(before);
+  });
+
+  it('keeps the members when replies carry nulls or wrong types', async () => {
+    await mountProvider(OWNER_TOKEN);
+    const before = { ...context };
+    const wrong: Record<string, unknown> = {
+      'users/getUserInfo': { user: null },
+      'weather.json': { forecast: 'sunny' },
+      'settings/front': { settings: { key: 'hotline' } },
+      'notifications/getUserNewNotificationCount': { count: 'many' },
+      'v2/payments/getAllCompaniesBalance': { data: null },
+      'favourites/userFavourite': [1, 2],
+    };
+    for (const [path, json] of Object.entries(wrong)) {
+      fake.backend.setFault(path, { kind: 'reply', json });
+    }
+    await run(() => context.onLogin());
+    expect(context.user).toEqual(before.user);
+    expect(context.weather).toEqual(before.weather);
+    expect(context.settings).toEqual(before.settings);
+    expect(context.notificationCount).toEqual(before.notificationCount);
+    expect(context.paymentInfo).toEqual(before.paymentInfo);
+  });
+});
+
+describe('sessions', () => {
+  it('drops a late answer of an earlier run when another user signs in', async () => {
+    await mountProvider(OWNER_TOKEN);
+    fake.backend.setFault('users/getUserInfo', { kind: 'delay', ms: 150 });
+    let ownerRun!: Promise<void>;
+    act(() => {
+      ownerRun = context.onLogin();
+    });
+    await settle();
+    fake.backend.clearFaults();
+    await setLoginToken(GUEST_TOKEN);
+    await run(() => context.onLogin());
+    expect(context.user.id).toBe(fixtureUsers.guest.id);
+    await run(() => ownerRun);
+    expect(context.user.id).toBe(fixtureUsers.guest.id);
+  });
+
+  it('forgets the signed-in state on clearSession', async () => {
+    await mountProvider(OWNER_TOKEN);
+    act(() => context.clearSession());
+    expect(context.user).toEqual({});
+    expect(context.settings).toEqual([]);
+    expect(context.notificationCount).toBe(0);
+    expect(context.checkFavourite('events', 5)).toBe(false);
+  });
+});
+
+describe('readers', () => {
+  it('answers getSetting with the first entry of a key, and null for a missing key', async () => {
+    await mountProvider(OWNER_TOKEN);
+    const duplicated = fake.backend.state.settings.find(
+      (entry, index, all) => all.findIndex((other) => other.key === entry.key) !== index,
+    );
+    const first = fake.backend.state.settings.find((entry) => entry.key === duplicated?.key);
+    expect(context.getSetting(duplicated!.key)).toBe(first!.value);
+    expect(context.getSetting('no_such_key')).toBeNull();
+  });
+
+  it('tests permissions exactly, and fails every test for an empty list', async () => {
+    await mountProvider(OWNER_TOKEN);
+    expect(context.can('can_view_events')).toBe(true);
+    expect(context.can('CAN_VIEW_EVENTS')).toBe(false);
+    await setLoginToken(GUEST_TOKEN);
+    fake.backend.state.users.guest.permissions = [];
+    await run(() => context.onLogin());
+    expect(context.can('can_view_events')).toBe(false);
+  });
+
+  it.each([
+    [OWNER_TOKEN, false],
+    [ANONYMOUS_TOKEN, true],
+  ])('tells anonymous users apart (%#)', async (token, anonymous) => {
+    await mountProvider(token);
+    expect(context.isAnonymous()).toBe(anonymous);
+  });
+
+  it('checks favourites by category key, with ids as texts', async () => {
+    await mountProvider(OWNER_TOKEN);
+    const [eventId] = fake.backend.state.favourites[fixtureUsers.owner.id].events!;
+    expect(context.checkFavourite('events', String(eventId))).toBe(true);
+    expect(context.checkFavourite('no_such_category', eventId)).toBe(false);
+  });
+});
+
+describe('writes', () => {
+  it('flips a favourite through the backend and takes the new map', async () => {
+    await mountProvider(OWNER_TOKEN);
+    expect(context.checkFavourite('hotels', 999)).toBe(false);
+    await run(() => context.toggleFavourite(1, 999));
+    expect(context.checkFavourite('hotels', 999)).toBe(true);
+    expect(fake.backend.requests.at(-1)?.fields).toEqual({ category_id: '1', item_id: '999' });
+  });
+
+  it('keeps the favourites when the backend refuses the flip', async () => {
+    await mountProvider(OWNER_TOKEN);
+    await run(() => context.toggleFavourite(42, 999));
+    expect(context.checkFavourite('hotels', 999)).toBe(false);
+  });
+
+  it('marks notifications read, taking 0 when the reply has no count', async () => {
+    await mountProvider(OWNER_TOKEN);
+    await run(() => context.markNotificationRead([7, 8]));
+    expect(fake.backend.requests.at(-1)?.fields).toEqual({ notifications: '[7,8]' });
+    fake.backend.setFault('notifications/markNotificationsAsRead', { kind: 'missing-fields' });
+    await run(() => context.markNotificationRead([9]));
+    expect(context.notificationCount).toBe(0);
+  });
+});
+
+describe('analytics', () => {
+  it('identifies the user by id and type only', async () => {
+    await mountProvider(OWNER_TOKEN);
+    expect(analyticsLog).toContainEqual({ kind: 'user_id', id: String(fixtureUsers.owner.id) });
+    expect(analyticsLog).toContainEqual({ kind: 'user_properties', properties: { type: 'owner' } });
+  });
+
+  it('sends events to both loggers, the params to the analytics service only', async () => {
+    await mountProvider();
+    await run(() => context.logEvent('view_home_page'));
+    await run(() => context.logEvent('user_requested_service', { service_id: 4 }));
+    expect(analyticsLog).toEqual([
+      { kind: 'event', name: 'view_home_page' },
+      { kind: 'social_event', name: 'view_home_page' },
+      { kind: 'event', name: 'user_requested_service', params: { service_id: 4 } },
+      { kind: 'social_event', name: 'user_requested_service' },
+    ]);
+  });
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
+import { SIGN_IN_LOADS, freshDevice, renderApp, screenViews, settle } from '../../test/appHarness';
+import type { FakeBackend } from '../../test/fakeBackend';
+import { setNetworkState } from '../../test/network';
+import { analyticsLog } from '../platform/analytics.web';
+import { secureStore } from '../platform/secureStore';
+import { AppText } from '../widgets/AppText';
+import { AppRoot } from './AppRoot';
+import { appContainerRef } from './navigation/ref';
+import { getLoginToken } from './tokenStore';
+
+let fake: FakeBackend;
+afterEach(() => fake.restore());
+
+function navigate(name: string, params?: object) {
+  act(() => (appContainerRef.navigate as (name: string, params?: object) => void)(name, params));
+}
+
+describe('start-up', () => {
+  it('shows the yellow router, then the sign-in chooser when no token is stored', async () => {
+    fake = await freshDevice();
+    const pending: ((token: string | null) => void)[] = [];
+    const read = jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    render(<AppRoot />);
+    expect(await screen.findByTestId('auth-loading')).toHaveStyle({ backgroundColor: '#FDD123' });
+    read.mockRestore();
+    await act(async () => pending.forEach((finish) => finish(null)));
+    await settle();
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(fake.backend.requests).toHaveLength(0);
+    expect(screenViews()).toEqual(['Login']);
+    expect(screen.queryByTestId('footer-tab-bar')).toBeNull();
+  });
+
+  it('opens Home with a stored token and loads the signed-in state with it', async () => {
+    fake = await freshDevice(OWNER_TOKEN);
+    await renderApp();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect([...fake.paths()].sort()).toEqual([...SIGN_IN_LOADS].sort());
+    expect(new Set(fake.backend.requests.map((r) => r.authorization))).toEqual(
+      new Set([`Bearer ${OWNER_TOKEN}`]),
+    );
+  });
+
+  it('turns crash reports on and colours the navigation bar once mounted', async () => {
+    fake = await freshDevice();
+    await renderApp();
+    expect(analyticsLog).toContainEqual({ kind: 'crash_collection', enabled: true });
+    const { navigationBarLog } = jest.requireActual('../platform/navigationBar.web');
+    expect(navigationBarLog).toContain('#203D75');
+  });
+});
+
+describe('connection', () => {
+  it('covers the screen while offline and sends nothing; reconnecting loads again', async () => {
+    fake = await freshDevice(OWNER_TOKEN);
+    setNetworkState(false);
+    await renderApp();
+    expect(screen.getByText('No Internet Connection!')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(fake.backend.requests).toHaveLength(0);
+
+    act(() => setNetworkState(true));
+    await settle();
+    expect(screen.queryByText('No Internet Connection!')).toBeNull();
+    expect(fake.paths()).toHaveLength(SIGN_IN_LOADS.length);
+
+    act(() => setNetworkState(true));
+    await settle();
+    expect(fake.paths()).toHaveLength(2 * SIGN_IN_LOADS.length);
+  });
+
+  it('does not count a state that cannot be told yet as offline', async () => {
+    fake = await freshDevice(OWNER_TOKEN);
+    setNetworkState(null);
+    await renderApp();
+    expect(screen.queryByText('No Internet Connection!')).toBeNull();
+    expect(fake.backend.requests).toHaveLength(0);
+  });
+
+  it('signs out and starts again when the backend refuses the stored token', async () => {
+    fake = await freshDevice('expired-token');
+    await renderApp();
+    await settle();
+    expect(await getLoginToken()).toBeNull();
+    expect(screen.getByText('Login')).toBeTruthy();
+  });
+});
+
+describe('navigation', () => {
+  it('logs a screen view only when the deepest route changes', async () => {
+    fake = await freshDevice(OWNER_TOKEN);
+    await renderApp();
+    expect(screenViews()).toEqual(['Home']);
+    navigate('NewsDetails', { id: '4' });
+    act(() => appContainerRef.setParams({ id: '5' } as never));
+    navigate('Home');
+    expect(screenViews()).toEqual(['Home', 'NewsDetails', 'Home']);
+  });
+
+  it('drops the signed-in stack on sign-out, so it starts again at Home', async () => {
+    fake = await freshDevice(OWNER_TOKEN);
+    await renderApp();
+    navigate('Weather');
+    expect(screen.getByText('Weather')).toBeTruthy();
+    navigate('Auth');
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.queryByText('Weather')).toBeNull();
+    navigate('App');
+    expect(appContainerRef.getCurrentRoute()?.name).toBe('Home');
+    expect(appContainerRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('draws the footer only while both the context and the footer rule allow it', async () => {
+    fake = await freshDevice(OWNER_TOKEN);
+    const { useAppContext } = jest.requireActual('./AppContext');
+    function FooterSwitch() {
+      const { changeFooter } = useAppContext();
+      return <AppText onPress={() => changeFooter(true)}>footer on</AppText>;
+    }
+    const screens = jest.requireActual('./screens');
+    const original = screens.screenFor;
+    jest
+      .spyOn(screens, 'screenFor')
+      .mockImplementation((name: unknown) => (name === 'Home' ? FooterSwitch : original(name)));
+    await renderApp();
+    fireEvent.press(screen.getByText('footer on'));
+    expect(screen.getByTestId('footer-tab-bar')).toBeTruthy();
+    navigate('HotelsDetails');
+    expect(screen.queryByTestId('footer-tab-bar')).toBeNull();
+    act(() => appContainerRef.goBack());
+    expect(screen.getByTestId('footer-tab-bar')).toBeTruthy();
+    navigate('AuthLoading');
+    expect(screen.queryByTestId('footer-tab-bar')).toBeNull();
+  });
+
+  it('logs "app_closed" when the app becomes inactive', async () => {
+    fake = await freshDevice();
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as never;
+    });
+    await renderApp();
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('inactive')));
+    expect(analyticsLog.filter((entry) => entry.kind === 'event')).toEqual([
+      { kind: 'event', name: 'app_closed' },
+    ]);
+    expect(analyticsLog.some((entry) => entry.kind === 'social_event')).toBe(false);
+  });
+});

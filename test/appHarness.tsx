@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from '../src/app/AppRoot';
+import { resetTokenStoreForTests, removeLoginToken, setLoginToken } from '../src/app/tokenStore';
+import { analyticsLog } from '../src/platform/analytics.web';
+import { installFakeBackend, type FakeBackend } from './fakeBackend';
+import { resetNetwork } from './network';
+
+/** The six loads of the signed-in state. */
+export const SIGN_IN_LOADS = [
+  'users/getUserInfo',
+  'weather.json',
+  'settings/front',
+  'notifications/getUserNewNotificationCount',
+  'v2/payments/getAllCompaniesBalance',
+  'favourites/userFavourite',
+];
+
+/** Fresh device: fake backend, connected network, empty stores, empty analytics log. */
+export async function freshDevice(token?: string): Promise<FakeBackend> {
+  const fake = installFakeBackend();
+  resetNetwork();
+  resetTokenStoreForTests();
+  await removeLoginToken();
+  if (token) await setLoginToken(token);
+  analyticsLog.length = 0;
+  return fake;
+}
+
+/** Lets pending promises, timers of zero length and the effects they cause run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+export async function renderApp() {
+  const view = render(<AppRoot />);
+  await settle();
+  return view;
+}
+
+export function screenViews(): string[] {
+  return analyticsLog.flatMap((entry) => (entry.kind === 'screen_view' ? [entry.screen_name] : []));
+}
+
+export { screen };
