@@ -220,13 +220,18 @@ export function Provider({ children }: { children: React.ReactNode }) {
     }
   }, []);
 
-  // Network reports: each sets the flag; a connected one reloads the signed-in
-  // state when a token is stored.
+  // Network reports: each sets the flag; becoming connected (the first report
+  // included) reloads the signed-in state when a token is stored. Repeated
+  // reports of the same connected state (the monitor sends several at start)
+  // load nothing more.
+  const lastReport = useRef<boolean | null | undefined>(undefined);
   useEffect(
     () =>
       network.subscribe((report) => {
         setIsConnected(report.isConnected);
-        if (report.isConnected !== true) return;
+        const wasConnected = lastReport.current === true;
+        lastReport.current = report.isConnected;
+        if (report.isConnected !== true || wasConnected) return;
         getLoginToken()
           .then((token) => (token ? onLogin() : undefined))
           .catch((error: unknown) => logFailure('sign-in load', error));

@@ -70,6 +70,11 @@ describe('connection', () => {
     expect(screen.queryByText('No Internet Connection!')).toBeNull();
     expect(fake.paths()).toHaveLength(SIGN_IN_LOADS.length);
 
+    // a repeated report of the same state loads nothing more; a new connection does
+    act(() => setNetworkState(true));
+    await settle();
+    expect(fake.paths()).toHaveLength(SIGN_IN_LOADS.length);
+    act(() => setNetworkState(false));
     act(() => setNetworkState(true));
     await settle();
     expect(fake.paths()).toHaveLength(2 * SIGN_IN_LOADS.length);

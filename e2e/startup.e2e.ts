@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+
+import { OWNER_TOKEN, devBackend, storeToken } from './backend';
+
+const SIGN_IN_LOADS = [
+  'users/getUserInfo',
+  'weather.json',
+  'settings/front',
+  'notifications/getUserNewNotificationCount',
+  'v2/payments/getAllCompaniesBalance',
+  'favourites/userFavourite',
+];
+
+test.beforeEach(async () => {
+  await devBackend.reset();
+});
+
+test('a fresh start lands on the sign-in chooser', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  expect(await devBackend.requests()).toEqual([]);
+});
+
+test('a stored token opens Home and loads the signed-in state with it', async ({ page }) => {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await devBackend.requests()).map((request) => request.path).sort())
+    .toEqual([...SIGN_IN_LOADS].sort());
+  const requests = await devBackend.requests();
+  expect(new Set(requests.map((request) => request.authorization))).toEqual(
+    new Set([`Bearer ${OWNER_TOKEN}`]),
+  );
+});
+
+test('going offline covers the app, and coming back removes the cover', async ({
+  page,
+  context,
+}) => {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByText('No Internet Connection!')).toHaveCount(0);
+  // the connection coming back loads the signed-in state again
+  await expect
+    .poll(async () => (await devBackend.requests()).length)
+    .toBe(2 * SIGN_IN_LOADS.length);
+});

@@ -1,0 +1,63 @@
+// Small helpers shared by the project's scripts.
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = resolve(fileURLToPath(import.meta.url), '../..');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves a built web app on 127.0.0.1; unknown paths get index.html (single-page app). */
+export function serveStatic(dir, port) {
+  const base = resolve(dir);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(base, 'index.html');
+    }
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolveServer(server));
+  });
+}
+
+/** Runs a command, streaming its output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolveRun) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/**
+ * Builds the web app into `outDir` with the given backend address. The bundler's
+ * cache is cleared so that the build settings always reach the bundle.
+ */
+export function buildWeb({ apiUrl, outDir = 'dist' } = {}) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  if (apiUrl) env.API_URL = apiUrl;
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env,
+  });
+}
