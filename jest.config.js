@@ -7,10 +7,23 @@ transformIgnorePatterns[0] = transformIgnorePatterns[0].replace(
 );
 
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['./test/setup.ts'],
-  transformIgnorePatterns,
-  transform: { '^.+\\.mjs$': 'babel-jest' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.bench/'],
+  projects: [
+    {
+      // the app: React Native in Jest
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['./test/setup.ts'],
+      transformIgnorePatterns,
+      transform: { '^.+\\.mjs$': 'babel-jest' },
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/', '/dev-backend/'],
+      modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.bench/'],
+    },
+    {
+      // the backend stand-in: plain Node with its own fetch, FormData and Blob
+      displayName: 'dev-backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-backend'],
+      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
 };

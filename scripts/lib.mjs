@@ -30,9 +30,11 @@ export function serveStatic(dir, port) {
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
+    // the page itself is always fresh; bundles and pictures carry their hash in the name
+    const isPage = file.endsWith('index.html');
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      'cache-control': isPage ? 'no-store' : 'public, max-age=31536000, immutable',
     });
     createReadStream(file).pipe(response);
   });

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { createBackend } from './backend';
 import {
   ANONYMOUS_TOKEN,

@@ -1,13 +1,5 @@
-/** @jest-environment node */
 import { OWNER_TOKEN, fixtureUsers } from './fixtures';
 import { startServer, type RunningServer } from './server';
-
-// The app's Jest setup swaps the test realm's fetch, FormData and Blob for React Native's versions;
-// these tests talk real HTTP, so they take Node's own from the realm Jest runs in.
-const node = (Buffer.constructor as FunctionConstructor)(
-  'return globalThis',
-)() as typeof globalThis;
-const { fetch, FormData, Blob } = node;
 
 let server: RunningServer;
 let origin: string;

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Image, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { AppText } from '../widgets/AppText';
@@ -6,6 +7,12 @@ import { modalFormStyles } from '../widgets/modalFormStyles';
 import { globalStyles } from './theme';
 
 const noop = () => undefined;
+
+const NO_WIFI = require('../images/no-wifi.png');
+
+// Phones carry the picture in the app; a browser must have fetched it before the
+// connection goes, so it is fetched at start.
+if (Platform.OS === 'web') Asset.fromModule(NO_WIFI).downloadAsync().catch(noop);
 
 /**
  * Covers every screen while the device reports no connection. It cannot be
@@ -29,11 +36,7 @@ export function NoInternetModal() {
       <View style={globalStyles.modalOverlay} />
       <View style={[globalStyles.bottomModal2, styles.fullHeight]}>
         <ScrollView>
-          <Image
-            source={require('../images/no-wifi.png')}
-            resizeMode="contain"
-            style={modalFormStyles.header}
-          />
+          <Image source={NO_WIFI} resizeMode="contain" style={modalFormStyles.header} />
           <AppText style={modalFormStyles.successTitle}>No Internet Connection!</AppText>
         </ScrollView>
       </View>
