@@ -2,10 +2,34 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Texts ignore the system font scale: screens draw with AppText / AppTextInput.
+const appTextOnly = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput from src/widgets/AppText.',
+};
+
+// Device libraries are reached only through the seams in src/platform/.
+const deviceLibraries = {
+  group: [
+    'expo-secure-store',
+    '@react-native-async-storage/*',
+    '@react-native-community/netinfo',
+    '@react-native-firebase/*',
+    'react-native-fbsdk-next',
+    'expo-splash-screen',
+    'expo-navigation-bar',
+    'expo-updates',
+    'expo-application',
+  ],
+  message: 'Reach device services through src/platform/.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
+      '.reports/*',
       'dist/*',
       '.expo/*',
       '.bench/*',
@@ -19,56 +43,14 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      // Texts ignore the system font scale: screens draw with AppText / AppTextInput.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from src/widgets/AppText.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly] }] },
   },
   {
-    // Device libraries are reached only through the platform seams.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput.',
-            },
-          ],
-          patterns: [
-            {
-              group: [
-                'expo-secure-store',
-                '@react-native-async-storage/*',
-                '@react-native-community/netinfo',
-                '@react-native-firebase/*',
-                'react-native-fbsdk-next',
-                'expo-splash-screen',
-                'expo-navigation-bar',
-                'expo-updates',
-                'expo-application',
-              ],
-              message: 'Reach device services through src/platform/.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [appTextOnly], patterns: [deviceLibraries] }],
     },
   },
 ]);

@@ -1,15 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { SIGN_IN_LOADS } from '../test/signInLoads';
 import { OWNER_TOKEN, devBackend, storeToken } from './backend';
-
-const SIGN_IN_LOADS = [
-  'users/getUserInfo',
-  'weather.json',
-  'settings/front',
-  'notifications/getUserNewNotificationCount',
-  'v2/payments/getAllCompaniesBalance',
-  'favourites/userFavourite',
-];
 
 test.beforeEach(async () => {
   await devBackend.reset();

@@ -6,15 +6,7 @@ import { analyticsLog } from '../src/platform/analytics.web';
 import { installFakeBackend, type FakeBackend } from './fakeBackend';
 import { resetNetwork } from './network';
 
-/** The six loads of the signed-in state. */
-export const SIGN_IN_LOADS = [
-  'users/getUserInfo',
-  'weather.json',
-  'settings/front',
-  'notifications/getUserNewNotificationCount',
-  'v2/payments/getAllCompaniesBalance',
-  'favourites/userFavourite',
-];
+export { SIGN_IN_LOADS } from './signInLoads';
 
 /** Fresh device: fake backend, connected network, empty stores, empty analytics log. */
 export async function freshDevice(token?: string): Promise<FakeBackend> {

@@ -68,10 +68,31 @@ export interface AppContextValue {
 export const AppContext = createContext<AppContextValue | null>(null);
 export const Consumer = AppContext.Consumer;
 
-const EMPTY_USER: User = {};
-const NO_SETTINGS: Setting[] = [];
-const NO_PAYMENT_INFO: PaymentInfo = {};
-const NO_WEATHER: WeatherForecast = {};
+/** The state members of the context value. */
+type Members = Pick<
+  AppContextValue,
+  | 'isConnected'
+  | 'user'
+  | 'showFooter'
+  | 'isLoading'
+  | 'settings'
+  | 'paymentInfo'
+  | 'notificationCount'
+  | 'weather'
+  | 'homeScrollView'
+> & { favourite: FavouriteMap | null };
+
+const SIGNED_OUT: Omit<Members, 'isConnected'> = {
+  user: {},
+  showFooter: false,
+  isLoading: false,
+  settings: [],
+  paymentInfo: {},
+  notificationCount: 0,
+  weather: {},
+  homeScrollView: null,
+  favourite: null,
+};
 
 export function userTypeName(type: unknown): string {
   if (isOn(type)) return 'owner';
@@ -85,40 +106,25 @@ function logFailure(what: string, error: unknown): void {
 }
 
 export function Provider({ children }: { children: React.ReactNode }) {
-  const [isConnected, setIsConnected] = useState<boolean | null>(true);
-  const [user, setUser] = useState<User>(EMPTY_USER);
-  const [showFooter, setShowFooter] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [settings, setSettings] = useState<Setting[]>(NO_SETTINGS);
-  const [paymentInfo, setPaymentInfo] = useState<PaymentInfo>(NO_PAYMENT_INFO);
-  const [notificationCount, setNotificationCount] = useState(0);
-  const [weather, setWeather] = useState<WeatherForecast>(NO_WEATHER);
-  const [homeScrollView, setHomeScrollViewState] = useState<ScrollableView | null>(null);
-  const [favourite, setFavourite] = useState<FavouriteMap | null>(null);
+  const [members, setMembers] = useState<Members>({ isConnected: true, ...SIGNED_OUT });
+  // Members are replaced whole, one or a few at a time.
+  const patch = useCallback(
+    (update: Partial<Members>) => setMembers((current) => ({ ...current, ...update })),
+    [],
+  );
 
   // Every sign-in load is tagged with the session generation it started in; an
   // answer that arrives after a newer run, a sign-out or a change of user is dropped.
   const generation = useRef(0);
   const sessionToken = useRef<string | null | undefined>(undefined);
 
-  const resetMembers = useCallback(() => {
-    setUser(EMPTY_USER);
-    setShowFooter(false);
-    setIsLoading(false);
-    setSettings(NO_SETTINGS);
-    setPaymentInfo(NO_PAYMENT_INFO);
-    setNotificationCount(0);
-    setWeather(NO_WEATHER);
-    setHomeScrollViewState(null);
-    setFavourite(null);
-  }, []);
-
   const clearSession = useCallback(() => {
     generation.current += 1;
     sessionToken.current = undefined;
-    resetMembers();
-  }, [resetMembers]);
+    patch(SIGNED_OUT);
+  }, [patch]);
 
+  /** Loads `path` and hands the member it holds to `apply`; a reply without one changes nothing. */
   const load = useCallback(
     async <T,>(
       path: string,
@@ -142,74 +148,95 @@ export function Provider({ children }: { children: React.ReactNode }) {
     [],
   );
 
-  const applyUser = useCallback((next: User) => {
-    setUser(next);
-    const identify = async () => {
-      await analytics.setUserId(next.id === undefined || next.id === null ? null : String(next.id));
-      await analytics.setUserProperties({ type: userTypeName(next.type) });
-    };
-    identify().catch((error: unknown) => logFailure('analytics identity', error));
-  }, []);
+  const applyUser = useCallback(
+    (user: User) => {
+      patch({ user });
+      const identify = async () => {
+        await analytics.setUserId(
+          user.id === undefined || user.id === null ? null : String(user.id),
+        );
+        await analytics.setUserProperties({ type: userTypeName(user.type) });
+      };
+      identify().catch((error: unknown) => logFailure('analytics identity', error));
+    },
+    [patch],
+  );
 
-  const loadUser = useCallback(
+  const getUserInfo = useCallback(
     (tag?: number) => load('users/getUserInfo', readUser, applyUser, tag),
     [load, applyUser],
   );
-  const loadCount = useCallback(
+  const getNewNotificationsCount = useCallback(
     (tag?: number) =>
-      load('notifications/getUserNewNotificationCount', readCount, setNotificationCount, tag),
-    [load],
+      load(
+        'notifications/getUserNewNotificationCount',
+        readCount,
+        (notificationCount) => patch({ notificationCount }),
+        tag,
+      ),
+    [load, patch],
   );
-  const loadPaymentInfo = useCallback(
+  const getPaymentInfo = useCallback(
     (tag?: number) =>
-      load('v2/payments/getAllCompaniesBalance', readPaymentInfo, setPaymentInfo, tag),
-    [load],
+      load(
+        'v2/payments/getAllCompaniesBalance',
+        readPaymentInfo,
+        (paymentInfo) => patch({ paymentInfo }),
+        tag,
+      ),
+    [load, patch],
   );
 
   const onLogin = useCallback(async () => {
     const token = await getLoginToken().catch(() => null);
-    if (sessionToken.current !== undefined && token !== sessionToken.current) resetMembers();
+    if (sessionToken.current !== undefined && token !== sessionToken.current) patch(SIGNED_OUT);
     sessionToken.current = token;
     generation.current += 1;
     const tag = generation.current;
     await Promise.all([
-      loadUser(tag),
-      load('weather.json', readWeather, setWeather, tag),
-      load('settings/front', readSettings, setSettings, tag),
-      loadCount(tag),
-      loadPaymentInfo(tag),
-      load('favourites/userFavourite', readFavourites, setFavourite, tag),
+      getUserInfo(tag),
+      load('weather.json', readWeather, (weather) => patch({ weather }), tag),
+      load('settings/front', readSettings, (settings) => patch({ settings }), tag),
+      getNewNotificationsCount(tag),
+      getPaymentInfo(tag),
+      load('favourites/userFavourite', readFavourites, (favourite) => patch({ favourite }), tag),
     ]);
-  }, [load, loadUser, loadCount, loadPaymentInfo, resetMembers]);
+  }, [load, getUserInfo, getNewNotificationsCount, getPaymentInfo, patch]);
 
-  const markNotificationRead = useCallback(async (ids: (number | string)[]) => {
-    const tag = generation.current;
-    try {
-      const reply = await enhancedfetch(
-        'notifications/markNotificationsAsRead',
-        'POST',
-        formBody({ notifications: JSON.stringify(ids) }),
-      );
-      if (tag === generation.current) setNotificationCount(readCount(reply) ?? 0);
-    } catch (error) {
-      logFailure('markNotificationRead', error);
-    }
-  }, []);
+  const markNotificationRead = useCallback(
+    async (ids: (number | string)[]) => {
+      const tag = generation.current;
+      try {
+        const reply = await enhancedfetch(
+          'notifications/markNotificationsAsRead',
+          'POST',
+          formBody({ notifications: JSON.stringify(ids) }),
+        );
+        if (tag === generation.current) patch({ notificationCount: readCount(reply) ?? 0 });
+      } catch (error) {
+        logFailure('markNotificationRead', error);
+      }
+    },
+    [patch],
+  );
 
-  const toggleFavourite = useCallback(async (categoryId: number, itemId: number | string) => {
-    const tag = generation.current;
-    try {
-      const reply = (await enhancedfetch(
-        'favourites/toggleFavourities',
-        'POST',
-        formBody({ category_id: categoryId, item_id: itemId }),
-      )) as { status?: unknown; data?: unknown } | null;
-      const map = readFavourites(reply?.data);
-      if (tag === generation.current && isOn(reply?.status) && map) setFavourite(map);
-    } catch (error) {
-      logFailure('toggleFavourite', error);
-    }
-  }, []);
+  const toggleFavourite = useCallback(
+    async (categoryId: number, itemId: number | string) => {
+      const tag = generation.current;
+      try {
+        const reply = (await enhancedfetch(
+          'favourites/toggleFavourities',
+          'POST',
+          formBody({ category_id: categoryId, item_id: itemId }),
+        )) as { status?: unknown; data?: unknown } | null;
+        const favourite = readFavourites(reply?.data);
+        if (tag === generation.current && isOn(reply?.status) && favourite) patch({ favourite });
+      } catch (error) {
+        logFailure('toggleFavourite', error);
+      }
+    },
+    [patch],
+  );
 
   const logEvent = useCallback(async (name: string, params?: EventParams) => {
     try {
@@ -228,7 +255,7 @@ export function Provider({ children }: { children: React.ReactNode }) {
   useEffect(
     () =>
       network.subscribe((report) => {
-        setIsConnected(report.isConnected);
+        patch({ isConnected: report.isConnected });
         const wasConnected = lastReport.current === true;
         lastReport.current = report.isConnected;
         if (report.isConnected !== true || wasConnected) return;
@@ -236,7 +263,7 @@ export function Provider({ children }: { children: React.ReactNode }) {
           .then((token) => (token ? onLogin() : undefined))
           .catch((error: unknown) => logFailure('sign-in load', error));
       }),
-    [onLogin],
+    [onLogin, patch],
   );
 
   // A refused token ends the session: forget it and start again at the router.
@@ -260,83 +287,54 @@ export function Provider({ children }: { children: React.ReactNode }) {
     return () => setUnauthorizedHandler(null);
   }, [clearSession]);
 
-  const getSetting = useCallback(
-    (key: string) => settings.find((setting) => setting.key === key)?.value ?? null,
-    [settings],
-  );
-  const can = useCallback(
-    (permission: string) =>
-      Array.isArray(user.permissions) && user.permissions.includes(permission),
-    [user],
-  );
-  const isAnonymous = useCallback(
-    () => user.id === undefined || user.id === null || isOn(user.is_anonymous),
-    [user],
-  );
-  const checkFavourite = useCallback(
-    (categoryKey: string, itemId: number | string) => {
-      const ids = favourite?.[categoryKey];
-      return Array.isArray(ids) && ids.some((id) => String(id) === String(itemId));
-    },
-    [favourite],
-  );
-  const getUserInfo = useCallback(() => loadUser(), [loadUser]);
-  const getNewNotificationsCount = useCallback(() => loadCount(), [loadCount]);
-  const getPaymentInfo = useCallback(() => loadPaymentInfo(), [loadPaymentInfo]);
-
-  // One value object per change of state, so consumers redraw only on changes.
-  // eslint-disable-next-line react-hooks/preserve-manual-memoization
-  const value = useMemo<AppContextValue>(
+  // Operations that do not read the members stay the same for the life of the app.
+  const operations = useMemo(
     () => ({
-      isConnected,
-      user,
-      showFooter,
-      isLoading,
-      settings,
-      paymentInfo,
-      notificationCount,
-      weather,
-      homeScrollView,
-      changeFooter: setShowFooter,
-      changeLoading: setIsLoading,
-      getUserInfo,
+      changeFooter: (showFooter: boolean) => patch({ showFooter }),
+      changeLoading: (isLoading: boolean) => patch({ isLoading }),
+      setHomeScrollView: (homeScrollView: ScrollableView | null) => patch({ homeScrollView }),
+      getUserInfo: () => getUserInfo(),
+      getNewNotificationsCount: () => getNewNotificationsCount(),
+      getPaymentInfo: () => getPaymentInfo(),
       onLogin,
-      getSetting,
-      can,
-      getNewNotificationsCount,
       markNotificationRead,
-      getPaymentInfo,
-      setHomeScrollView: setHomeScrollViewState,
-      logEvent,
-      checkFavourite,
       toggleFavourite,
-      isAnonymous,
+      logEvent,
       clearSession,
     }),
     [
-      isConnected,
-      user,
-      showFooter,
-      isLoading,
-      settings,
-      paymentInfo,
-      notificationCount,
-      weather,
-      homeScrollView,
+      patch,
       getUserInfo,
-      onLogin,
-      getSetting,
-      can,
       getNewNotificationsCount,
-      markNotificationRead,
       getPaymentInfo,
-      logEvent,
-      checkFavourite,
+      onLogin,
+      markNotificationRead,
       toggleFavourite,
-      isAnonymous,
+      logEvent,
       clearSession,
     ],
   );
+
+  // One value per change of state: every reader is drawn again after any change.
+  // eslint-disable-next-line react-hooks/preserve-manual-memoization -- the compiler is not used
+  const value = useMemo<AppContextValue>(() => {
+    const { favourite, ...visible } = members;
+    return {
+      ...visible,
+      ...operations,
+      getSetting: (key) => visible.settings.find((setting) => setting.key === key)?.value ?? null,
+      can: (permission) =>
+        Array.isArray(visible.user.permissions) && visible.user.permissions.includes(permission),
+      isAnonymous: () =>
+        visible.user.id === undefined ||
+        visible.user.id === null ||
+        isOn(visible.user.is_anonymous),
+      checkFavourite: (categoryKey, itemId) => {
+        const ids = favourite?.[categoryKey];
+        return Array.isArray(ids) && ids.some((id) => String(id) === String(itemId));
+      },
+    };
+  }, [members, operations]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

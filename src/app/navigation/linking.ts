@@ -34,25 +34,28 @@ async function whenSignedIn(url: string | null): Promise<string | null> {
   return (await getLoginToken().catch(() => null)) ? url : null;
 }
 
+/** The container's path patterns; each gives its route the param {id}. */
+export const linkingConfig = {
+  screens: {
+    App: {
+      initialRouteName: 'Home',
+      screens: {
+        NewsDetails: 'news/:id',
+        EventDetails: 'events/:id',
+        FilmDetails: 'film/:id',
+        ThingsToDoDetails: 'activity/:id',
+        SportsDetails: 'sports/:id',
+      },
+    },
+  },
+} as LinkingOptions<ParamListBase>['config'];
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [URI_SCHEME],
   // The browser build is a test vehicle for the phone app: its address bar is
   // not a deep-link source.
   enabled: Platform.OS !== 'web',
-  config: {
-    screens: {
-      App: {
-        initialRouteName: 'Home',
-        screens: {
-          NewsDetails: 'news/:id',
-          EventDetails: 'events/:id',
-          FilmDetails: 'film/:id',
-          ThingsToDoDetails: 'activity/:id',
-          SportsDetails: 'sports/:id',
-        },
-      },
-    },
-  } as LinkingOptions<ParamListBase>['config'],
+  config: linkingConfig,
   getStateFromPath: stateFromLinkPath,
   getInitialURL: async () => whenSignedIn(await Linking.getInitialURL()),
   subscribe(listener) {

@@ -10,7 +10,7 @@ import { useEffect } from 'react';
 
 import { useAppNavigation, type AppNavigation } from './appNavigation';
 import { footerRule } from './footerRule';
-import { stateFromLinkPath } from './linking';
+import { linkingConfig, stateFromLinkPath } from './linking';
 import { APP_ROUTES, AUTH_ROUTES, checkOutsideTarget, idSegment } from './routes';
 
 describe('the route table', () => {
@@ -141,30 +141,17 @@ describe('links from outside the app', () => {
     expect(idSegment('1/2?x')).toBe('1%2F2%3Fx');
   });
 
-  const config = {
-    screens: {
-      App: {
-        initialRouteName: 'Home',
-        screens: {
-          NewsDetails: 'news/:id',
-          EventDetails: 'events/:id',
-          SportsDetails: 'sports/:id',
-        },
-      },
-    },
-  };
-
   it.each([
     ['news/15', 'NewsDetails', '15'],
     ['events/3', 'EventDetails', '3'],
   ])('opens %s over Home', (path, route, id) => {
-    const state = stateFromLinkPath(path, config);
+    const state = stateFromLinkPath(path, linkingConfig);
     const app = state?.routes[0].state;
     expect(app?.routes.map((r) => r.name)).toEqual(['Home', route]);
     expect(app?.routes[1].params).toEqual({ id });
   });
 
   it.each(['news/abc', 'events/1%2F2', 'Home/118|token', 'unknown/3', ''])('ignores %j', (path) => {
-    expect(stateFromLinkPath(path, config)).toBeUndefined();
+    expect(stateFromLinkPath(path, linkingConfig)).toBeUndefined();
   });
 });
