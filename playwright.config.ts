@@ -1,23 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 
 import { E2E_BACKEND_PORT, E2E_CONTROL_URL, E2E_WEB_PORT } from './e2e/ports';
-
-// Debian's chromium (never a downloaded browser); CHROMIUM_PATH overrides.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/lib/chromium/chromium']) {
-    try {
-      execFileSync('test', ['-x', candidate]);
-      return candidate;
-    } catch {
-      // try the next one
-    }
-  }
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,14 +19,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}/`,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

@@ -1,0 +1,281 @@
+// Start-up benchmark: builds the web app and a bare Expo + React Navigation app, then
+// measures in headless chromium how long each takes to show its first screen, and how
+// big the bundles are.
+//   npm run bench         (BENCH_RUNS runs per measure, default 7; CHROMIUM_PATH)
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { buildWeb, root, run, serveStatic } from './lib.mjs';
+
+const BACKEND_PORT = 4410;
+const APP_PORT = 8410;
+const BARE_PORT = 8411;
+const API_URL = `http://127.0.0.1:${BACKEND_PORT}/api/`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const OWNER_TOKEN = '118|9tYSCI0q7IlBXV4HJudohet8abMmAR35SIwIabXE';
+const TOKEN_KEY = 'secure:loginToken';
+
+const benchDir = join(root, '.bench');
+const appDist = join(benchDir, 'app-dist');
+const bareDir = join(benchDir, 'bare');
+const bareDist = join(benchDir, 'bare-dist');
+
+// Everything started here is stopped in reverse order, on success and on failure.
+const cleanups = [];
+async function cleanUp() {
+  while (cleanups.length) {
+    try {
+      await cleanups.pop()();
+    } catch {
+      // keep stopping the rest
+    }
+  }
+}
+
+async function startBackend() {
+  // Own process group, so that npx and the server under it stop together.
+  const child = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(BACKEND_PORT) },
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+  const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
+  const kill = (signal) => {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', () => kill('SIGKILL'));
+  cleanups.push(async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    kill('SIGTERM');
+    const timer = setTimeout(() => kill('SIGKILL'), 5000);
+    await exited;
+    clearTimeout(timer);
+  });
+
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('the dev-backend exited while starting');
+    try {
+      const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}/__control/health`);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolveWait) => setTimeout(resolveWait, 250));
+  }
+  throw new Error('the dev-backend did not answer within 60 s');
+}
+
+// A bare app with the same navigation library: a sign-in screen, or Home when a token
+// is stored, each recording a screen view on mount like the app's analytics do.
+const BARE_INDEX = `import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+const Stack = createStackNavigator();
+
+function screen(name) {
+  return function Screen() {
+    useEffect(() => {
+      window.__analyticsLog = window.__analyticsLog || [];
+      window.__analyticsLog.push({ kind: 'screen_view', screen_name: name });
+    }, []);
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Text>{name}</Text>
+      </View>
+    );
+  };
+}
+
+const Login = screen('Login');
+const Home = screen('Home');
+
+function App() {
+  const signedIn = Boolean(window.localStorage.getItem(${JSON.stringify(TOKEN_KEY)}));
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={signedIn ? 'Home' : 'Login'}>
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+function writeBareApp() {
+  rmSync(bareDir, { recursive: true, force: true });
+  mkdirSync(bareDir, { recursive: true });
+  const modules = join(root, 'node_modules');
+  symlinkSync(modules, join(bareDir, 'node_modules'), 'dir');
+  const files = {
+    'package.json': { name: 'bare', main: 'index.js', private: true },
+    'app.json': {
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    },
+  };
+  for (const [name, content] of Object.entries(files)) {
+    writeFileSync(join(bareDir, name), `${JSON.stringify(content, null, 2)}\n`);
+  }
+  writeFileSync(
+    join(bareDir, 'babel.config.js'),
+    "module.exports = (api) => {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
+  );
+  writeFileSync(join(bareDir, 'index.js'), BARE_INDEX);
+}
+
+function bundleSize(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js')) continue;
+    const bytes = readFileSync(join(dir, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  if (raw === 0) throw new Error(`no JavaScript bundle in ${dir}`);
+  return { raw: raw / 1024, gzip: gzip / 1024 };
+}
+
+/** Milliseconds from navigation start until a screen view of `screenName` is recorded. */
+async function timeToScreen(browser, url, screenName, token) {
+  const context = await browser.newContext();
+  try {
+    if (token) {
+      await context.addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [TOKEN_KEY, token],
+      );
+    }
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(
+      (name) => {
+        const log = window.__analyticsLog;
+        const seen =
+          Array.isArray(log) &&
+          log.some((entry) => entry.kind === 'screen_view' && entry.screen_name === name);
+        return seen && performance.now();
+      },
+      screenName,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return await shown.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, url, screenName, token) {
+  const times = [];
+  for (let i = 0; i < RUNS; i += 1) times.push(await timeToScreen(browser, url, screenName, token));
+  times.sort((a, b) => a - b);
+  const middle = Math.floor(times.length / 2);
+  const median = times.length % 2 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
+  return { median, min: times[0], max: times[times.length - 1] };
+}
+
+function printTable(app, bare) {
+  const timing = (t) => `${t.median.toFixed(0)} ms (${t.min.toFixed(0)}–${t.max.toFixed(0)})`;
+  const rows = [
+    ['measure', 'Lirmo', 'bare Expo + React Navigation'],
+    ['time to sign-in chooser', timing(app.login), timing(bare.login)],
+    ['time to Home with token', timing(app.home), timing(bare.home)],
+    ['bundle raw', `${app.size.raw.toFixed(1)} KB`, `${bare.size.raw.toFixed(1)} KB`],
+    ['bundle gzip', `${app.size.gzip.toFixed(1)} KB`, `${bare.size.gzip.toFixed(1)} KB`],
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row) =>
+    row
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('   ')
+      .trimEnd();
+  console.log(`\nStart-up, median of ${RUNS} runs (min–max):\n`);
+  console.log(line(rows[0]));
+  console.log(widths.map((width) => '-'.repeat(width)).join('   '));
+  for (const row of rows.slice(1)) console.log(line(row));
+}
+
+async function main() {
+  const executablePath = chromiumPath();
+  if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_RUNS must be a positive number');
+  mkdirSync(benchDir, { recursive: true });
+
+  await startBackend();
+  if ((await buildWeb({ apiUrl: API_URL, outDir: appDist })) !== 0) {
+    throw new Error('building the web app failed');
+  }
+
+  writeBareApp();
+  const bareBuild = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', bareDist, '--clear'],
+    { cwd: bareDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (bareBuild !== 0) throw new Error('building the bare app failed');
+
+  for (const [dir, port] of [
+    [appDist, APP_PORT],
+    [bareDist, BARE_PORT],
+  ]) {
+    const server = await serveStatic(dir, port);
+    cleanups.push(() => new Promise((resolveClose) => server.close(resolveClose)));
+    cleanups.push(() => server.closeAllConnections());
+  }
+
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  cleanups.push(() => browser.close());
+
+  const results = {};
+  for (const [key, url, dist] of [
+    ['app', `http://127.0.0.1:${APP_PORT}/`, appDist],
+    ['bare', `http://127.0.0.1:${BARE_PORT}/`, bareDist],
+  ]) {
+    console.log(`measuring ${url} …`);
+    results[key] = {
+      login: await measure(browser, url, 'Login'),
+      home: await measure(browser, url, 'Home', OWNER_TOKEN),
+      size: bundleSize(dist),
+    };
+  }
+  printTable(results.app, results.bare);
+}
+
+let interrupted = false;
+const onSignal = () => {
+  interrupted = true;
+  console.error('\nbench: interrupted, stopping');
+  cleanUp().finally(() => process.exit(1));
+};
+process.once('SIGINT', onSignal);
+process.once('SIGTERM', onSignal);
+
+const started = Date.now();
+try {
+  await main();
+  console.log(`\ntotal ${((Date.now() - started) / 1000).toFixed(0)} s`);
+} catch (error) {
+  process.exitCode = 1;
+  if (!interrupted) {
+    console.error(`\nbench failed: ${error instanceof Error ? error.message : error}`);
+  }
+} finally {
+  await cleanUp();
+}
+if (!interrupted) process.exit(process.exitCode ?? 0);
