@@ -10,6 +10,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { FooterTabBar } from '../widgets/FooterTabBar';
 import { Consumer, Provider } from './AppContext';
 import { NoInternetModal } from './NoInternetModal';
+import { useAppFonts } from './fonts';
 import { footerRule, getActiveRouteName } from './navigation/footerRule';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/navigators';
@@ -24,6 +25,7 @@ export function handleAppStateChange(state: AppStateStatus): void {
 export function AppRoot() {
   const [routeName, setRouteName] = useState('Home');
   const [showFooter, setShowFooter] = useState(false);
+  const fontsReady = useAppFonts();
   const previousState = useRef<NavigationState | undefined>(undefined);
   const lastAction = useRef<NavigationAction | undefined>(undefined);
 
@@ -73,14 +75,17 @@ export function AppRoot() {
     <Provider>
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill}>
-          <NavigationContainer
-            ref={appContainerRef}
-            linking={linking}
-            onReady={onReady}
-            onStateChange={onStateChange}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          {/* the first screen is drawn once the app's fonts are there */}
+          {fontsReady ? (
+            <NavigationContainer
+              ref={appContainerRef}
+              linking={linking}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          ) : null}
         </View>
         <Consumer>
           {(context) => {

@@ -103,3 +103,32 @@ export function isOn(value: unknown): boolean {
   // eslint-disable-next-line eqeqeq
   return value == 1;
 }
+
+/** 1 owner, 2 home mate, anything else a guest (compared loosely). */
+export function isOwner(user: User | null | undefined): boolean {
+  return isOn(user?.type);
+}
+
+/** The user's modules at a location (0 home sections, 1 footer tabs), in the backend's order. */
+export function modulesAt(user: User | null | undefined, location: 0 | 1): UserModule[] {
+  const modules = Array.isArray(user?.modules) ? user.modules : [];
+  // eslint-disable-next-line eqeqeq
+  return modules.filter(
+    (module) => module && typeof module.title === 'string' && module.location == location,
+  );
+}
+
+function localDate(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The forecast hour of the device's local date and hour, or null when the forecast has none. */
+export function forecastHour(
+  weather: WeatherForecast | null | undefined,
+  now = new Date(),
+): WeatherHour | null {
+  const day = weather?.forecast?.[localDate(now)];
+  const hour = Array.isArray(day?.hourly) ? day.hourly[now.getHours()] : undefined;
+  return hour && typeof hour === 'object' ? hour : null;
+}
