@@ -112,9 +112,9 @@ export function isOwner(user: User | null | undefined): boolean {
 /** The user's modules at a location (0 home sections, 1 footer tabs), in the backend's order. */
 export function modulesAt(user: User | null | undefined, location: 0 | 1): UserModule[] {
   const modules = Array.isArray(user?.modules) ? user.modules : [];
-  // eslint-disable-next-line eqeqeq
   return modules.filter(
-    (module) => module && typeof module.title === 'string' && module.location == location,
+    (module) =>
+      module && typeof module.title === 'string' && String(module.location) === String(location),
   );
 }
 
