@@ -8,6 +8,14 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+// The dev-backend also stands in for the hosted authentication service's local
+// emulator; a backend on this machine therefore brings the emulator along.
+function authEmulatorUrl(apiUrl: string): string | undefined {
+  if (process.env.AUTH_EMULATOR_URL) return process.env.AUTH_EMULATOR_URL;
+  const { hostname, origin } = new URL(apiUrl);
+  return hostname === '127.0.0.1' || hostname === 'localhost' ? origin : undefined;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const apiUrl = withTrailingSlash(process.env.API_URL || DEFAULT_API_URL);
   const plugins: ExpoConfig['plugins'] = ['expo-secure-store', 'expo-splash-screen'];
@@ -15,7 +23,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // Native SDK plugins need their configuration files, which are handed to the
   // build by the environment (never committed).
   if (process.env.GOOGLE_SERVICES_JSON || process.env.GOOGLE_SERVICE_INFO_PLIST) {
-    plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      '@react-native-firebase/crashlytics',
+    );
   }
   if (process.env.FACEBOOK_APP_ID) {
     plugins.push([
@@ -54,6 +66,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       apiUrl,
       mapsKey: process.env.MAPS_KEY ?? '',
       uriScheme: 'duvuzad://',
+      // web sign-in through the service's JavaScript SDK (phones use its native SDK)
+      auth: {
+        apiKey: process.env.FIREBASE_API_KEY ?? '',
+        projectId: process.env.FIREBASE_PROJECT_ID ?? 'lirmo-dev',
+        emulatorUrl: authEmulatorUrl(apiUrl),
+      },
     },
   };
 };

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
 import { resetTokenStoreForTests, removeLoginToken, setLoginToken } from '../src/app/tokenStore';
 import { analyticsLog } from '../src/platform/analytics.web';
+import { connectAuthFake } from './authFake';
 import { installFakeBackend, type FakeBackend } from './fakeBackend';
 import { resetNetwork } from './network';
 
@@ -11,8 +13,10 @@ export { SIGN_IN_LOADS } from './signInLoads';
 /** Fresh device: fake backend, connected network, empty stores, empty analytics log. */
 export async function freshDevice(token?: string): Promise<FakeBackend> {
   const fake = installFakeBackend();
+  connectAuthFake(fake.backend.auth);
   resetNetwork();
   resetTokenStoreForTests();
+  await AsyncStorage.clear();
   await removeLoginToken();
   if (token) await setLoginToken(token);
   analyticsLog.length = 0;

@@ -11,6 +11,9 @@ jest.mock('../src/platform/navigationBar', () =>
   jest.requireActual('../src/platform/navigationBar.web'),
 );
 jest.mock('../src/platform/updates', () => jest.requireActual('../src/platform/updates.web'));
+jest.mock('../src/platform/webFrame', () => jest.requireActual('../src/platform/webFrame.web'));
+// the hosted authentication service talks to the test backend's emulator
+jest.mock('../src/platform/auth', () => require('./authFake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,5 +1,6 @@
 // The community backend as plain TypeScript: no node or HTTP imports, so the app's Jest tests
 // can call it directly. server.ts puts it behind HTTP for the browser tests and development.
+import { createAuthEmulator, type AuthEmulator } from './authEmulator';
 import { createState, type BackendState } from './fixtures';
 import { isReply, own } from './helpers';
 import { allRoutes } from './routes';
@@ -11,6 +12,8 @@ export type Backend = {
   readonly requests: RecordedRequest[];
   /** Mutable data of this instance (users, settings, favourites, ...). */
   readonly state: BackendState;
+  /** The local stand-in of the hosted authentication service, whose ID tokens sign-in verifies. */
+  readonly auth: AuthEmulator;
   /** Makes every request to `path` (with or without leading slashes) misbehave. */
   setFault(path: string, fault: Fault): void;
   clearFaults(): void;
@@ -53,6 +56,7 @@ export function createBackend(routes: Route[] = allRoutes): Backend {
   const requests: RecordedRequest[] = [];
   const faults = new Map<string, Fault>();
   let state = createState();
+  const auth = createAuthEmulator();
 
   async function handle(req: BackendRequest): Promise<BackendResponse> {
     const authorization = req.headers.authorization ?? null;
@@ -96,7 +100,14 @@ export function createBackend(routes: Route[] = allRoutes): Backend {
     const token = bearerToken(authorization);
     const userKey = token === null ? undefined : own(state.tokens, token);
     const user = userKey === undefined ? null : (own(state.users, userKey) ?? null);
-    const base = { token, fields: req.fields, query: req.query, params: found.params ?? {}, state };
+    const base = {
+      token,
+      fields: req.fields,
+      query: req.query,
+      params: found.params ?? {},
+      state,
+      auth,
+    };
 
     const { route } = found;
     let result: unknown;
@@ -120,6 +131,7 @@ export function createBackend(routes: Route[] = allRoutes): Backend {
     get state() {
       return state;
     },
+    auth,
     setFault: (path, fault) => void faults.set(normalize(path), fault),
     clearFaults: () => faults.clear(),
     addToken: (token, userKey) => {
@@ -130,6 +142,7 @@ export function createBackend(routes: Route[] = allRoutes): Backend {
       requests.length = 0;
       faults.clear();
       state = createState();
+      auth.reset();
     },
   };
 }

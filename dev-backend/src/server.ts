@@ -2,6 +2,7 @@
 // endpoints that let browser tests inspect requests and inject faults.
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
+import { emulatorResponse } from './authEmulator';
 import { createBackend, type Backend } from './backend';
 import { own } from './helpers';
 import type { Fault, FieldValue, Fields } from './types';
@@ -118,6 +119,21 @@ export async function startServer({
     });
     return res.code(answer.status).headers(answer.headers).send(answer.body);
   });
+
+  // The hosted authentication service's emulator calls: "/<service host>/<path>?key=…".
+  for (const service of ['identitytoolkit.googleapis.com', 'securetoken.googleapis.com']) {
+    app.all(`/${service}/*`, async (req, res) => {
+      const path = req.url.split('?', 1)[0].slice(1);
+      const body =
+        req.body instanceof URLSearchParams
+          ? Object.fromEntries(req.body)
+          : typeof req.body === 'object' && req.body !== null
+            ? (req.body as Record<string, unknown>)
+            : {};
+      const answer = emulatorResponse(backend.auth.call(req.method, safeDecode(path), body));
+      return res.code(answer.status).headers(answer.headers).send(answer.body);
+    });
+  }
 
   app.get('/__control/health', async () => ({ ok: true }));
   app.get('/__control/requests', async () => backend.requests);

@@ -1,3 +1,4 @@
+import type { AuthEmulator } from './authEmulator';
 import type { BackendState } from './fixtures';
 
 // ---- Wire level -------------------------------------------------------------
@@ -102,6 +103,8 @@ export type RouteContext<U extends FixtureUser | null = FixtureUser | null> = {
   params: Record<string, string>;
   /** Mutable data of this backend instance; `reset()` rebuilds it from the fixtures. */
   state: BackendState;
+  /** The stand-in of the hosted authentication service. */
+  auth: AuthEmulator;
 };
 
 /** Returned by a handler to answer with another status than 200. */

@@ -8,6 +8,7 @@ import { appState, type AppStateStatus } from '../platform/appState';
 import { navigationBar } from '../platform/navigationBar';
 import { splashScreen } from '../platform/splashScreen';
 import { FooterTabBar } from '../widgets/FooterTabBar';
+import { ToastHost } from '../widgets/toast';
 import { Consumer, Provider } from './AppContext';
 import { NoInternetModal } from './NoInternetModal';
 import { useAppFonts } from './fonts';
@@ -86,6 +87,7 @@ export function AppRoot() {
               <RootNavigator />
             </NavigationContainer>
           ) : null}
+          <ToastHost />
         </View>
         <Consumer>
           {(context) => {

@@ -113,8 +113,10 @@ export async function enhancedfetch(
   path: string,
   method = 'GET',
   body?: FormData,
+  options: { token?: string } = {},
 ): Promise<ApiReply> {
-  const headers = await getHeaders();
+  // `token` asks with a token that is not stored (yet), such as a sign-in link's
+  const headers = options.token ? { Authorization: `Bearer ${options.token}` } : await getHeaders();
   const report = await network.current();
   if (report.isConnected !== true) throw new ApiError({ kind: 'offline' });
   return send(path, method, body, headers);

@@ -1,0 +1,53 @@
+import { frameAddress, frameMayLoad } from './webFrame.types';
+
+describe('the address a frame loads', () => {
+  it.each<[unknown, string | null]>([
+    ['https://www.youtube.com/embed/abc', 'https://www.youtube.com/embed/abc'],
+    [' HTTPS://video.example/1 ', 'HTTPS://video.example/1'],
+    ['//www.youtube.com/embed/abc', 'https://www.youtube.com/embed/abc'],
+    ['http://video.example/1', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['file:///etc/hosts', null],
+    ['https://', null],
+    ['/relative/page', null],
+    [undefined, null],
+    [42, null],
+  ])('%j → %j', (src, address) => {
+    expect(frameAddress(src)).toBe(address);
+  });
+});
+
+describe('loads inside a frame', () => {
+  const address = 'https://video.example/embed/1';
+  it.each<[string, { url: string; isTopFrame?: boolean; navigationType?: string }, boolean]>([
+    ['its own address', { url: address }, true],
+    ['its own address with a fragment', { url: `${address}#t=10` }, true],
+    [
+      'a redirect on its host',
+      { url: 'https://VIDEO.example/embed/1?x=2', navigationType: 'other' },
+      true,
+    ],
+    ['a document embedded in the page', { url: 'https://ads.example/', isTopFrame: false }, true],
+    [
+      'a tapped link on its host',
+      { url: 'https://video.example/watch', navigationType: 'click' },
+      false,
+    ],
+    [
+      'a form sent on its host',
+      { url: 'https://video.example/f', navigationType: 'formsubmit' },
+      false,
+    ],
+    ['another host', { url: 'https://elsewhere.example/', navigationType: 'other' }, false],
+    [
+      'a look-alike host',
+      { url: 'https://video.example.evil.test/', navigationType: 'other' },
+      false,
+    ],
+    ['http: on its host', { url: 'http://video.example/embed/1' }, false],
+    ['another scheme', { url: 'intent://x#Intent;end' }, false],
+  ])('%s: %j stays %s', (_name, request, stays) => {
+    expect(frameMayLoad(request, address)).toBe(stays);
+  });
+});

@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import {
+  SheetCover,
+  useSheetOverlay,
+  type CoverKind,
+  type CoverValue,
+  type SheetOverlay,
+  type SwipeDirection,
+} from './sheetOverlay';
+
+export const SHEET_SLIDE_MS = 600;
+
+export interface BottomSheetProps {
+  isVisible: boolean;
+  /** The system back request and a tap on the cover (or on the backdrop, when there is one). */
+  onClose: () => void;
+  children?: ReactNode;
+  /** The cover's look: black at 70 % (`modalOverlay`) or at 60 % (`modalOverlay2`). */
+  cover?: CoverKind;
+  /**
+   * The fade and drop values of the cover. Without them the sheet holds its own.
+   * Either way the cover fades in once the sheet stands and vanishes when it leaves.
+   */
+  overlay?: SheetOverlay;
+  /**
+   * Cover values that the host drives itself (it runs `animate` and `animateOut`
+   * when it opens and closes the sheet); the sheet then runs nothing on show and hide.
+   */
+  coverValues?: { opacity?: CoverValue; zIndex?: CoverValue };
+  /** The host's handler of a finished swipe. Without one a swiped sheet springs back. */
+  swipeComplete?: (direction: SwipeDirection) => void;
+  /** The directions the sheet may be swiped in; none means it cannot be swiped. */
+  swipeDirection?: SwipeDirection[];
+  /** Runs when the sheet starts to hide, before the cover goes (e.g. to close open pickers). */
+  onWillHide?: () => void;
+  /** Slide in and out, in ms. */
+  slideTiming?: number;
+  /** The modal kit's own dimmed backdrop; the cover stands in for it on most sheets. */
+  hasBackdrop?: boolean;
+  backdropTransitionInTiming?: number;
+  /** A dark status bar with light content while the sheet is open. */
+  darkStatusBar?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The app's bottom sheet: slides up from the bottom and out downward, moves out
+ * of the keyboard's way, and draws its own dim cover behind its content. Sheets
+ * pass their content and handlers; the look and motion are the same everywhere.
+ */
+export function BottomSheet({
+  isVisible,
+  onClose,
+  children,
+  cover = 'modalOverlay',
+  overlay,
+  coverValues,
+  swipeComplete,
+  swipeDirection,
+  onWillHide,
+  slideTiming = SHEET_SLIDE_MS,
+  hasBackdrop = false,
+  backdropTransitionInTiming,
+  darkStatusBar = false,
+  style,
+  testID,
+}: BottomSheetProps) {
+  const own = useSheetOverlay();
+  const values = overlay ?? own;
+  const driven = coverValues === undefined;
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={slideTiming}
+      animationOutTiming={slideTiming}
+      hasBackdrop={hasBackdrop}
+      {...(backdropTransitionInTiming === undefined ? {} : { backdropTransitionInTiming })}
+      avoidKeyboard
+      onBackButtonPress={onClose}
+      onBackdropPress={onClose}
+      onModalShow={driven ? values.showModalOverlay : undefined}
+      onModalWillHide={() => {
+        onWillHide?.();
+        if (driven) values.hideModalOverlay();
+      }}
+      swipeDirection={swipeDirection}
+      onSwipeComplete={
+        swipeComplete
+          ? ({ swipingDirection }) => {
+              if (swipingDirection === 'up' || swipingDirection === 'down') {
+                swipeComplete(swipingDirection);
+              }
+            }
+          : undefined
+      }
+      style={[styles.modal, style]}
+      testID={testID}
+    >
+      {darkStatusBar ? (
+        <StatusBar backgroundColor="rgba(0,0,0,0.7)" barStyle="light-content" />
+      ) : null}
+      <SheetCover
+        kind={cover}
+        onPress={onClose}
+        opacity={driven ? values.opacity : (coverValues.opacity ?? 1)}
+        zIndex={driven ? values.zIndex : coverValues.zIndex}
+      />
+      {children}
+    </Modal>
+  );
+}
+
+// The global sheet styles reach 20 beyond the modal's margin on the left, so the
+// margin is fixed at 20 whatever the window's width.
+const styles = StyleSheet.create({
+  modal: { margin: 20 },
+});

@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { enhancedfetch } from '../app/apiClient';
+import { isDigitsId } from '../app/navigation/routes';
+import { appTheme, globalStyles } from '../app/theme';
+import { AppText } from './AppText';
+import { BottomSheet } from './BottomSheet';
+import { openDisclaimerLink } from './linkRule';
+
+export interface DisclaimerModalProps {
+  isVisible: boolean;
+  /** The terms text to show: 4 the marina, 5 hotel offers, ... */
+  disclaimer_id: number | string;
+  /** The system back request, a tap on the cover and "Close". */
+  handleClose: () => void;
+}
+
+/** The HTML description of a "disclaimers/" reply, or null when it has none. */
+export function readDisclaimerDescription(reply: unknown): string | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { description } = reply as { description?: unknown };
+  return typeof description === 'string' ? description : null;
+}
+
+const SCROLL_SIDES = 40;
+// Inline font families name fonts the app may not carry; the text keeps ours.
+const IGNORED_STYLES = ['fontFamily'] as const;
+const TEXT_PROPS = { allowFontScaling: false };
+// The renderer hands over the link resolved against "about:///"; the rule reads
+// the anchor's own href attribute.
+const RENDERERS_PROPS = {
+  a: {
+    onPress: (_event: unknown, href: string, attributes?: Record<string, string>) =>
+      openDisclaimerLink(attributes?.href ?? href),
+  },
+};
+
+/**
+ * A sheet with a terms text of the backend and a "Close" button. The text is
+ * asked for once, when the host first draws the sheet (shown or not), and kept
+ * for every later opening.
+ */
+export function DisclaimerModal({ isVisible, disclaimer_id, handleClose }: DisclaimerModalProps) {
+  const [disclaimerDescription, setDisclaimerDescription] = useState('');
+  const window = useWindowDimensions();
+
+  useEffect(() => {
+    if (!isDigitsId(disclaimer_id)) {
+      console.log('disclaimer: not an id', disclaimer_id);
+      return;
+    }
+    let live = true;
+    enhancedfetch(`disclaimers/${disclaimer_id}`)
+      .then((reply) => {
+        const description = readDisclaimerDescription(reply);
+        if (description === null) console.log('disclaimer: unexpected reply', reply);
+        else if (live) setDisclaimerDescription(description);
+      })
+      .catch((error: unknown) => console.log('disclaimer failed', error));
+    return () => {
+      live = false;
+    };
+  }, [disclaimer_id]);
+
+  return (
+    <BottomSheet isVisible={isVisible} onClose={handleClose} testID="disclaimer-modal">
+      <View style={[globalStyles.modalContentBig, styles.box]}>
+        <ScrollView
+          style={[globalStyles.body, { minHeight: window.height / 2.2 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <AppText style={disclaimerStyles.discMainTitle}>{''}</AppText>
+          {disclaimerDescription ? (
+            <RenderHtml
+              source={{ html: disclaimerDescription }}
+              contentWidth={Math.max(window.width - SCROLL_SIDES, 0)}
+              ignoredStyles={[...IGNORED_STYLES]}
+              defaultTextProps={TEXT_PROPS}
+              renderersProps={RENDERERS_PROPS}
+            />
+          ) : null}
+        </ScrollView>
+        <Pressable
+          style={disclaimerStyles.airportTraspButton2}
+          onPress={handleClose}
+          accessibilityRole="button"
+        >
+          <AppText style={disclaimerStyles.airportButton2Text}>Close</AppText>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** Styles of the terms sheet. */
+export const disclaimerStyles = StyleSheet.create({
+  discMainTitle: {
+    fontFamily: appTheme.fontBlack,
+    fontSize: appTheme.H2,
+    color: appTheme.Main_color1,
+    textAlign: 'center',
+    width: '100%',
+    marginTop: 20,
+    marginBottom: 20,
+  },
+  airportTraspButton2: {
+    height: 55,
+    marginTop: 30,
+    marginBottom: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 0,
+    borderWidth: 0.8,
+    borderColor: appTheme.Main_color1,
+    backgroundColor: 'transparent',
+  },
+  airportButton2Text: {
+    fontFamily: appTheme.fontBold,
+    fontSize: appTheme.H3,
+    color: appTheme.Main_color1,
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
+});
+
+const styles = StyleSheet.create({
+  box: { padding: 0 },
+});

@@ -1,0 +1,73 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { memo, useCallback, useRef } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import type { FavouriteKey } from '../app/records';
+
+export interface FavouriteButtonProps {
+  /** The key of the item's favourite kind, as in the favourites map. */
+  category: FavouriteKey;
+  /** The number of the same kind, sent with a flip. */
+  category_id: number;
+  /** The item's id; 5 and "5" name the same item. */
+  item_id: number | string;
+  /** Laid over the touchable area's own style. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Laid over the heart's own style (size 16, yellow). */
+  buttonSize?: StyleProp<TextStyle>;
+}
+
+/**
+ * A heart that marks an item as one of the user's favourites. It shows what the
+ * context's favourites say, so it flips only once the backend has accepted a
+ * flip, and a refused or failed one leaves it as it was.
+ */
+export const FavouriteButton = memo(function FavouriteButton({
+  category,
+  category_id,
+  item_id,
+  buttonStyle,
+  buttonSize,
+}: FavouriteButtonProps) {
+  const { checkFavourite, toggleFavourite } = useAppContext();
+  const active = checkFavourite(category, item_id);
+
+  // The item whose flip is on its way: presses for it wait for the answer, so
+  // a quick second tap cannot undo the first one at the backend.
+  const flipping = useRef<string | null>(null);
+  const onPress = useCallback(() => {
+    const item = String(item_id);
+    if (flipping.current === item) return;
+    flipping.current = item;
+    toggleFavourite(category_id, item_id).finally(() => {
+      if (flipping.current === item) flipping.current = null;
+    });
+  }, [category_id, item_id, toggleFavourite]);
+
+  return (
+    <TouchableOpacity
+      style={[styles.button, buttonStyle]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+    >
+      <FontAwesome
+        name={active ? 'heart' : 'heart-o'}
+        size={16}
+        color="#FDD123"
+        style={buttonSize}
+      />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-end', paddingRight: 0 },
+});

@@ -1,0 +1,124 @@
+import { SimpleLineIcons } from '@expo/vector-icons';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { globalStyles } from '../app/theme';
+import {
+  HTML_ELEMENT_MODELS,
+  HTML_TEXT_PROPS,
+  IGNORED_DOM_TAGS,
+  IGNORED_STYLES,
+  READ_MORE_RENDERERS,
+  htmlText,
+  useHtmlLinkProps,
+} from './htmlRenderers';
+
+/** A text at least this high counts as long and is cut. */
+export const LONG_TEXT_HEIGHT = 100;
+/** The height of a cut text. */
+export const CUT_HEIGHT = 80;
+
+const BASE_STYLE: MixedStyleDeclaration = { color: '#8E9DB9', textAlign: 'left' };
+
+export interface ReadMoreHtmlProps {
+  /** The HTML text to draw; anything but a text draws an empty block. */
+  text: unknown;
+  /** Accepted for the callers' sake; the text always takes the widget's own style. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+interface CutState {
+  showMore: boolean;
+  textLines: number | undefined;
+  shoMoreOpacity: number;
+  isLoaded: boolean;
+}
+
+const START: CutState = {
+  showMore: false,
+  textLines: undefined,
+  shoMoreOpacity: 0,
+  isLoaded: false,
+};
+
+/**
+ * An HTML text that is cut to a short block when it is long, with an arrow
+ * below that opens and closes it. The text is measured until it is first found
+ * long; from then on only the arrow changes it.
+ */
+export const ReadMoreHtml = memo(function ReadMoreHtml({ text }: ReadMoreHtmlProps) {
+  const { width } = useWindowDimensions();
+  const renderersProps = useHtmlLinkProps();
+  const html = htmlText(text);
+  const source = useMemo(() => ({ html }), [html]);
+  const [state, setState] = useState<CutState>(START);
+  const { showMore, textLines, shoMoreOpacity } = state;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setState((current) => {
+      if (current.isLoaded) return current;
+      if (height >= LONG_TEXT_HEIGHT) {
+        return { ...current, textLines: CUT_HEIGHT, shoMoreOpacity: 1, isLoaded: true };
+      }
+      if (current.textLines === undefined && current.shoMoreOpacity === 0) return current;
+      return { ...current, textLines: undefined, shoMoreOpacity: 0 };
+    });
+  }, []);
+
+  const toggle = useCallback(
+    () => setState((current) => ({ ...current, showMore: !current.showMore })),
+    [],
+  );
+
+  return (
+    <View style={styles.widget}>
+      <View
+        testID="readMoreHtml.box"
+        style={[styles.box, { height: showMore ? undefined : textLines }]}
+      >
+        <View testID="readMoreHtml.text" onLayout={onLayout}>
+          {html === '' ? null : (
+            <RenderHTML
+              source={source}
+              contentWidth={width}
+              baseStyle={BASE_STYLE}
+              defaultTextProps={HTML_TEXT_PROPS}
+              ignoredDomTags={IGNORED_DOM_TAGS}
+              ignoredStyles={IGNORED_STYLES}
+              customHTMLElementModels={HTML_ELEMENT_MODELS}
+              renderers={READ_MORE_RENDERERS}
+              renderersProps={renderersProps}
+            />
+          )}
+        </View>
+      </View>
+      {html === '' ? null : (
+        <View testID="readMoreHtml.arrowRow" style={[styles.arrowRow, { opacity: shoMoreOpacity }]}>
+          <TouchableOpacity testID="readMoreHtml.arrow" style={styles.arrowButton} onPress={toggle}>
+            <SimpleLineIcons
+              name={showMore ? 'arrow-up' : 'arrow-down'}
+              style={globalStyles.readMoreArrows}
+            />
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  widget: { marginBottom: 10, paddingBottom: 10 },
+  box: { overflow: 'hidden' },
+  arrowRow: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  arrowButton: { backgroundColor: 'transparent', padding: 20 },
+});

@@ -1,0 +1,115 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ANONYMOUS_TOKEN } from '../../dev-backend/src/fixtures';
+import { freshDevice } from '../../test/appHarness';
+import type { FakeBackend } from '../../test/fakeBackend';
+import { Provider, useAppContext } from '../app/AppContext';
+import { appContainerRef } from '../app/navigation/ref';
+import { getLoginToken } from '../app/tokenStore';
+import { auth } from '../platform/auth';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { AppText } from './AppText';
+import { RedirectToLoginModal } from './RedirectToLoginModal';
+
+let fake: FakeBackend;
+beforeEach(async () => {
+  fake = await freshDevice(ANONYMOUS_TOKEN);
+  await keyValueStore.setItem('email', 'owner@lirmo.example');
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  fake.restore();
+});
+
+// The animation clock runs a frame per fake millisecond; small steps stay within
+// the fake timers' loop limit.
+const advance = async (ms = 2000) => {
+  for (let left = ms; left > 0; left -= 100) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(100, left)));
+  }
+};
+const Stack = createStackNavigator();
+
+// A screen with a feature that needs an account, as the More menu has.
+function Promotions() {
+  const context = useAppContext();
+  const anonymous = context.user.id !== undefined && context.isAnonymous();
+  return (
+    <RedirectToLoginModal
+      isVisible={anonymous}
+      text="Please login in to use this feature"
+      closeModal={() => undefined}
+    />
+  );
+}
+
+function StartUp() {
+  return <AppText>start-up router</AppText>;
+}
+
+async function drawApp() {
+  render(
+    <Provider>
+      <NavigationContainer ref={appContainerRef}>
+        <Stack.Navigator initialRouteName="Promotions" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Promotions" component={Promotions} />
+          <Stack.Screen name="AuthLoading" component={StartUp} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await advance();
+}
+
+describe('the sign-in prompt', () => {
+  it('"Go to login" forgets the anonymous session and returns to the start-up router', async () => {
+    await drawApp();
+    expect(screen.getByText('Please login in to use this feature')).toBeTruthy();
+    const removals = jest.spyOn(secureStore, 'deleteItem');
+
+    // a second press while the first is still leaving does nothing more
+    fireEvent.press(screen.getByText('Go to login'));
+    fireEvent.press(screen.getByText('Go to login'));
+    await advance();
+
+    expect(removals).toHaveBeenCalledTimes(1);
+    removals.mockRestore();
+    expect(await getLoginToken()).toBeNull();
+    expect(await keyValueStore.getItem('email')).toBeNull();
+    expect(appContainerRef.getCurrentRoute()?.name).toBe('AuthLoading');
+    expect(screen.getByText('start-up router')).toBeTruthy();
+    expect(screen.queryByText('Please login in to use this feature')).toBeNull();
+  });
+
+  it('still returns to the start-up router when the outside sign-out fails', async () => {
+    const signOut = jest
+      .spyOn(auth, 'signOut')
+      .mockRejectedValueOnce(new Error('auth service unreachable'));
+    await drawApp();
+    fireEvent.press(screen.getByText('Go to login'));
+    await advance();
+    expect(await getLoginToken()).toBeNull();
+    expect(await keyValueStore.getItem('email')).toBeNull();
+    expect(appContainerRef.getCurrentRoute()?.name).toBe('AuthLoading');
+    expect(signOut).toHaveBeenCalled();
+    signOut.mockRestore();
+  });
+
+  it('stays when the stored sign-in cannot be removed', async () => {
+    const removal = jest
+      .spyOn(secureStore, 'deleteItem')
+      .mockRejectedValueOnce(new Error('locked'));
+    await drawApp();
+    fireEvent.press(screen.getByText('Go to login'));
+    await advance();
+    removal.mockRestore();
+    expect(await getLoginToken()).toBe(ANONYMOUS_TOKEN);
+    expect(appContainerRef.getCurrentRoute()?.name).toBe('Promotions');
+    expect(screen.getByText('Please login in to use this feature')).toBeTruthy();
+  });
+});

@@ -1,0 +1,68 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import { signOut } from '../app/session';
+import { appTheme, globalStyles } from '../app/theme';
+import { AppText } from './AppText';
+import { BottomSheet } from './BottomSheet';
+
+export interface RedirectToLoginModalProps {
+  isVisible: boolean;
+  /** The message, e.g. "Please login in to use this feature". */
+  text?: string;
+  /** A tap on the cover or the backdrop, and the system back request. */
+  closeModal: () => void;
+  /** The navigation of the screen that draws the prompt; the sign-out leaves through the root. */
+  navigation?: unknown;
+}
+
+/**
+ * The prompt for a user who skipped sign-in and tries a feature that needs an
+ * account. "Go to login" ends the anonymous session and starts the app again at
+ * the start-up router; leaving the signed-in screens takes the prompt away.
+ */
+export function RedirectToLoginModal({ isVisible, text, closeModal }: RedirectToLoginModalProps) {
+  const context = useAppContext();
+  const leaving = useRef(false);
+
+  const goToLogin = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    signOut(context)
+      .catch((error: unknown) => console.log('signing out failed', error))
+      .finally(() => {
+        leaving.current = false;
+      });
+  };
+
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={closeModal}
+      slideTiming={300}
+      hasBackdrop
+      testID="redirect-to-login-modal"
+    >
+      <View style={globalStyles.modalContentXsmallMiddle}>
+        {typeof text === 'string' && text ? <AppText style={styles.text}>{text}</AppText> : null}
+        <Pressable style={styles.button} onPress={goToLogin} accessibilityRole="button">
+          <AppText style={styles.caption}>Go to login</AppText>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: appTheme.Main_color1, fontSize: appTheme.H3, textAlign: 'center' },
+  button: {
+    backgroundColor: appTheme.Main_color1,
+    width: 200,
+    marginTop: 20,
+    paddingTop: 10,
+    paddingBottom: 10,
+    alignSelf: 'center',
+  },
+  caption: { color: '#fff', textAlign: 'center' },
+});

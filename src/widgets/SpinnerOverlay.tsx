@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
+
+export const SPINNER_FADE_AT_MS = 6000;
+export const SPINNER_FADE_MS = 100;
+export const SPINNER_DROP_AT_MS = 7000;
+export const SPINNER_DROP_MS = 10;
+/** The highest layer the platforms keep (their layers are 32-bit integers). */
+export const SPINNER_TOP_LAYER = 2147483647;
+
+/**
+ * A dim cover with a white spinner over its parent while a screen waits. It
+ * fades out 6 s after it is drawn and stops catching touches at 7 s, whatever
+ * the wait does, so a request that hangs never locks the screen.
+ */
+export function SpinnerOverlay() {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [layer] = useState(() => new Animated.Value(SPINNER_TOP_LAYER));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: SPINNER_FADE_MS,
+      delay: SPINNER_FADE_AT_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    const drop = Animated.timing(layer, {
+      toValue: 0,
+      duration: SPINNER_DROP_MS,
+      delay: SPINNER_DROP_AT_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    fade.start();
+    drop.start();
+    return () => {
+      fade.stop();
+      drop.stop();
+    };
+  }, [opacity, layer]);
+
+  return (
+    <Animated.View style={[styles.cover, { opacity, zIndex: layer }]} testID="spinner-overlay">
+      <ActivityIndicator color="#fff" size="large" />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,63 @@
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import { globalStyles } from '../app/theme';
+import { AppText } from './AppText';
+import { BottomSheet } from './BottomSheet';
+import { modalFormStyles } from './modalFormStyles';
+import type { CoverValue } from './sheetOverlay';
+
+const SUCCESS = require('../images/success.png');
+
+export interface SuccessModalProps {
+  isSuccessModalVisible: boolean;
+  /** "Continue", a tap on the cover or the backdrop, and the system back request. */
+  closeSuccessModal: () => void;
+  /** The cover's opacity and layer, driven by the host's sheet overlay values. */
+  modalOpacity?: CoverValue;
+  modalOpacityOut?: CoverValue;
+  /** The text shown under the picture; often the backend's own message. */
+  message?: unknown;
+}
+
+/** Shown text of a message that may come straight from a backend reply. */
+function messageText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (typeof message === 'number') return String(message);
+  return '';
+}
+
+/** The sheet that confirms a finished request: the success picture, the message, "Continue". */
+export function SuccessModal({
+  isSuccessModalVisible,
+  closeSuccessModal,
+  modalOpacity,
+  modalOpacityOut,
+  message,
+}: SuccessModalProps) {
+  const text = messageText(message);
+  return (
+    <BottomSheet
+      isVisible={isSuccessModalVisible}
+      onClose={closeSuccessModal}
+      coverValues={{ opacity: modalOpacity, zIndex: modalOpacityOut }}
+      hasBackdrop
+      backdropTransitionInTiming={1800}
+      darkStatusBar
+      testID="success-modal"
+    >
+      <View style={globalStyles.bottomModal2}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Image source={SUCCESS} resizeMode="contain" style={modalFormStyles.header} />
+          {text ? <AppText style={modalFormStyles.successTitle}>{text}</AppText> : null}
+          <Pressable
+            style={globalStyles.requestbtn}
+            onPress={closeSuccessModal}
+            accessibilityRole="button"
+          >
+            <AppText style={globalStyles.requesttxt}>Continue</AppText>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </BottomSheet>
+  );
+}

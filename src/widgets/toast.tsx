@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { appTheme } from '../app/theme';
+import { AppText } from './AppText';
+
+/** The kinds of notice screens ask for; "danger" and "error" look the same. */
+export type ToastKind = 'success' | 'danger' | 'error' | 'warning';
+type Look = 'success' | 'error' | 'warning' | 'info';
+
+export type ToastPosition = 'top' | 'bottom';
+
+const LOOKS: Record<string, Look> = {
+  success: 'success',
+  danger: 'error',
+  error: 'error',
+  warning: 'warning',
+};
+
+/** The look a kind of notice takes; a kind we do not know gets the plain one. */
+export function toastLook(kind: string): Look {
+  return Object.prototype.hasOwnProperty.call(LOOKS, kind) ? LOOKS[kind] : 'info';
+}
+
+/** Shows a short notice at the bottom of the screen. */
+export function showToast(
+  text: string,
+  type: ToastKind | string = 'success',
+  duration = 1500,
+  position: ToastPosition = 'bottom',
+): void {
+  Toast.show({
+    type: toastLook(type),
+    text1: typeof text === 'string' ? text : String(text ?? ''),
+    visibilityTime: duration,
+    position,
+  });
+}
+
+const COLOURS: Record<Look, string> = {
+  success: '#5cb85c',
+  error: '#d9534f',
+  warning: '#f0ad4e',
+  info: appTheme.Main_color5,
+};
+
+function look(kind: Look) {
+  return function Notice({ text1 }: ToastConfigParams<unknown>) {
+    return (
+      <View style={[styles.notice, { backgroundColor: COLOURS[kind] }]} testID={`toast-${kind}`}>
+        <AppText style={styles.text}>{text1}</AppText>
+      </View>
+    );
+  };
+}
+
+const config: ToastConfig = {
+  success: look('success'),
+  error: look('error'),
+  warning: look('warning'),
+  info: look('info'),
+};
+
+/** The app's one notice host; `showToast` draws in it. */
+export function ToastHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    width: '90%',
+    minHeight: 48,
+    paddingTop: 12,
+    paddingBottom: 12,
+    paddingLeft: 16,
+    paddingRight: 16,
+    borderRadius: 4,
+    justifyContent: 'center',
+  },
+  text: {
+    color: '#fff',
+    fontSize: appTheme.H4,
+    fontFamily: appTheme.fontRegular,
+    textAlign: 'center',
+  },
+});
