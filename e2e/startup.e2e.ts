@@ -9,7 +9,7 @@ test.beforeEach(async () => {
 
 test('a fresh start lands on the sign-in chooser', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  await expect(page.getByText('Login as', { exact: true })).toBeVisible();
   expect(await devBackend.requests()).toEqual([]);
 });
 

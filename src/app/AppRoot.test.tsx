@@ -31,7 +31,7 @@ describe('start-up', () => {
     read.mockRestore();
     await act(async () => pending.forEach((finish) => finish(null)));
     await settle();
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByText('Login as')).toBeTruthy();
     expect(fake.backend.requests).toHaveLength(0);
     expect(screenViews()).toEqual(['Login']);
     expect(screen.queryByTestId('footer-tab-bar')).toBeNull();
@@ -93,7 +93,7 @@ describe('connection', () => {
     await renderApp();
     await settle();
     expect(await getLoginToken()).toBeNull();
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByText('Login as')).toBeTruthy();
   });
 });
 
@@ -114,7 +114,7 @@ describe('navigation', () => {
     navigate('Weather');
     expect(screen.getByText('Weather')).toBeTruthy();
     navigate('Auth');
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByText('Login as')).toBeTruthy();
     expect(screen.queryByText('Weather')).toBeNull();
     navigate('App');
     expect(appContainerRef.getCurrentRoute()?.name).toBe('Home');

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { AppText } from '../widgets/AppText';
+
+export const CODE_LENGTH = 6;
+
+interface Props {
+  /** Colour of the cells' lines and digits. */
+  color: string;
+  /**
+   * The six digits once every cell is filled, and null as soon as a cell is
+   * emptied again, so that a code is never remembered after it was edited.
+   */
+  onCodeChange(code: string | null): void;
+}
+
+/** A six-cell numeric code input, focused when shown. */
+export function CodeInput({ color, onCodeChange }: Props) {
+  const [value, setValue] = useState('');
+
+  const change = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    setValue(digits);
+    onCodeChange(digits.length === CODE_LENGTH ? digits : null);
+  };
+
+  return (
+    <CodeField
+      value={value}
+      onChangeText={change}
+      cellCount={CODE_LENGTH}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete="sms-otp"
+      autoFocus
+      allowFontScaling={false}
+      testID="code-input"
+      rootStyle={styles.root}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View key={index} style={[styles.cell, { borderBottomColor: color }]}>
+          <AppText style={[styles.digit, { color }]}>
+            {symbol || (isFocused ? <Cursor /> : null)}
+          </AppText>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { marginTop: 20, marginBottom: 20, justifyContent: 'center' },
+  cell: {
+    width: 45,
+    height: 50,
+    marginLeft: 4,
+    marginRight: 4,
+    borderBottomWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: 24, fontWeight: '800', textAlign: 'center' },
+});

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StatusBar, View } from 'react-native';
+
+import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
+import { signInStyles as styles } from './signInStyles';
+
+/** The sign-in screens' frame: yellow background picture, logo, and the spinner while busy. */
+export function SignInFrame({ children, isLoading }: { children: ReactNode; isLoading: boolean }) {
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor="#FDD123" barStyle="dark-content" />
+      <Image source={require('../img/loginBG.png')} style={styles.loginBG} resizeMode="cover" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Image source={require('../img/lirmoLogo.png')} style={styles.logo} />
+        {children}
+      </ScrollView>
+      {isLoading ? <SpinnerOverlay /> : null}
+    </View>
+  );
+}
