@@ -23,7 +23,7 @@ const jestReport = join(reports, 'jest.json');
 const e2eReport = join(reports, 'e2e.json');
 
 await step('type check', () => run('npx', ['tsc', '--noEmit']));
-await step('lint', () => run('npx', ['eslint', '.']));
+await step('lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
 await step('format', () => run('npx', ['prettier', '--check', '.']));
 await step('unit and component tests', () =>
   run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]),

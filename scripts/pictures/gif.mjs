@@ -1,5 +1,6 @@
 // A tiny animated-GIF encoder for the app's own pictures: one global palette,
 // palette entry 0 transparent, frames redrawn whole, looping for ever.
+import { samplePixel } from './png.mjs';
 
 function lzw(indices, minCodeSize) {
   const clearCode = 1 << minCodeSize;
@@ -112,25 +113,14 @@ export function drawFrame(width, height, paint, palette, matte = [255, 255, 255]
   };
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      let r = 0,
-        g = 0,
-        b = 0,
-        a = 0;
-      for (let sy = 0; sy < samples; sy++) {
-        for (let sx = 0; sx < samples; sx++) {
-          const colour = paint(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples);
-          if (!colour) continue;
-          const weight = colour[3] / 255;
-          r += colour[0] * weight;
-          g += colour[1] * weight;
-          b += colour[2] * weight;
-          a += weight;
-        }
-      }
-      const coverage = a / (samples * samples);
+      const { rgb, coverage } = samplePixel(paint, x, y, samples);
       if (coverage < 0.3) continue;
-      const blend = (sum, back) => sum / (samples * samples) + back * (1 - coverage);
-      indices[y * width + x] = nearest(blend(r, matte[0]), blend(g, matte[1]), blend(b, matte[2]));
+      const blend = (value, back) => value * coverage + back * (1 - coverage);
+      indices[y * width + x] = nearest(
+        blend(rgb[0], matte[0]),
+        blend(rgb[1], matte[1]),
+        blend(rgb[2], matte[2]),
+      );
     }
   }
   return indices;

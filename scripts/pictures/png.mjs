@@ -20,33 +20,44 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
+/**
+ * The colour of pixel (x, y), supersampled for smooth edges: [r, g, b] averaged
+ * over the covered samples (weighted by their alpha) and the coverage (0 to 1).
+ */
+export function samplePixel(paint, x, y, samples = 4) {
+  let r = 0,
+    g = 0,
+    b = 0,
+    weight = 0;
+  for (let sy = 0; sy < samples; sy++) {
+    for (let sx = 0; sx < samples; sx++) {
+      const colour = paint(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples);
+      if (!colour) continue;
+      const w = colour[3] / 255;
+      r += colour[0] * w;
+      g += colour[1] * w;
+      b += colour[2] * w;
+      weight += w;
+    }
+  }
+  const coverage = weight / (samples * samples);
+  return weight
+    ? { rgb: [r / weight, g / weight, b / weight], coverage }
+    : { rgb: [0, 0, 0], coverage: 0 };
+}
+
 /** Encodes an RGBA canvas. `paint(x, y)` returns [r, g, b, a] or null for transparent. */
 export function png(width, height, paint, samples = 4) {
   const rows = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y++) {
     rows[y * (width * 4 + 1)] = 0;
     for (let x = 0; x < width; x++) {
-      // supersample for smooth edges
-      let r = 0,
-        g = 0,
-        b = 0,
-        a = 0;
-      for (let sy = 0; sy < samples; sy++) {
-        for (let sx = 0; sx < samples; sx++) {
-          const colour = paint(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples);
-          if (!colour) continue;
-          r += colour[0] * colour[3];
-          g += colour[1] * colour[3];
-          b += colour[2] * colour[3];
-          a += colour[3];
-        }
-      }
+      const { rgb, coverage } = samplePixel(paint, x, y, samples);
       const offset = y * (width * 4 + 1) + 1 + x * 4;
-      const n = samples * samples;
-      rows[offset] = a ? Math.round(r / a) : 0;
-      rows[offset + 1] = a ? Math.round(g / a) : 0;
-      rows[offset + 2] = a ? Math.round(b / a) : 0;
-      rows[offset + 3] = Math.round(a / n);
+      rows[offset] = Math.round(rgb[0]);
+      rows[offset + 1] = Math.round(rgb[1]);
+      rows[offset + 2] = Math.round(rgb[2]);
+      rows[offset + 3] = Math.round(coverage * 255);
     }
   }
   const header = Buffer.alloc(13);

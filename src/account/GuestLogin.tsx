@@ -1,18 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { auth } from '../platform/auth';
-import type { AuthFailure, AuthUser, PhoneConfirmation } from '../platform/auth.types';
+import type { AuthFailure, PhoneConfirmation } from '../platform/auth.types';
 import { AppText } from '../widgets/AppText';
 import { showToast } from '../widgets/toast';
 import { CodeInput } from './CodeInput';
 import { PhoneInput } from './PhoneInput';
-import { federatedExchange } from './signIn';
 import { SignInFrame } from './SignInFrame';
 import { signInStyles } from './signInStyles';
-import { useSignedInUser } from './useSignInEvents';
+import { useFederatedSignIn } from './useSignInEvents';
 
 const FIRST_TITLE = 'Enter your phone number to proceed';
 const window = Dimensions.get('window');
@@ -33,32 +33,10 @@ function GuestLogin({ context, navigation }: Props) {
   const [confirmResult, setConfirmResult] = useState<PhoneConfirmation | null>(null);
   const [verificationCode, setVerificationCode] = useState<string | null>(null);
   const [title, setTitle] = useState(FIRST_TITLE);
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, setIsLoading] = useFederatedSignIn(context, navigation);
   // a fresh phone input after "use a different number"
   const [inputKey, setInputKey] = useState(0);
-  const busy = useRef(false);
-
-  useSignedInUser(
-    useCallback(
-      (user: AuthUser) => {
-        setIsLoading(true);
-        federatedExchange(user, context, navigation).then((moved) => {
-          if (moved === false) setIsLoading(false);
-        });
-      },
-      [context, navigation],
-    ),
-  );
-
-  async function run(request: () => Promise<void>) {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await request();
-    } finally {
-      busy.current = false;
-    }
-  }
+  const run = useSingleFlight();
 
   const startSignIn = async (number: string) => {
     setIsLoading(true);

@@ -1,16 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
 import { auth } from '../platform/auth';
-import type { AuthUser } from '../platform/auth.types';
 import { AppText } from '../widgets/AppText';
 import { readPendingCode } from './pendingCode';
-import { applySignInLink, federatedExchange } from './signIn';
+import { applySignInLink } from './signIn';
 import { SignInFrame } from './SignInFrame';
 import { signInStyles } from './signInStyles';
-import { useOpenedLinks, useSignedInUser } from './useSignInEvents';
+import { useFederatedSignIn, useOpenedLinks } from './useSignInEvents';
 
 interface Props {
   context: AppContextValue;
@@ -19,20 +18,8 @@ interface Props {
 
 /** The sign-in chooser: homeowner, guest, or skip (an anonymous account). */
 function Login({ context, navigation }: Props) {
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading] = useFederatedSignIn(context, navigation);
   const skipping = useRef(false);
-
-  useSignedInUser(
-    useCallback(
-      (user: AuthUser) => {
-        setIsLoading(true);
-        federatedExchange(user, context, navigation).then((moved) => {
-          if (moved === false) setIsLoading(false);
-        });
-      },
-      [context, navigation],
-    ),
-  );
 
   // A homeowner who left between the two e-mail steps comes back to the code step.
   useEffect(() => {

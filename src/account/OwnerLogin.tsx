@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { enhancedfetch, formBody } from '../app/apiClient';
 import { setLoginToken } from '../app/tokenStore';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -41,7 +42,7 @@ function OwnerLogin({ context, navigation }: Props) {
   const [, setUserId] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   // one request at a time: presses while one runs are ignored
-  const busy = useRef(false);
+  const run = useSingleFlight();
 
   useEffect(() => {
     readPendingCode()
@@ -56,16 +57,6 @@ function OwnerLogin({ context, navigation }: Props) {
   useOpenedLinks((url) => {
     applySignInLink(url, context, navigation).then((signedIn) => signedIn && setEmail(''));
   });
-
-  async function run(request: () => Promise<void>) {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await request();
-    } finally {
-      busy.current = false;
-    }
-  }
 
   const loginOrRegisterByEmail = (address = email) =>
     run(async () => {

@@ -1,8 +1,12 @@
-import { useEffect, useRef } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AppContextValue } from '../app/AppContext';
 
 import { auth } from '../platform/auth';
 import type { AuthUser } from '../platform/auth.types';
 import { links } from '../platform/links';
+import { federatedExchange } from './signIn';
 
 /** Runs `handler` for the address that launched the app and for every later one. */
 export function useOpenedLinks(handler: (url: string) => void): void {
@@ -39,4 +43,27 @@ export function useSignedInUser(handler: (user: AuthUser) => void): void {
       }),
     [],
   );
+}
+
+/**
+ * Trades every user that the authentication service reports for a backend
+ * token and moves on to the app; returns the spinner flag and its setter.
+ */
+export function useFederatedSignIn(
+  context: Pick<AppContextValue, 'onLogin'>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+): [boolean, (loading: boolean) => void] {
+  const [isLoading, setIsLoading] = useState(false);
+  useSignedInUser(
+    useCallback(
+      (user: AuthUser) => {
+        setIsLoading(true);
+        federatedExchange(user, context, navigation).then((moved) => {
+          if (moved === false) setIsLoading(false);
+        });
+      },
+      [context, navigation],
+    ),
+  );
+  return [isLoading, setIsLoading];
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
@@ -6,6 +6,7 @@ import type { Fault } from '../../dev-backend/src/types';
 import { freshDevice } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { DisclaimerModal } from './DisclaimerModal';
+import { advance } from '../../test/animationClock';
 
 const openURL = Linking.openURL as jest.Mock;
 let fake: FakeBackend;
@@ -22,13 +23,6 @@ afterEach(() => {
   fake.restore();
 });
 
-// The animation clock runs a frame per fake millisecond; small steps stay within
-// the fake timers' loop limit.
-const advance = async (ms = 2000) => {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(100, left)));
-  }
-};
 const handleClose = jest.fn();
 
 async function draw(id: number | string, isVisible = true) {

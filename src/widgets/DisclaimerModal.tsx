@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { enhancedfetch } from '../app/apiClient';
 import { isDigitsId } from '../app/navigation/routes';
 import { appTheme, globalStyles } from '../app/theme';
 import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
+import { HtmlView } from './htmlRenderers';
 import { openDisclaimerLink } from './linkRule';
 
 export interface DisclaimerModalProps {
@@ -25,9 +25,6 @@ export function readDisclaimerDescription(reply: unknown): string | null {
 }
 
 const SCROLL_SIDES = 40;
-// Inline font families name fonts the app may not carry; the text keeps ours.
-const IGNORED_STYLES = ['fontFamily'] as const;
-const TEXT_PROPS = { allowFontScaling: false };
 // The renderer hands over the link resolved against "about:///"; the rule reads
 // the anchor's own href attribute.
 const RENDERERS_PROPS = {
@@ -73,11 +70,9 @@ export function DisclaimerModal({ isVisible, disclaimer_id, handleClose }: Discl
         >
           <AppText style={disclaimerStyles.discMainTitle}>{''}</AppText>
           {disclaimerDescription ? (
-            <RenderHtml
-              source={{ html: disclaimerDescription }}
+            <HtmlView
+              html={disclaimerDescription}
               contentWidth={Math.max(window.width - SCROLL_SIDES, 0)}
-              ignoredStyles={[...IGNORED_STYLES]}
-              defaultTextProps={TEXT_PROPS}
               renderersProps={RENDERERS_PROPS}
             />
           ) : null}

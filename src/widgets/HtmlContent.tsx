@@ -1,16 +1,8 @@
-import { memo, useMemo } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { memo } from 'react';
+import { View } from 'react-native';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import {
-  HTML_CONTENT_RENDERERS,
-  HTML_ELEMENT_MODELS,
-  HTML_TEXT_PROPS,
-  IGNORED_DOM_TAGS,
-  IGNORED_STYLES,
-  htmlText,
-  useHtmlLinkProps,
-} from './htmlRenderers';
+import { HTML_CONTENT_RENDERERS, HtmlView, htmlText } from './htmlRenderers';
 
 const BASE_STYLE: MixedStyleDeclaration = {
   color: '#8E9DB9',
@@ -26,25 +18,9 @@ export interface HtmlContentProps {
 
 /** A whole HTML text from the backend, as wide as its parent and as high as its content. */
 export const HtmlContent = memo(function HtmlContent({ html }: HtmlContentProps) {
-  const { width } = useWindowDimensions();
-  const renderersProps = useHtmlLinkProps();
-  const text = htmlText(html);
-  const source = useMemo(() => ({ html: text }), [text]);
   return (
     <View testID="htmlContent">
-      {text === '' ? null : (
-        <RenderHTML
-          source={source}
-          contentWidth={width}
-          baseStyle={BASE_STYLE}
-          defaultTextProps={HTML_TEXT_PROPS}
-          ignoredDomTags={IGNORED_DOM_TAGS}
-          ignoredStyles={IGNORED_STYLES}
-          customHTMLElementModels={HTML_ELEMENT_MODELS}
-          renderers={HTML_CONTENT_RENDERERS}
-          renderersProps={renderersProps}
-        />
-      )}
+      <HtmlView html={htmlText(html)} baseStyle={BASE_STYLE} renderers={HTML_CONTENT_RENDERERS} />
     </View>
   );
 });

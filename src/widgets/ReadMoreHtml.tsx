@@ -1,26 +1,17 @@
 import { SimpleLineIcons } from '@expo/vector-icons';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { globalStyles } from '../app/theme';
-import {
-  HTML_ELEMENT_MODELS,
-  HTML_TEXT_PROPS,
-  IGNORED_DOM_TAGS,
-  IGNORED_STYLES,
-  READ_MORE_RENDERERS,
-  htmlText,
-  useHtmlLinkProps,
-} from './htmlRenderers';
+import { HtmlView, READ_MORE_RENDERERS, htmlText } from './htmlRenderers';
 
 /** A text at least this high counts as long and is cut. */
 export const LONG_TEXT_HEIGHT = 100;
@@ -56,10 +47,7 @@ const START: CutState = {
  * long; from then on only the arrow changes it.
  */
 export const ReadMoreHtml = memo(function ReadMoreHtml({ text }: ReadMoreHtmlProps) {
-  const { width } = useWindowDimensions();
-  const renderersProps = useHtmlLinkProps();
   const html = htmlText(text);
-  const source = useMemo(() => ({ html }), [html]);
   const [state, setState] = useState<CutState>(START);
   const { showMore, textLines, shoMoreOpacity } = state;
 
@@ -87,19 +75,7 @@ export const ReadMoreHtml = memo(function ReadMoreHtml({ text }: ReadMoreHtmlPro
         style={[styles.box, { height: showMore ? undefined : textLines }]}
       >
         <View testID="readMoreHtml.text" onLayout={onLayout}>
-          {html === '' ? null : (
-            <RenderHTML
-              source={source}
-              contentWidth={width}
-              baseStyle={BASE_STYLE}
-              defaultTextProps={HTML_TEXT_PROPS}
-              ignoredDomTags={IGNORED_DOM_TAGS}
-              ignoredStyles={IGNORED_STYLES}
-              customHTMLElementModels={HTML_ELEMENT_MODELS}
-              renderers={READ_MORE_RENDERERS}
-              renderersProps={renderersProps}
-            />
-          )}
+          <HtmlView html={html} baseStyle={BASE_STYLE} renderers={READ_MORE_RENDERERS} />
         </View>
       </View>
       {html === '' ? null : (

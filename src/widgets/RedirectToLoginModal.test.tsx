@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ANONYMOUS_TOKEN } from '../../dev-backend/src/fixtures';
 import { freshDevice } from '../../test/appHarness';
@@ -13,6 +13,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { AppText } from './AppText';
 import { RedirectToLoginModal } from './RedirectToLoginModal';
+import { advance } from '../../test/animationClock';
 
 let fake: FakeBackend;
 beforeEach(async () => {
@@ -26,13 +27,6 @@ afterEach(() => {
   fake.restore();
 });
 
-// The animation clock runs a frame per fake millisecond; small steps stay within
-// the fake timers' loop limit.
-const advance = async (ms = 2000) => {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(100, left)));
-  }
-};
 const Stack = createStackNavigator();
 
 // A screen with a feature that needs an account, as the More menu has.

@@ -1,24 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { SuccessModal } from './SuccessModal';
 import { useSheetOverlay } from './sheetOverlay';
+import { advance } from '../../test/animationClock';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   cleanup();
   jest.useRealTimers();
 });
-
-// The animation clock runs a frame per fake millisecond; small steps stay within
-// the fake timers' loop limit.
-const advance = async (ms: number) => {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(100, left)));
-  }
-};
 
 function cover(): { opacity: number; zIndex?: number } {
   const { opacity, zIndex } = StyleSheet.flatten(screen.getByTestId('sheet-cover').props.style);

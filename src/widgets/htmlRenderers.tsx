@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import {
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import RenderHTML, {
   HTMLContentModel,
+  type MixedStyleDeclaration,
   HTMLElementModel,
   defaultHTMLElementModels,
   type CSSPropertyNameList,
@@ -161,4 +162,42 @@ export function useHtmlLinkProps(): Partial<RenderersProps> {
 /** Backend HTML arrives as text; anything else draws as an empty text. */
 export function htmlText(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+interface HtmlViewProps {
+  /** Backend HTML; an empty text draws nothing. */
+  html: string;
+  baseStyle?: MixedStyleDeclaration;
+  renderers?: CustomTagRendererRecord;
+  /** The link handling; by default the HTML widgets' link rule. */
+  renderersProps?: Partial<RenderersProps>;
+  /** The width the HTML lays out in; by default the window's. */
+  contentWidth?: number;
+}
+
+/** Backend HTML drawn as native text with the app's renderer settings. */
+export function HtmlView({
+  html,
+  baseStyle,
+  renderers,
+  renderersProps,
+  contentWidth,
+}: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const linkProps = useHtmlLinkProps();
+  const source = useMemo(() => ({ html }), [html]);
+  if (html === '') return null;
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? width}
+      baseStyle={baseStyle}
+      defaultTextProps={HTML_TEXT_PROPS}
+      ignoredDomTags={IGNORED_DOM_TAGS}
+      ignoredStyles={IGNORED_STYLES}
+      customHTMLElementModels={HTML_ELEMENT_MODELS}
+      renderers={renderers}
+      renderersProps={renderersProps ?? linkProps}
+    />
+  );
 }

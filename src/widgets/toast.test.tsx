@@ -2,18 +2,13 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ToastHost, showToast } from './toast';
+import { advance } from '../../test/animationClock';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   cleanup();
   jest.useRealTimers();
 });
-
-const advance = async (ms: number) => {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(100, left)));
-  }
-};
 
 describe('showToast', () => {
   it.each([
