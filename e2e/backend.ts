@@ -15,6 +15,13 @@ export const devBackend = {
   async reset(): Promise<void> {
     await fetch(`${E2E_CONTROL_URL}/reset`, { method: 'POST' });
   },
+  async setSetting(key: string, value: string | number): Promise<void> {
+    await fetch(`${E2E_CONTROL_URL}/setting`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ key, value }),
+    });
+  },
   async requests(): Promise<SeenRequest[]> {
     return (await fetch(`${E2E_CONTROL_URL}/requests`)).json() as Promise<SeenRequest[]>;
   },

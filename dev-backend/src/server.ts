@@ -153,6 +153,17 @@ export async function startServer({
     backend.clearFaults();
     return { ok: true };
   });
+  // Sets (or adds) one entry of "settings/front", e.g. {key: "under_maintenance", value: 1}.
+  app.post('/__control/setting', async (req, res) => {
+    const { key, value } = (req.body ?? {}) as { key?: unknown; value?: unknown };
+    if (typeof key !== 'string' || (typeof value !== 'string' && typeof value !== 'number')) {
+      return res.code(400).send({ message: 'Expected {key, value} with a text or number value' });
+    }
+    const entry = backend.state.settings.find((setting) => setting.key === key);
+    if (entry) entry.value = value;
+    else backend.state.settings.push({ key, value });
+    return { ok: true };
+  });
   app.post('/__control/token', async (req, res) => {
     const { token, user } = (req.body ?? {}) as { token?: unknown; user?: unknown };
     if (typeof token !== 'string' || typeof user !== 'string' || !own(backend.state.users, user)) {

@@ -31,7 +31,8 @@ export function parseSignInLink(
   scheme = 'duvuzad://',
 ): SignInLink | null {
   if (typeof url !== 'string' || url === '') return null;
-  return platform === 'ios' ? splitIos(url) : splitAndroid(url, scheme);
+  // iOS and browsers carry the token as a path segment, Android as a query
+  return platform === 'android' ? splitAndroid(url, scheme) : splitIos(url);
 }
 
 /** The token of a sign-in link, or null for any other link. */
