@@ -18,7 +18,11 @@ function authEmulatorUrl(apiUrl: string): string | undefined {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const apiUrl = withTrailingSlash(process.env.API_URL || DEFAULT_API_URL);
-  const plugins: ExpoConfig['plugins'] = ['expo-secure-store', 'expo-splash-screen'];
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-notifications',
+  ];
 
   // Native SDK plugins need their configuration files, which are handed to the
   // build by the environment (never committed).
@@ -66,6 +70,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       apiUrl,
       mapsKey: process.env.MAPS_KEY ?? '',
       uriScheme: 'duvuzad://',
+      // the town's social pages and web site
+      townLinks: {
+        facebookPageId: process.env.TOWN_FACEBOOK_PAGE_ID ?? '104838251231847',
+        instagram: process.env.TOWN_INSTAGRAM_URL ?? 'https://www.instagram.com/lirmo.town',
+        youtube: process.env.TOWN_YOUTUBE_URL ?? 'https://www.youtube.com/@lirmotown',
+        website: process.env.TOWN_WEBSITE_URL ?? 'https://www.lirmo.example',
+      },
       // web sign-in through the service's JavaScript SDK (phones use its native SDK)
       auth: {
         apiKey: process.env.FIREBASE_API_KEY ?? '',

@@ -21,6 +21,7 @@ const deviceLibraries = {
     'expo-navigation-bar',
     'expo-updates',
     'expo-application',
+    'expo-notifications',
   ],
   message: 'Reach device services through src/platform/.',
 };

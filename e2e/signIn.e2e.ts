@@ -11,7 +11,7 @@ test.beforeEach(async () => {
 });
 
 async function expectSignedIn(page: Page) {
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   const token = await page.evaluate(() => window.localStorage.getItem('secure:loginToken'));
   expect(token).toBeTruthy();
   await expect

@@ -16,7 +16,7 @@ test('a fresh start lands on the sign-in chooser', async ({ page }) => {
 test('a stored token opens Home and loads the signed-in state with it', async ({ page }) => {
   await storeToken(page, OWNER_TOKEN);
   await page.goto('/');
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect
     .poll(async () => (await devBackend.requests()).map((request) => request.path).sort())
     .toEqual([...SIGN_IN_LOADS].sort());
@@ -32,7 +32,7 @@ test('going offline covers the app, and coming back removes the cover', async ({
 }) => {
   await storeToken(page, OWNER_TOKEN);
   await page.goto('/');
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection!')).toBeVisible();

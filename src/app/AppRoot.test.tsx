@@ -40,7 +40,7 @@ describe('start-up', () => {
   it('opens Home with a stored token and loads the signed-in state with it', async () => {
     fake = await freshDevice(OWNER_TOKEN);
     await renderApp();
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect([...fake.paths()].sort()).toEqual([...SIGN_IN_LOADS].sort());
     expect(new Set(fake.backend.requests.map((r) => r.authorization))).toEqual(
       new Set([`Bearer ${OWNER_TOKEN}`]),
@@ -62,7 +62,7 @@ describe('connection', () => {
     setNetworkState(false);
     await renderApp();
     expect(screen.getByText('No Internet Connection!')).toBeTruthy();
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(fake.backend.requests).toHaveLength(0);
 
     act(() => setNetworkState(true));

@@ -1,6 +1,14 @@
 import Constants from 'expo-constants';
 
+interface TownLinks {
+  facebookPageId: string;
+  instagram: string;
+  youtube: string;
+  website: string;
+}
+
 interface BuildExtra {
+  townLinks?: Partial<TownLinks>;
   apiUrl?: string;
   mapsKey?: string;
   uriScheme?: string;
@@ -18,3 +26,11 @@ export const API_URL = withTrailingSlash(extra.apiUrl || 'http://127.0.0.1:4010/
 export const BASE_URL = API_URL.replace(/\/+$/, '');
 export const URI_SCHEME = extra.uriScheme || 'duvuzad://';
 export const MAPS_KEY = extra.mapsKey ?? '';
+
+/** The town's social network page id, photo-sharing profile, video channel and web site. */
+export const TOWN_LINKS: TownLinks = {
+  facebookPageId: extra.townLinks?.facebookPageId ?? '104838251231847',
+  instagram: extra.townLinks?.instagram ?? 'https://www.instagram.com/lirmo.town',
+  youtube: extra.townLinks?.youtube ?? 'https://www.youtube.com/@lirmotown',
+  website: extra.townLinks?.website ?? 'https://www.lirmo.example',
+};

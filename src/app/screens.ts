@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import GuestLogin from '../account/GuestLogin';
 import Login from '../account/Login';
 import OwnerLogin from '../account/OwnerLogin';
+import Home from '../home/Home';
+import More from '../home/More';
 import { ZoomableGallery } from '../widgets/ZoomableGallery';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { UnderMaintenance } from './UnderMaintenance';
@@ -15,6 +17,8 @@ const screens: Partial<Record<AppRoute | AuthRoute, Screen>> = {
   Login,
   OwnerLogin,
   GuestLogin,
+  Home,
+  More,
   UnderMaintenance,
   ZoomableGallery,
 };

@@ -15,6 +15,7 @@ function pageLink(): string | null {
 
 export const links: Links = {
   open: (url) => Promise.resolve(Linking.openURL(url)),
+  canOpen: (url) => Promise.resolve(Linking.canOpenURL(url)).then(Boolean),
   initialUrl: async () => pageLink(),
   subscribe: () => () => undefined,
 };

@@ -1,0 +1,146 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { withContext, type AppContextValue } from '../app/AppContext';
+import { enhancedfetch, formBody } from '../app/apiClient';
+import { navigateTo } from '../app/navigation/appNavigation';
+import { isOn } from '../app/records';
+import { checkAppUpdates, type SettingReader } from './appUpdates';
+import { useHomeDeepLinks } from './deepLinks';
+import { HomeGreeting } from './HomeGreeting';
+import { IntroAnimation } from './IntroAnimation';
+import { registerForPushMessages } from './pushMessages';
+import { HomeSections } from './sections/homeSections';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+export interface HomeProps {
+  context: AppContextValue;
+  navigation: Navigation;
+}
+
+function logFailure(what: string, error: unknown): void {
+  console.log(`${what} failed`, error);
+}
+
+/** Tells the backend which platform this device runs (1 iOS, 2 Android); the reply is not read. */
+export function updatePlatform(): void {
+  enhancedfetch(
+    'users/updatePlatform',
+    'POST',
+    formBody({ platform: Platform.OS === 'ios' ? 1 : 2 }),
+  ).catch((error: unknown) => logFailure('users/updatePlatform', error));
+}
+
+/** Opens the maintenance screen while the backend says so; nothing when it is already shown. */
+export function checkUnderMaintenance(getSetting: SettingReader, navigation: Navigation): void {
+  if (!isOn(getSetting('under_maintenance'))) return;
+  const state = navigation.getState();
+  const top = state?.routes[state.routes.length - 1];
+  if (top?.name === 'UnderMaintenance') return;
+  navigateTo(navigation, 'UnderMaintenance');
+}
+
+function firstName(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
+/**
+ * The home dashboard and the signed-in app's start-up work: deep links from
+ * the first frame, the intro, then the footer, the platform report, push
+ * messages, the update check and the maintenance check.
+ */
+function Home({ context, navigation }: HomeProps) {
+  const { changeFooter, setHomeScrollView, logEvent } = context;
+  const [showLoader, setShowLoader] = useState(true);
+
+  // The context of the latest drawing, for work that outlives a drawing.
+  const latest = useRef(context);
+  useLayoutEffect(() => {
+    latest.current = context;
+  });
+  const getSetting = useCallback<SettingReader>((key) => latest.current.getSetting(key), []);
+
+  // Drawn again whenever focus changes, so the maintenance check runs then too.
+  useIsFocused();
+
+  // Declared first so that it is the first thing undone: the footer goes off, and
+  // the scroll view of this Home is let go of.
+  useEffect(
+    () => () => {
+      changeFooter(false);
+      setHomeScrollView(null);
+    },
+    [changeFooter, setHomeScrollView],
+  );
+
+  useHomeDeepLinks(navigation);
+
+  // The push subscriptions end when Home unmounts, after the link listener.
+  const endPush = useRef<(() => void) | null>(null);
+  const unmounted = useRef(false);
+  useEffect(() => {
+    unmounted.current = false;
+    return () => {
+      unmounted.current = true;
+      const end = endPush.current;
+      endPush.current = null;
+      end?.();
+    };
+  }, []);
+
+  useEffect(() => {
+    logEvent('view_home_page').catch(() => undefined);
+  }, [logEvent]);
+
+  // after every update: the flag can arrive at any time, even during the intro
+  useEffect(() => {
+    checkUnderMaintenance(context.getSetting, navigation);
+  });
+
+  const onIntroFinish = useCallback(() => {
+    changeFooter(true);
+    setShowLoader(false);
+  }, [changeFooter]);
+
+  // Once the intro is gone: the start-up checks, once per Home.
+  const started = useRef(false);
+  useEffect(() => {
+    if (showLoader || started.current) return;
+    started.current = true;
+    updatePlatform();
+    registerForPushMessages(navigation)
+      .then((end) => {
+        if (unmounted.current) end();
+        else endPush.current = end;
+      })
+      .catch((error: unknown) => logFailure('push messages', error));
+    checkAppUpdates(getSetting);
+    // the popups are asked for here
+    checkUnderMaintenance(getSetting, navigation);
+  }, [showLoader, navigation, getSetting]);
+
+  // Handed to the footer's scroll-to-top, unless the context holds one already.
+  const attachScrollView = useCallback((view: ScrollView | null) => {
+    if (view && !latest.current.homeScrollView) latest.current.setHomeScrollView(view);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="home">
+      {showLoader ? <IntroAnimation onFinish={onIntroFinish} /> : null}
+      <HomeGreeting name={firstName(context.user?.first_name)} />
+      <ScrollView ref={attachScrollView} style={styles.sections}>
+        <HomeSections user={context.user} can={context.can} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default withContext(Home);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  sections: { flex: 1, backgroundColor: '#fff' },
+});
