@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Alert, View } from 'react-native';
+import { Alert } from 'react-native';
 
 import { ALL_PERMISSIONS, OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { advance } from '../../test/animationClock';
@@ -13,10 +13,8 @@ import { setNetworkState } from '../../test/network';
 import { pushFake } from '../../test/pushFake';
 import { Provider, useAppContext, type AppContextValue } from '../app/AppContext';
 import { AppRoot } from '../app/AppRoot';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
 import { UnderMaintenance } from '../app/UnderMaintenance';
 import { appContainerRef } from '../app/navigation/ref';
-import { screenFor } from '../app/screens';
 import { analyticsLog } from '../platform/analytics.web';
 import HomeRoute from './Home';
 
@@ -29,7 +27,6 @@ const Application = jest.requireActual('expo-application') as {
 // the same shape stands in for the signed-in stack.
 const Stack = createStackNavigator();
 const Home = HomeRoute as unknown as ComponentType;
-const homeListed = screenFor('Home') !== PlaceholderScreen;
 
 function SignedInStack() {
   return (
@@ -47,22 +44,11 @@ function ContextProbe() {
   useEffect(() => {
     context = value;
   });
-  return value.showFooter ? <View testID="footer-on" /> : null;
+  return null;
 }
 
 async function startApp() {
-  if (homeListed) {
-    render(<AppRoot />);
-  } else {
-    render(
-      <Provider>
-        <NavigationContainer ref={appContainerRef}>
-          <SignedInStack />
-        </NavigationContainer>
-        <ContextProbe />
-      </Provider>,
-    );
-  }
+  render(<AppRoot />);
   await advance(100);
 }
 
@@ -82,8 +68,7 @@ function signedInStack(state: AnyState | undefined = appContainerRef.getRootStat
 }
 
 const currentRoute = () => appContainerRef.getCurrentRoute()?.name;
-const footerShown = () =>
-  screen.queryByTestId(homeListed ? 'footer-tab-bar' : 'footer-on') !== null;
+const footerShown = () => screen.queryByTestId('footer-tab-bar') !== null;
 
 function setting(fake: FakeBackend, key: string, value: string | number) {
   const entry = fake.backend.state.settings.find((candidate) => candidate.key === key);

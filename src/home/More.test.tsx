@@ -13,20 +13,17 @@ import { freshDevice } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { AppRoot } from '../app/AppRoot';
 import { appContainerRef } from '../app/navigation/ref';
-import * as screens from '../app/screens';
 import { analyticsLog } from '../platform/analytics.web';
-import More, { open } from './More';
+import { open } from './More';
 
 const openURL = Linking.openURL as jest.Mock;
 let fake: FakeBackend;
-let screenFor: jest.SpyInstance;
 
 // The sheets and screen transitions run on the fake clock.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   cleanup();
   jest.useRealTimers();
-  screenFor?.mockRestore();
   fake.restore();
 });
 
@@ -71,10 +68,6 @@ async function openMore({ token = OWNER_TOKEN, permissions, settings = {} }: Sta
     state.settings = state.settings.filter((setting) => setting.key !== key);
     if (value !== undefined) state.settings.unshift({ key, value });
   }
-  const original = screens.screenFor;
-  screenFor = jest
-    .spyOn(screens, 'screenFor')
-    .mockImplementation((name) => (name === 'More' ? More : original(name)));
   render(<AppRoot />);
   await advance(500);
   act(() => appContainerRef.navigate('More'));
