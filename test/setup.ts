@@ -30,3 +30,6 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   }
   warn(message, ...rest);
 });
+
+// Animated carousels run on worklets, which have no native side in Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

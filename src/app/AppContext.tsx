@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -14,6 +15,7 @@ import type { EventParams } from '../platform/analytics.types';
 import { network } from '../platform/network';
 import { enhancedfetch, formBody, setUnauthorizedHandler } from './apiClient';
 import { openAuthLoading } from './navigation/ref';
+import { createQueryClient } from './queries';
 import {
   isOn,
   type FavouriteMap,
@@ -106,6 +108,8 @@ function logFailure(what: string, error: unknown): void {
 }
 
 export function Provider({ children }: { children: React.ReactNode }) {
+  // The screens' server state lives as long as the signed-in state beside it.
+  const [queryClient] = useState(createQueryClient);
   const [members, setMembers] = useState<Members>({ isConnected: true, ...SIGNED_OUT });
   // Members are replaced whole, one or a few at a time.
   const patch = useCallback(
@@ -118,11 +122,18 @@ export function Provider({ children }: { children: React.ReactNode }) {
   const generation = useRef(0);
   const sessionToken = useRef<string | null | undefined>(undefined);
 
+  /** Back to the signed-out members; nothing that one user loaded may show to the next. */
+  const forgetSignedInState = useCallback(() => {
+    patch(SIGNED_OUT);
+    queryClient.cancelQueries().catch(() => undefined);
+    queryClient.clear();
+  }, [patch, queryClient]);
+
   const clearSession = useCallback(() => {
     generation.current += 1;
     sessionToken.current = undefined;
-    patch(SIGNED_OUT);
-  }, [patch]);
+    forgetSignedInState();
+  }, [forgetSignedInState]);
 
   /** Loads `path` and hands the member it holds to `apply`; a reply without one changes nothing. */
   const load = useCallback(
@@ -189,7 +200,9 @@ export function Provider({ children }: { children: React.ReactNode }) {
 
   const onLogin = useCallback(async () => {
     const token = await getLoginToken().catch(() => null);
-    if (sessionToken.current !== undefined && token !== sessionToken.current) patch(SIGNED_OUT);
+    if (sessionToken.current !== undefined && token !== sessionToken.current) {
+      forgetSignedInState();
+    }
     sessionToken.current = token;
     generation.current += 1;
     const tag = generation.current;
@@ -201,7 +214,7 @@ export function Provider({ children }: { children: React.ReactNode }) {
       getPaymentInfo(tag),
       load('favourites/userFavourite', readFavourites, (favourite) => patch({ favourite }), tag),
     ]);
-  }, [load, getUserInfo, getNewNotificationsCount, getPaymentInfo, patch]);
+  }, [load, getUserInfo, getNewNotificationsCount, getPaymentInfo, patch, forgetSignedInState]);
 
   const markNotificationRead = useCallback(
     async (ids: (number | string)[]) => {
@@ -287,6 +300,9 @@ export function Provider({ children }: { children: React.ReactNode }) {
     return () => setUnauthorizedHandler(null);
   }, [clearSession]);
 
+  // the cache's clean-up timers go with the app
+  useEffect(() => () => queryClient.clear(), [queryClient]);
+
   // Operations that do not read the members stay the same for the life of the app.
   const operations = useMemo(
     () => ({
@@ -336,7 +352,11 @@ export function Provider({ children }: { children: React.ReactNode }) {
     };
   }, [members, operations]);
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+    </QueryClientProvider>
+  );
 }
 
 export function useAppContext(): AppContextValue {

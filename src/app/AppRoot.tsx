@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { analytics } from '../platform/analytics';
 import { appState, type AppStateStatus } from '../platform/appState';
+import { AlertHost } from '../platform/dialogs';
 import { navigationBar } from '../platform/navigationBar';
 import { splashScreen } from '../platform/splashScreen';
 import { FooterTabBar } from '../widgets/FooterTabBar';
@@ -89,6 +90,7 @@ export function AppRoot() {
           ) : null}
           <ToastHost />
         </View>
+        <AlertHost />
         <Consumer>
           {(context) => {
             if (context?.isConnected === false) return <NoInternetModal />;

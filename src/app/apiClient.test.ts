@@ -6,7 +6,9 @@ import {
   REQUEST_TIMEOUT_MS,
   enhancedfetch,
   formBody,
+  isErrorReply,
   plainRequest,
+  replyStatus,
   setUnauthorizedHandler,
   type ApiFailure,
 } from './apiClient';
@@ -99,9 +101,28 @@ describe('multipart bodies', () => {
 describe('replies and failures', () => {
   beforeEach(() => setLoginToken(OWNER_TOKEN));
 
-  it('resolves with a JSON body even when the status is an error', async () => {
+  it('resolves with a JSON body even when the status is an error, and tells the status apart', async () => {
     fake.backend.setFault('settings/front', { kind: 'status', status: 500 });
-    await expect(enhancedfetch('settings/front')).resolves.toEqual({ message: 'Server Error' });
+    const reply = await enhancedfetch('settings/front');
+    expect(reply).toEqual({ message: 'Server Error' });
+    expect(replyStatus(reply)).toBe(500);
+    expect(isErrorReply(reply)).toBe(true);
+
+    fake.backend.clearFaults();
+    const fine = await enhancedfetch('settings/front');
+    expect([replyStatus(fine), isErrorReply(fine)]).toEqual([200, false]);
+    expect(isErrorReply({ status: 1 })).toBe(false);
+  });
+
+  it.each([
+    ['a bare value under an error status', { kind: 'reply', status: 422, json: 'refused' }],
+    ['null under an error status', { kind: 'reply', status: 503, json: null }],
+  ] as const)('rejects %s as an http failure', async (_case, fault) => {
+    fake.backend.setFault('settings/front', fault);
+    expect(await failureOf(enhancedfetch('settings/front'))).toEqual({
+      kind: 'http',
+      status: fault.status,
+    });
   });
 
   it('rejects a body that is not JSON', async () => {

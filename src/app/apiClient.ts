@@ -27,11 +27,14 @@ export type ApiFailure =
 
 export class ApiError extends Error {
   readonly failure: ApiFailure;
+  /** The parsed body that came with an error status, when it had one (its `message` may be shown). */
+  readonly body: ApiReply;
 
-  constructor(failure: ApiFailure, cause?: unknown) {
+  constructor(failure: ApiFailure, cause?: unknown, body?: ApiReply) {
     super(`Request failed: ${failure.kind}${'status' in failure ? ` ${failure.status}` : ''}`);
     this.name = 'ApiError';
     this.failure = failure;
+    this.body = body;
     if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
   }
 }
@@ -41,6 +44,35 @@ export function isApiError(error: unknown): error is ApiError {
 }
 
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A parsed reply together with the HTTP status it came under. */
+export interface ApiResponse {
+  status: number;
+  body: ApiReply;
+}
+
+/** 4xx and 5xx: whatever the body says, such a reply never counts as done. */
+export function isErrorStatus(status: number): boolean {
+  return status >= 400;
+}
+
+// The status each parsed object reply came under, so that callers that hold only
+// the body (as the screens do) can still tell an error status apart.
+const statusOfReply = new WeakMap<object, number>();
+
+/**
+ * The HTTP status that `reply` (a body that `enhancedfetch` or `plainRequest`
+ * resolved with) came under; undefined for a value that did not come from them.
+ */
+export function replyStatus(reply: ApiReply): number | undefined {
+  return typeof reply === 'object' && reply !== null ? statusOfReply.get(reply) : undefined;
+}
+
+/** True when `reply` came under an error status (4xx, 5xx). */
+export function isErrorReply(reply: ApiReply): boolean {
+  const status = replyStatus(reply);
+  return status !== undefined && isErrorStatus(status);
+}
 
 type UnauthorizedHandler = (refusedToken: string) => void;
 let unauthorizedHandler: UnauthorizedHandler | null = null;
@@ -67,7 +99,7 @@ async function send(
   method: string,
   body: FormData | undefined,
   headers: HeaderRecord,
-): Promise<ApiReply> {
+): Promise<ApiResponse> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   let status = 0;
@@ -95,19 +127,44 @@ async function send(
     unauthorizedHandler?.(token);
     throw new ApiError({ kind: 'http', status });
   }
+  let parsed: ApiReply;
   try {
-    return JSON.parse(text) as ApiReply;
+    parsed = JSON.parse(text) as ApiReply;
   } catch (error) {
     const ok = status >= 200 && status < 300;
     throw new ApiError(ok ? { kind: 'bad-reply', status } : { kind: 'http', status }, error);
   }
+  if (typeof parsed === 'object' && parsed !== null) {
+    statusOfReply.set(parsed, status);
+  } else if (isErrorStatus(status)) {
+    // a bare value under an error status carries no message to show
+    throw new ApiError({ kind: 'http', status }, undefined, parsed);
+  }
+  return { status, body: parsed };
 }
 
 /**
- * The one client of the community backend. Sends `method` to `API_URL` + `path`
- * with the bearer header and an optional multipart body, and resolves with the
- * parsed JSON whatever the status (success is read from the body). Offline, it
- * sends nothing and rejects at once.
+ * Sends `method` to `API_URL` + `path` with the bearer header and an optional
+ * multipart body, and resolves with the parsed JSON and its status, whatever the
+ * status. Offline, it sends nothing and rejects at once.
+ */
+export async function backendRequest(
+  path: string,
+  method = 'GET',
+  body?: FormData,
+  options: { token?: string } = {},
+): Promise<ApiResponse> {
+  // `token` asks with a token that is not stored (yet), such as a sign-in link's
+  const headers = options.token ? { Authorization: `Bearer ${options.token}` } : await getHeaders();
+  const report = await network.current();
+  if (report.isConnected !== true) throw new ApiError({ kind: 'offline' });
+  return send(path, method, body, headers);
+}
+
+/**
+ * The one client of the community backend, as screens call it: resolves with
+ * the parsed JSON whatever the status (success is read from the body; an error
+ * status is told by `isErrorReply`). Offline, it sends nothing and rejects at once.
  */
 export async function enhancedfetch(
   path: string,
@@ -115,11 +172,7 @@ export async function enhancedfetch(
   body?: FormData,
   options: { token?: string } = {},
 ): Promise<ApiReply> {
-  // `token` asks with a token that is not stored (yet), such as a sign-in link's
-  const headers = options.token ? { Authorization: `Bearer ${options.token}` } : await getHeaders();
-  const report = await network.current();
-  if (report.isConnected !== true) throw new ApiError({ kind: 'offline' });
-  return send(path, method, body, headers);
+  return (await backendRequest(path, method, body, options)).body;
 }
 
 /**
@@ -131,7 +184,7 @@ export async function plainRequest(
   options: { method?: string; body?: FormData; withToken?: boolean } = {},
 ): Promise<ApiReply> {
   const headers = options.withToken ? await getHeaders() : {};
-  return send(path, options.method ?? 'GET', options.body, headers);
+  return (await send(path, options.method ?? 'GET', options.body, headers)).body;
 }
 
 /** A file part of a multipart body. */

@@ -1,28 +1,58 @@
 import type { ComponentType } from 'react';
 
-import GuestLogin from '../account/GuestLogin';
 import Login from '../account/Login';
-import OwnerLogin from '../account/OwnerLogin';
+import { accountScreens } from '../account/screens';
+import { courtsScreens } from '../courts/screens';
 import Home from '../home/Home';
-import More from '../home/More';
-import { ZoomableGallery } from '../widgets/ZoomableGallery';
+import { homeScreens } from '../home/screens';
+import { hotelsScreens } from '../hotels/screens';
+import { leisureScreens } from '../leisure/screens';
+import { paymentsScreens } from '../payments/screens';
+import { realEstateScreens } from '../realestate/screens';
+import { servicesScreens } from '../services/screens';
+import { transportScreens } from '../transport/screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { UnderMaintenance } from './UnderMaintenance';
+import { lazyScreen, type ScreenComponent, type ScreenLoaders } from './lazyScreen';
 import type { AppRoute, AuthRoute } from './navigation/routes';
 
-type Screen = ComponentType<any>;
+type Route = AppRoute | AuthRoute;
 
-/** The component of each screen route; a route not listed here shows the placeholder. */
-const screens: Partial<Record<AppRoute | AuthRoute, Screen>> = {
-  Login,
-  OwnerLogin,
-  GuestLogin,
-  Home,
-  More,
-  UnderMaintenance,
-  ZoomableGallery,
+/** The screens drawn at start-up, in the entry bundle: the sign-in chooser and Home. */
+const startScreens: Partial<Record<Route, ScreenComponent>> = { Login, Home };
+
+const shellScreens: ScreenLoaders = {
+  UnderMaintenance: () =>
+    import('./UnderMaintenance').then((module) => ({ default: module.UnderMaintenance })),
+  ZoomableGallery: () =>
+    import('../widgets/ZoomableGallery').then((module) => ({ default: module.ZoomableGallery })),
 };
 
-export function screenFor(route: AppRoute | AuthRoute): Screen {
-  return screens[route] ?? PlaceholderScreen;
+/** Every other screen, loaded when first opened; each feature lists its own. */
+export const SCREEN_LOADERS: ScreenLoaders = {
+  ...shellScreens,
+  ...accountScreens,
+  ...homeScreens,
+  ...paymentsScreens,
+  ...servicesScreens,
+  ...transportScreens,
+  ...realEstateScreens,
+  ...leisureScreens,
+  ...hotelsScreens,
+  ...courtsScreens,
+};
+
+const lazyScreens = new Map<Route, ScreenComponent>();
+
+/** The component of each screen route; a route not built yet shows the placeholder. */
+export function screenFor(route: Route): ComponentType<any> {
+  const start = startScreens[route];
+  if (start) return start;
+  const load = SCREEN_LOADERS[route];
+  if (!load) return PlaceholderScreen;
+  let screen = lazyScreens.get(route);
+  if (!screen) {
+    screen = lazyScreen(load);
+    lazyScreens.set(route, screen);
+  }
+  return screen;
 }

@@ -1,19 +1,14 @@
 import { Alert } from 'react-native';
 
-import type { Dialogs } from './dialogs.types';
+import { confirmOver } from './dialogs.shared';
+import type { AlertHostComponent, Dialogs } from './dialogs.types';
 
-export const dialogs: Dialogs = {
-  confirm(title, message, { confirmText = 'OK', cancelText = 'Cancel' } = {}) {
-    return new Promise((resolve) => {
-      Alert.alert(
-        title,
-        message,
-        [
-          { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
-          { text: confirmText, onPress: () => resolve(true) },
-        ],
-        { cancelable: true, onDismiss: () => resolve(false) },
-      );
-    });
-  },
-};
+function alert(...args: Parameters<Dialogs['alert']>): void {
+  const [title, message, buttons, options] = args;
+  Alert.alert(title, message, buttons, options);
+}
+
+export const dialogs: Dialogs = { alert, confirm: confirmOver(alert) };
+
+/** Phones draw their own alerts. */
+export const AlertHost: AlertHostComponent = () => null;

@@ -1,2 +1,2 @@
-// Type entry for the bundlers' platform variants (.native.ts / .web.ts).
+// Type entry for the bundlers' platform variants (.native.ts / .web.tsx).
 export * from './dialogs.web';

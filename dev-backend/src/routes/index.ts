@@ -1,8 +1,16 @@
 import type { Route } from '../types';
+import { accountRoutes } from './account';
+import { communityRoutes } from './community';
 import { contextRoutes } from './context';
+import { formsRoutes } from './forms';
 import { homeRoutes } from './home';
+import { homeSectionsRoutes } from './homeSections';
 import { homeStartupRoutes } from './homeStartup';
+import { paymentsRoutes } from './payments';
+import { servicesRoutes } from './services';
 import { signInRoutes } from './signIn';
+import { transportRoutes } from './transport';
+import { visitorsRoutes } from './visitors';
 import { widgetRoutes } from './widgets';
 
 // One list per subsystem file; add a new file's routes here.
@@ -12,4 +20,12 @@ export const allRoutes: Route[] = [
   ...signInRoutes,
   ...homeStartupRoutes,
   ...homeRoutes,
+  ...homeSectionsRoutes,
+  ...formsRoutes,
+  ...accountRoutes,
+  ...communityRoutes,
+  ...paymentsRoutes,
+  ...servicesRoutes,
+  ...visitorsRoutes,
+  ...transportRoutes,
 ];

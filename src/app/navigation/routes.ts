@@ -1,6 +1,10 @@
 // The complete route table. Route names are part of the backend contract (push
 // messages, notification records and server pages name them), so they are
 // spelled exactly as the backend does.
+import { ROUTE_PARAMS } from './outsideRoutes';
+import { isDigitsId, keepParams } from './paramKinds';
+
+export { isDigitsId } from './paramKinds';
 
 export const ROOT_ROUTES = ['App', 'Auth', 'AuthLoading'] as const;
 
@@ -141,45 +145,28 @@ export const noFooterRoutes: readonly string[] = [
   'HotelWebView',
 ];
 
-// Screens that only the app itself may open: they expect records or web
-// addresses handed over in memory, or they lock the app.
-const IN_APP_ONLY: readonly string[] = [
-  'UnderMaintenance',
-  'ZoomableGallery',
-  'HotelWebView',
-  'ShuttleBoatCheckout',
-  'CompletionTicket',
-  'CourtBookingSummeryScreen',
-  'VisitorCardGenerated',
-];
-
 /** Signed-in routes that deep links, push messages, HTML links and server pages may open. */
 export const OUTSIDE_ROUTES: ReadonlySet<string> = new Set(
-  APP_ROUTES.filter((route) => !IN_APP_ONLY.includes(route)),
+  APP_ROUTES.filter((route) => ROUTE_PARAMS[route] !== null),
 );
-
-/** Record ids from outside the app are digits only. */
-export function isDigitsId(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\d+$/.test(value);
-}
 
 /**
  * The one check for a screen that something outside the app asks to open: the
- * route must be in `OUTSIDE_ROUTES` and an `id`, when given, digits only. Returns
- * the route with its id as text, or null when the request must be ignored.
+ * route must be in `OUTSIDE_ROUTES`, and an `id`, when given, digits only (else
+ * nothing opens). Of the params, only the keys that the route param table gives
+ * the route are kept, each with a value of its kind (ids as text).
  */
 export function checkOutsideTarget(
   route: unknown,
   params?: Record<string, unknown> | null,
 ): { route: AppRoute; params: Record<string, unknown> | undefined } | null {
   if (typeof route !== 'string' || !OUTSIDE_ROUTES.has(route)) return null;
-  if (!params) return { route: route as AppRoute, params: undefined };
-  if ('id' in params && !isDigitsId(params.id)) return null;
-  return {
-    route: route as AppRoute,
-    params: 'id' in params ? { ...params, id: String(params.id) } : params,
-  };
+  if (typeof params !== 'object' || params === null || Array.isArray(params)) {
+    return { route: route as AppRoute, params: undefined };
+  }
+  if (Object.prototype.hasOwnProperty.call(params, 'id') && !isDigitsId(params.id)) return null;
+  const kept = keepParams(ROUTE_PARAMS[route] ?? {}, params);
+  return { route: route as AppRoute, params: Object.keys(kept).length > 0 ? kept : undefined };
 }
 
 /** A path segment built from an outside id. */

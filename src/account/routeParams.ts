@@ -1,0 +1,3 @@
+import type { RouteParamTable } from '../app/navigation/paramKinds';
+
+export const accountRouteParams: RouteParamTable = {};

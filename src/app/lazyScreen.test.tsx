@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppText } from '../widgets/AppText';
+import { SCREEN_LOAD_FAILURE, lazyScreen } from './lazyScreen';
+
+jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('screens loaded when first opened', () => {
+  it('shows the shared loader until the module is there, then the screen', async () => {
+    const chunk = deferred<{ default: () => React.JSX.Element }>();
+    const Screen = lazyScreen(() => chunk.promise);
+    render(<Screen />);
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    await act(async () => chunk.resolve({ default: () => <AppText>Loaded</AppText> }));
+    expect(screen.getByText('Loaded')).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('shows the loader, then the failure text when the chunk cannot load', async () => {
+    const chunk = deferred<{ default: () => null }>();
+    const Screen = lazyScreen(() => chunk.promise);
+    render(<Screen />);
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    await act(async () => chunk.reject(new Error('chunk failed')));
+    expect(screen.getByText(SCREEN_LOAD_FAILURE)).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('shows the failure text when the module has no screen', async () => {
+    const Screen = lazyScreen(() => Promise.resolve({} as { default: () => null }));
+    render(<Screen />);
+    await act(async () => undefined);
+    expect(screen.getByText(SCREEN_LOAD_FAILURE)).toBeTruthy();
+  });
+});

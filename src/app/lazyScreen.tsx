@@ -1,0 +1,62 @@
+import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../widgets/AppText';
+import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import type { AppRoute, AuthRoute } from './navigation/routes';
+import { globalStyles } from './theme';
+
+// Every screen but the first ones is loaded when it is first opened: on the web
+// each `import()` is a chunk of its own, so the start-up page carries only the
+// screens it draws first. Phones keep one bundle.
+
+export type ScreenComponent = ComponentType<any>;
+export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+/** The screens of a feature, each by the loader of its module. */
+export type ScreenLoaders = Partial<Record<AppRoute | AuthRoute, ScreenLoader>>;
+
+export const SCREEN_LOAD_FAILURE = 'Something Went Wrong, Please Try Again';
+
+class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('screen failed to load', error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failure} testID="screen-load-failure">
+        <AppText style={globalStyles.emptyText}>{SCREEN_LOAD_FAILURE}</AppText>
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose module loads the first time it is drawn. The shared loader shows
+ * meanwhile; a module that cannot load (or a screen that throws) shows the
+ * failure text instead of a blank screen.
+ */
+export function lazyScreen(load: ScreenLoader): ScreenComponent {
+  const Screen = lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <ScreenLoadBoundary>
+        <Suspense fallback={<LoaderOverlay />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,130 @@
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  QueryClient,
+  useMutation,
+  type MutationFunction,
+  type UseMutationOptions,
+  type UseMutationResult,
+} from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { ApiError, enhancedfetch, isErrorReply, replyStatus, type ApiReply } from './apiClient';
+
+// Server state of the screens. Each feature keeps its query and mutation hooks in
+// its own `queries.ts`; a query's key is its endpoint and params, so two screens
+// or sections asking for the same thing share one request, and an answer for an
+// old key never shows under a new one.
+
+/**
+ * The app's query client: no retries (a failure shows its text at once, as the
+ * screens' failure rules say), and no refetch in the background: a screen that
+ * reloads on focus or on a param change does so itself (`useRefetchOnFocus`, or
+ * through the key).
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        staleTime: 0,
+        // the client checks the connection itself and fails at once when offline
+        networkMode: 'always',
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+}
+
+/** A reply the reader could not use: the query fails as a bad reply. */
+export class UnreadableReply extends ApiError {
+  constructor(reply: ApiReply) {
+    super({ kind: 'bad-reply', status: replyStatus(reply) ?? 200 }, undefined, reply);
+    this.name = 'UnreadableReply';
+  }
+}
+
+/**
+ * Loads `path` and reads the reply. A reply under an error status, or one that
+ * `read` turns down (undefined), fails the query; the body stays on the error
+ * (`error.body`) for screens that show its `message`.
+ */
+export async function loadReply<T>(
+  path: string,
+  read: (reply: ApiReply) => T | undefined,
+  request: { method?: string; body?: FormData } = {},
+): Promise<T> {
+  const reply = await enhancedfetch(path, request.method ?? 'GET', request.body);
+  if (isErrorReply(reply)) {
+    throw new ApiError({ kind: 'http', status: replyStatus(reply) ?? 500 }, undefined, reply);
+  }
+  const value = read(reply);
+  if (value === undefined) throw new UnreadableReply(reply);
+  return value;
+}
+
+/** The `message` text of a failed request's body, if it had one. */
+export function failureMessage(error: unknown): string | null {
+  const body = error instanceof ApiError ? error.body : undefined;
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/**
+ * Refetches when the screen comes back into focus (not on its first focus, when
+ * the query loads by itself).
+ */
+export function useRefetchOnFocus(refetch: () => unknown): void {
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      refetch();
+    }, [refetch]),
+  );
+}
+
+export type GuardedMutation<TData, TVariables> = UseMutationResult<
+  TData,
+  Error,
+  TVariables,
+  unknown
+> & {
+  /** Starts the write, unless one is still on its way (a second press is ignored). */
+  run(variables: TVariables): Promise<TData | undefined>;
+};
+
+/**
+ * A write as a mutation whose `run` ignores a second press while the first is
+ * pending (the render that shows `isPending` may come after the second press).
+ * `run` resolves with the data, or undefined when it was ignored or failed;
+ * failures reach `onError`.
+ */
+export function useGuardedMutation<TData, TVariables = void>(
+  mutationFn: MutationFunction<TData, TVariables>,
+  options: Omit<UseMutationOptions<TData, Error, TVariables>, 'mutationFn'> = {},
+): GuardedMutation<TData, TVariables> {
+  const mutation = useMutation<TData, Error, TVariables>({ ...options, mutationFn });
+  const busy = useRef(false);
+  const { mutateAsync } = mutation;
+  const run = useCallback(
+    async (variables: TVariables) => {
+      if (busy.current) return undefined;
+      busy.current = true;
+      try {
+        return await mutateAsync(variables);
+      } catch {
+        return undefined;
+      } finally {
+        busy.current = false;
+      }
+    },
+    [mutateAsync],
+  );
+  return { ...mutation, run };
+}

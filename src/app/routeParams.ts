@@ -1,0 +1,7 @@
+import type { RouteParamTable } from './navigation/paramKinds';
+
+// Shell routes: the maintenance lock and the picture gallery are the app's own.
+export const shellRouteParams: RouteParamTable = {
+  UnderMaintenance: null,
+  ZoomableGallery: null,
+};

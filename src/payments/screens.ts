@@ -1,0 +1,3 @@
+import type { ScreenLoaders } from '../app/lazyScreen';
+
+export const paymentsScreens: ScreenLoaders = {};

@@ -1,0 +1,5 @@
+import type { RouteParamTable } from '../app/navigation/paramKinds';
+
+export const servicesRouteParams: RouteParamTable = {
+  VisitorCardGenerated: null,
+};

@@ -1,0 +1,6 @@
+import type { RouteParamTable } from '../app/navigation/paramKinds';
+
+export const transportRouteParams: RouteParamTable = {
+  ShuttleBoatCheckout: null,
+  CompletionTicket: null,
+};
