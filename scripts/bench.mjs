@@ -12,9 +12,11 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { buildWeb, root, run, serveStatic } from './lib.mjs';
 
-const BACKEND_PORT = 4410;
-const APP_PORT = 8410;
-const BARE_PORT = 8411;
+// BENCH_PORT_SHIFT moves the three ports, so that two checkouts can measure at once.
+const PORT_SHIFT = Number(process.env.BENCH_PORT_SHIFT) || 0;
+const BACKEND_PORT = 4410 + PORT_SHIFT;
+const APP_PORT = 8410 + PORT_SHIFT;
+const BARE_PORT = 8411 + PORT_SHIFT;
 const API_URL = `http://127.0.0.1:${BACKEND_PORT}/api/`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OWNER_TOKEN = '118|9tYSCI0q7IlBXV4HJudohet8abMmAR35SIwIabXE';
