@@ -1,5 +1,4 @@
 import type { FormValue } from '../app/apiClient';
-import type { User } from '../app/records';
 
 // The records of a card payment: what the token request sends, what the card
 // screen receives, and what the report of an accepted payment sends back.
@@ -111,7 +110,12 @@ function userText(value: unknown): string {
 }
 
 /** The billing record of `user`: names, e-mail and phone where the user has them, else "N/A". */
-export function buildBillingData(user: User | null | undefined): BillingData {
+export function buildBillingData(
+  user:
+    | { [K in 'email' | 'first_name' | 'last_name' | 'phone_number']?: unknown }
+    | null
+    | undefined,
+): BillingData {
   return {
     apartment: NA,
     email: userText(user?.email),
