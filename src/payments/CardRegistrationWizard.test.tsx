@@ -107,6 +107,7 @@ describe('adding a card', () => {
     expect(screen.getByText('Successful payment')).toBeTruthy();
     expect(outcomes).toEqual([]);
     fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continue'));
     expect(outcomes).toEqual(['success']);
     await advance(700);
     fireEvent.press(screen.getByText('Add Card')); // works again

@@ -39,6 +39,8 @@ export function CardRegistrationWizard(props: CardRegistrationProps) {
   const { openWizard, handleCancel, handleSuccess } = props;
   const context = useAppContext();
   const [isSuccessModalVisible, setSuccessModalVisible] = useState(false);
+  // a second press on "Continue" before the sheet has gone calls back no more
+  const successShown = useRef(false);
   const overlay = useSheetOverlay();
 
   const attempt = usePaymentAttempt({
@@ -56,6 +58,7 @@ export function CardRegistrationWizard(props: CardRegistrationProps) {
         handleSuccess();
         return;
       }
+      successShown.current = true;
       setSuccessModalVisible(true);
       overlay.animate();
     },
@@ -66,7 +69,9 @@ export function CardRegistrationWizard(props: CardRegistrationProps) {
     const before = wasOpen.current;
     wasOpen.current = openWizard;
     if (!openWizard || before || !attempt.begin()) return;
-    attempt.pay(null).catch((error: unknown) => console.log('card registration failed', error));
+    attempt
+      .pay(null)
+      .catch((error: unknown) => console.log('card registration failed', (error as Error)?.name));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the flag's change starts one
   }, [openWizard]);
 
@@ -79,7 +84,8 @@ export function CardRegistrationWizard(props: CardRegistrationProps) {
   );
 
   const closeSuccessModal = () => {
-    if (!isSuccessModalVisible) return;
+    if (!successShown.current) return;
+    successShown.current = false;
     setSuccessModalVisible(false);
     overlay.animateOut();
     handleSuccess();

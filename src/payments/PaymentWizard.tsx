@@ -96,7 +96,9 @@ export function PaymentWizard(props: PaymentWizardProps) {
     const before = wasOpen.current;
     wasOpen.current = openWizard;
     if (openWizard && !before) {
-      start().catch((error: unknown) => console.log('payment failed to start', error));
+      start().catch((error: unknown) =>
+        console.log('payment failed to start', (error as Error)?.name),
+      );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the flag's change starts one
   }, [openWizard]);

@@ -34,7 +34,7 @@ export function createPaymentEventHub(): PaymentEventHub {
           handlers[name]?.(payload);
         } catch (error) {
           // one screen's fault never keeps the event from the others
-          console.log(`payment event ${name}: a handler failed`, error);
+          console.log(`payment event ${name}: a handler failed`, (error as Error)?.name);
         }
       }
     },
