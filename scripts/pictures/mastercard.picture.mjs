@@ -1,3 +1,5 @@
+import { boxDistance } from './menuIcons.mjs';
+
 export const file = 'src/img/mastercard.png';
 export const width = 90;
 export const height = 60;
@@ -6,12 +8,6 @@ const RED = [0xeb, 0x00, 0x1b, 255];
 const ORANGE = [0xf7, 0x9e, 0x1b, 255];
 const BLEND = [0xff, 0x5f, 0x00, 255];
 const DARK = [0x25, 0x25, 0x25, 255];
-
-function boxDistance(x, y, x0, y0, x1, y1, r) {
-  const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
-  const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-}
 
 // A dark card with two overlapping circles, red and orange.
 export function paint(x, y) {

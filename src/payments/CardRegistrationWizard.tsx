@@ -10,7 +10,7 @@ import {
   type PaymentRequest,
   type RequestField,
 } from './paymentRequest';
-import { followsIos, usePaymentAttempt } from './usePaymentAttempt';
+import { followsIos, usePaymentAttempt, useTurnedOn } from './usePaymentAttempt';
 
 export type CardRegistrationProps = Omit<
   PaymentRequest,
@@ -64,16 +64,9 @@ export function CardRegistrationWizard(props: CardRegistrationProps) {
     },
   });
 
-  const wasOpen = useRef(openWizard);
-  useEffect(() => {
-    const before = wasOpen.current;
-    wasOpen.current = openWizard;
-    if (!openWizard || before || !attempt.begin()) return;
-    attempt
-      .pay(null)
-      .catch((error: unknown) => console.log('card registration failed', (error as Error)?.name));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the flag's change starts one
-  }, [openWizard]);
+  useTurnedOn(openWizard, async () => {
+    if (attempt.begin()) await attempt.pay(null);
+  });
 
   // Leaving the screen takes the shared loader away.
   const navigation = useContext(NavigationContext);

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { isApiError } from '../app/apiClient';
 import { useSingleFlight } from '../app/useSingleFlight';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { CardSheet } from './CardSheet';
@@ -13,7 +12,13 @@ import {
 } from './paymentRequest';
 import { useFetchSavedCards } from './queries';
 import type { SavedCard } from './savedCards';
-import { followsIos, usePaymentAttempt, type PaymentAttemptOptions } from './usePaymentAttempt';
+import {
+  failureKind,
+  followsIos,
+  usePaymentAttempt,
+  useTurnedOn,
+  type PaymentAttemptOptions,
+} from './usePaymentAttempt';
 
 export interface PaymentWizardProps extends PaymentRequest {
   /** Off to on starts one attempt; the caller turns it off in either callback. */
@@ -78,7 +83,7 @@ export function PaymentWizard(props: PaymentWizardProps) {
     try {
       list = await fetchCards();
     } catch (error) {
-      console.log('users/cards failed', isApiError(error) ? error.failure.kind : 'unknown');
+      console.log('users/cards failed', failureKind(error));
       if (live()) setPageLoading(false);
       attempt.cancel();
       return;
@@ -91,17 +96,7 @@ export function PaymentWizard(props: PaymentWizardProps) {
   };
 
   // Only a change from off to on starts an attempt, not a flag already on at mount.
-  const wasOpen = useRef(openWizard);
-  useEffect(() => {
-    const before = wasOpen.current;
-    wasOpen.current = openWizard;
-    if (openWizard && !before) {
-      start().catch((error: unknown) =>
-        console.log('payment failed to start', (error as Error)?.name),
-      );
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the flag's change starts one
-  }, [openWizard]);
+  useTurnedOn(openWizard, start);
 
   const payWith = (card: ChosenCard | null) =>
     singleFlight(() => attempt.pay(card, { canChooseAgain: true }));

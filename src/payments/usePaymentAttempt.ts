@@ -40,6 +40,26 @@ import {
 /** Where the card-payment screens differ by platform, the browser build follows Android. */
 export const followsIos = (): boolean => Platform.OS === 'ios';
 
+/**
+ * Runs `start` when `flag` changes from off to on; a flag that is already on
+ * when the component mounts starts nothing. `start`'s failure is logged by kind.
+ */
+export function useTurnedOn(flag: boolean, start: () => Promise<void>): void {
+  const before = useRef(flag);
+  const latestStart = useRef(start);
+  useEffect(() => {
+    latestStart.current = start;
+  });
+  useEffect(() => {
+    const was = before.current;
+    before.current = flag;
+    if (!flag || was) return;
+    latestStart
+      .current()
+      .catch((error: unknown) => console.log('payment failed to start', failureKind(error)));
+  }, [flag]);
+}
+
 export type AttemptStage = 'idle' | 'choosing' | 'key' | 'opening' | 'open' | 'reporting';
 
 export interface AlertText {
@@ -95,7 +115,7 @@ type Refusal = keyof NonNullable<PaymentAttemptOptions['alerts']>;
 const ACCEPTS: PaymentEventName[] = ['transactionAccepted', 'transactionAcceptedWithCard'];
 
 /** The kind of a failure, never its content (a reply may echo what was sent). */
-function failureKind(error: unknown): string {
+export function failureKind(error: unknown): string {
   return isApiError(error) ? error.failure.kind : 'unknown';
 }
 

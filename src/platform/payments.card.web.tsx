@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { appTheme } from '../app/theme';
 import { AppText, AppTextInput } from '../widgets/AppText';
@@ -11,6 +11,20 @@ import type { FinishPayment, OpenPayment } from './payments.web';
 // screen's state, goes to the gateway alone and is gone when the screen closes.
 
 const COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/** A labelled digits field of the card. */
+function CardField({
+  label,
+  half = false,
+  ...input
+}: TextInputProps & { label: string; half?: boolean }) {
+  return (
+    <View style={[styles.field, half && styles.half]}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppTextInput style={styles.input} keyboardType="number-pad" {...input} />
+    </View>
+  );
+}
 
 export default function CardScreen({
   payment,
@@ -58,50 +72,40 @@ export default function CardScreen({
           </View>
         ) : (
           <>
-            <View style={styles.field}>
-              <AppText style={styles.label}>Card number</AppText>
-              <AppTextInput
-                style={styles.input}
-                value={number}
-                onChangeText={setNumber}
-                placeholder="1234 5678 9012 3456"
-                keyboardType="number-pad"
-                autoComplete="cc-number"
-                maxLength={23}
-                editable={!paying}
-                testID="card-number"
-              />
-            </View>
+            <CardField
+              label="Card number"
+              value={number}
+              onChangeText={setNumber}
+              placeholder="1234 5678 9012 3456"
+              autoComplete="cc-number"
+              maxLength={23}
+              editable={!paying}
+              testID="card-number"
+            />
             <View style={styles.row}>
-              <View style={[styles.field, styles.half]}>
-                <AppText style={styles.label}>Expiry date</AppText>
-                <AppTextInput
-                  style={styles.input}
-                  value={expiry}
-                  onChangeText={setExpiry}
-                  placeholder="MM/YY"
-                  keyboardType="number-pad"
-                  autoComplete="cc-exp"
-                  maxLength={5}
-                  editable={!paying}
-                  testID="card-expiry"
-                />
-              </View>
-              <View style={[styles.field, styles.half]}>
-                <AppText style={styles.label}>CVV</AppText>
-                <AppTextInput
-                  style={styles.input}
-                  value={cvv}
-                  onChangeText={setCvv}
-                  placeholder="123"
-                  keyboardType="number-pad"
-                  autoComplete="cc-csc"
-                  secureTextEntry
-                  maxLength={4}
-                  editable={!paying}
-                  testID="card-cvv"
-                />
-              </View>
+              <CardField
+                label="Expiry date"
+                value={expiry}
+                onChangeText={setExpiry}
+                placeholder="MM/YY"
+                autoComplete="cc-exp"
+                maxLength={5}
+                editable={!paying}
+                testID="card-expiry"
+                half
+              />
+              <CardField
+                label="CVV"
+                value={cvv}
+                onChangeText={setCvv}
+                placeholder="123"
+                autoComplete="cc-csc"
+                secureTextEntry
+                maxLength={4}
+                editable={!paying}
+                testID="card-cvv"
+                half
+              />
             </View>
           </>
         )}

@@ -8,18 +8,9 @@ import { PAYMENT_EVENTS, type Payments, type PaymentsHostComponent } from './pay
 // without the module answers every call with "transactionError", so a caller
 // always hears how its call ended.
 
-interface PaymentsModule extends NativeModule {
-  openPayWizard(
-    billingData: string,
-    paymentKey: string,
-    flag1: boolean,
-    flag2: boolean,
-    flag3: boolean,
-    cardToken: string,
-    maskedPan: string,
-    colour: string,
-  ): void;
-}
+type PaymentsModule = NativeModule & {
+  openPayWizard(...args: Parameters<Payments['openPayWizard']>): void;
+};
 
 const hub = createPaymentEventHub();
 let listening = false;
