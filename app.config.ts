@@ -28,6 +28,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-secure-store',
     'expo-splash-screen',
     'expo-notifications',
+    // the maps key as a build setting; location is asked for only while the app is in use
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.MAPS_KEY,
+        iosGoogleMapsApiKey: process.env.MAPS_KEY,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'El Lirmo wants to access your location',
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+      },
+    ],
   ];
 
   // Native SDK plugins need their configuration files, which are handed to the
@@ -68,7 +84,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: process.env.ANDROID_PACKAGE || 'app.lirmo.community',
       versionCode: 1,
       googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
-      config: { googleMaps: { apiKey: process.env.MAPS_KEY } },
     },
     web: { bundler: 'metro', output: 'single', name: 'Lirmo' },
     plugins,
@@ -76,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       apiUrl,
       mapsKey: process.env.MAPS_KEY ?? '',
       paymentGatewayUrl: paymentGatewayUrl(apiUrl),
+      geocodingUrl: process.env.GEOCODING_URL ?? '',
+      downtownPlace: process.env.DOWNTOWN_PLACE ?? '',
       uriScheme: 'duvuzad://',
       // the town's social pages and web site
       townLinks: {

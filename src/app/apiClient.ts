@@ -200,24 +200,47 @@ export function serviceRequest(
   return send(baseUrl + path, options.method ?? 'GET', options.body, {});
 }
 
+/**
+ * A GET to an outside service at `url` (never the backend's token), with the
+ * same time limit and failures as the backend's requests.
+ */
+export async function outsideRequest(url: string): Promise<ApiReply> {
+  return (await send(url, 'GET', undefined, {})).body;
+}
+
 /** A file part of a multipart body. */
 export interface FileRef {
   uri: string;
   type: string;
   name: string;
+  /** In a browser, the picked file itself: that is what goes in the body. */
+  file?: Blob;
 }
 
 export type FormScalar = string | number | boolean;
-export type FormValue = FormScalar | FileRef | FormScalar[] | null | undefined;
+export type FormValue = FormScalar | FileRef | (FormScalar | FileRef)[] | null | undefined;
 
 function isFileRef(value: unknown): value is FileRef {
   return typeof value === 'object' && value !== null && typeof (value as FileRef).uri === 'string';
 }
 
+function appendPart(form: FormData, name: string, value: FormScalar | FileRef): void {
+  if (!isFileRef(value)) {
+    form.append(name, String(value));
+  } else if (value.file) {
+    // a browser sends a Blob; any other object would go as "[object Object]"
+    form.append(name, value.file, value.name);
+  } else {
+    // phones' FormData sends {uri, type, name} as the file at that address
+    form.append(name, { uri: value.uri, type: value.type, name: value.name } as unknown as Blob);
+  }
+}
+
 /**
  * Builds a multipart body by the backend's conventions: numbers and flags as
  * text, a list as one part per element named `name[]` (none for an empty list),
- * files as file references; absent values send no part. Structured values are
+ * files as file parts (a browser's File, or a phone's file reference); absent
+ * values send no part. Structured values are
  * passed in as JSON text by the caller.
  */
 export function formBody(fields: Record<string, FormValue>): FormData {
@@ -225,11 +248,9 @@ export function formBody(fields: Record<string, FormValue>): FormData {
   for (const [name, value] of Object.entries(fields)) {
     if (value === null || value === undefined) continue;
     if (Array.isArray(value)) {
-      for (const element of value) form.append(`${name}[]`, String(element));
-    } else if (isFileRef(value)) {
-      form.append(name, value as unknown as Blob);
+      for (const element of value) appendPart(form, `${name}[]`, element);
     } else {
-      form.append(name, String(value));
+      appendPart(form, name, value);
     }
   }
   return form;

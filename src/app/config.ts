@@ -11,6 +11,8 @@ interface BuildExtra {
   townLinks?: Partial<TownLinks>;
   apiUrl?: string;
   mapsKey?: string;
+  geocodingUrl?: string;
+  downtownPlace?: string;
   uriScheme?: string;
   paymentGatewayUrl?: string;
 }
@@ -31,6 +33,13 @@ export const MAPS_KEY = extra.mapsKey ?? '';
 export const PAYMENT_GATEWAY_URL = withTrailingSlash(
   extra.paymentGatewayUrl || 'http://127.0.0.1:4010/gateway/',
 );
+/**
+ * The geocoding service's address (its paths start with "/maps/api/"). Real builds
+ * set it; without it the backend's own stand-in under "geo" answers.
+ */
+export const GEOCODING_URL = (extra.geocodingUrl || `${API_URL}geo`).replace(/\/+$/, '');
+/** The full name under which the geocoding service knows the town's downtown district. */
+export const DOWNTOWN_PLACE = extra.downtownPlace || 'Downtown El Lirmo, Red Sea Governorate';
 
 /** The town's social network page id, photo-sharing profile, video channel and web site. */
 export const TOWN_LINKS: TownLinks = {
