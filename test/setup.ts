@@ -15,6 +15,7 @@ jest.mock('../src/platform/webFrame', () => jest.requireActual('../src/platform/
 // the hosted authentication service talks to the test backend's emulator
 jest.mock('../src/platform/auth', () => require('./authFake'));
 jest.mock('../src/platform/push', () => require('./pushFake'));
+jest.mock('../src/platform/calendar', () => require('./calendarFake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
