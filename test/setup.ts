@@ -22,6 +22,7 @@ jest.mock('../src/platform/imagePicker', () => require('./imagePickerFake'));
 jest.mock('../src/platform/location', () => require('./locationFake'));
 // the browser's map canvas runs in tests (the phone map needs its native side)
 jest.mock('../src/platform/mapView', () => jest.requireActual('../src/platform/mapView.web'));
+jest.mock('../src/platform/calendar', () => require('./calendarFake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

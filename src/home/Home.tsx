@@ -1,17 +1,23 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
 import { enhancedfetch, formBody } from '../app/apiClient';
 import { navigateTo } from '../app/navigation/appNavigation';
+import { ScreenLoadBoundary } from '../app/lazyScreen';
 import { isOn } from '../app/records';
 import { checkAppUpdates, type SettingReader } from './appUpdates';
 import { useHomeDeepLinks } from './deepLinks';
 import { HomeGreeting } from './HomeGreeting';
 import { IntroAnimation } from './IntroAnimation';
 import { registerForPushMessages } from './pushMessages';
-import { HomeSections } from './sections/homeSections';
+import { fetchPopups, type Popup } from './popups';
+
+// The sections and the popups load as one chunk, from Home's first drawing on.
+const loadDashboard = () => import('./homeChunk');
+const HomeSections = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.HomeSections })));
+const PopupsModal = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.PopupsModal })));
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -55,6 +61,8 @@ function firstName(value: unknown): string | undefined {
 function Home({ context, navigation }: HomeProps) {
   const { changeFooter, setHomeScrollView, logEvent } = context;
   const [showLoader, setShowLoader] = useState(true);
+  const [isPopupsModalVisible, setPopupsModalVisible] = useState(false);
+  const [popups, setPopups] = useState<Popup[]>([]);
 
   // The context of the latest drawing, for work that outlives a drawing.
   const latest = useRef(context);
@@ -100,6 +108,19 @@ function Home({ context, navigation }: HomeProps) {
     checkUnderMaintenance(context.getSetting, navigation);
   });
 
+  const ShowPopups = useCallback((list: Popup[]) => {
+    setPopups(list);
+    setPopupsModalVisible(true);
+  }, []);
+  const closePopups = useCallback(() => setPopupsModalVisible(false), []);
+
+  /** Asks once for the popups the user has not dismissed, and shows them when there are any. */
+  const checkShowPopups = useCallback(() => {
+    fetchPopups().then((list) => {
+      if (list.length > 0 && !unmounted.current) ShowPopups(list);
+    });
+  }, [ShowPopups]);
+
   const onIntroFinish = useCallback(() => {
     changeFooter(true);
     setShowLoader(false);
@@ -118,9 +139,9 @@ function Home({ context, navigation }: HomeProps) {
       })
       .catch((error: unknown) => logFailure('push messages', error));
     checkAppUpdates(getSetting);
-    // the popups are asked for here
+    checkShowPopups();
     checkUnderMaintenance(getSetting, navigation);
-  }, [showLoader, navigation, getSetting]);
+  }, [showLoader, navigation, getSetting, checkShowPopups]);
 
   // Handed to the footer's scroll-to-top, unless the context holds one already.
   const attachScrollView = useCallback((view: ScrollView | null) => {
@@ -132,8 +153,24 @@ function Home({ context, navigation }: HomeProps) {
       {showLoader ? <IntroAnimation onFinish={onIntroFinish} /> : null}
       <HomeGreeting name={firstName(context.user?.first_name)} />
       <ScrollView ref={attachScrollView} style={styles.sections}>
-        <HomeSections user={context.user} can={context.can} />
+        <ScreenLoadBoundary>
+          <Suspense fallback={null}>
+            <HomeSections user={context.user} can={context.can} />
+          </Suspense>
+        </ScreenLoadBoundary>
       </ScrollView>
+      {popups.length > 0 ? (
+        <ScreenLoadBoundary>
+          <Suspense fallback={null}>
+            <PopupsModal
+              isVisible={isPopupsModalVisible}
+              closeModal={closePopups}
+              popups={popups}
+              navigation={navigation}
+            />
+          </Suspense>
+        </ScreenLoadBoundary>
+      ) : null}
     </View>
   );
 }
