@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useRefetchOnFocus } from '../app/queries';
+import { ScreenContainer } from '../widgets/ScreenContainer';
+import { plainAmount } from './billingAmounts';
+import { billingDate, defaultRange, toWireRange, type WireRange } from './billingDates';
+import {
+  BalanceBand,
+  FilterRow,
+  InvoiceCards,
+  LIGHT_HEADER,
+  type InvoiceCardProps,
+} from './InvoiceListParts';
+import { invoiceListStyles as styles } from './invoiceListStyles';
+import {
+  billingId,
+  invoicesOfUnit,
+  readBalanceReply,
+  readMaintenanceInvoices,
+  type BillingId,
+  type MaintenanceInvoice,
+} from './invoices';
+import {
+  MAINTENANCE_INVOICES_PATH,
+  maintenanceBalancePath,
+  paidAlertAndBack,
+} from './maintenancePayments';
+import { MonthRangeFilter } from './MonthRangeFilter';
+import { PaymentType } from './paymentRequest';
+import { PaymentWizard } from './PaymentWizard';
+import { useBillingLoad, useSharedLoader } from './useBillingLoad';
+import { useUnitChoice } from './useUnitChoice';
+
+/** The invoice being paid, with the account it was shown under. */
+interface Paying {
+  invoice: MaintenanceInvoice;
+  clientId: BillingId;
+}
+
+/**
+ * The open maintenance invoices of one of the user's billing accounts, with the
+ * account's balance; a unit picker, a month filter, and a card payment per invoice.
+ */
+export default function MaintenanceInvoices() {
+  const { logEvent } = useAppContext();
+  const { navigate, goBack } = useAppNavigation();
+  const [range, setRange] = useState<WireRange>(() => defaultRange());
+  const [isCalendarModalVisible, setCalendarModalVisible] = useState(false);
+
+  const { units, unitId, unit, account, changeUnit } = useUnitChoice();
+
+  const invoices = useBillingLoad(
+    MAINTENANCE_INVOICES_PATH,
+    { from: range.from, to: range.to, client_id: account },
+    readMaintenanceInvoices,
+    { enabled: account !== null },
+  );
+  const balance = useBillingLoad(maintenanceBalancePath(account ?? ''), {}, readBalanceReply, {
+    method: 'GET',
+    enabled: account !== null,
+  });
+  useSharedLoader(invoices.isFetching);
+  useRefetchOnFocus(invoices.reload);
+
+  useEffect(() => {
+    logEvent('view_maintenance_invoices_screen');
+  }, [logEvent]);
+
+  // One invoice at a time: while it is being paid, no other card can take its place.
+  const [paying, setPaying] = useState<Paying | null>(null);
+  const payingNow = useRef(false);
+  const payFor = (invoice: MaintenanceInvoice) => {
+    if (payingNow.current || account === null) return;
+    payingNow.current = true;
+    setPaying({ invoice, clientId: account });
+  };
+  const endPayment = () => {
+    payingNow.current = false;
+    setPaying(null);
+  };
+
+  const cards: InvoiceCardProps[] = invoicesOfUnit(invoices.data ?? [], unit).map((invoice) => ({
+    serial: invoice.InvID,
+    fields: [
+      ['Date', billingDate(invoice.Dt, 'DD-MM-YYYY')],
+      ['Unit Name', typeof invoice.Unt === 'string' ? invoice.Unt : ''],
+      ['Amount', `${plainAmount(invoice.Tl)} LE`],
+    ],
+    onPress: () =>
+      navigate('MaintenanceInvoiceDetails', {
+        id: invoice.InvID,
+        type: invoice.Mn,
+        client_id: account,
+      }),
+    onPay: () => payFor(invoice),
+  }));
+
+  const payment = paying?.invoice;
+  return (
+    <ScreenContainer title="Maintenance Payments" {...LIGHT_HEADER}>
+      <BalanceBand
+        balance={balance.data ?? 0}
+        picker={{
+          items: units.map((entry) => ({ label: entry.unit_code, value: entry.id })),
+          value: unitId,
+          onChange: changeUnit,
+        }}
+      />
+      <View style={styles.body}>
+        <FilterRow range={range} onPress={() => setCalendarModalVisible(true)} />
+        <InvoiceCards cards={cards} />
+      </View>
+      <MonthRangeFilter
+        isCalendarModalVisible={isCalendarModalVisible}
+        closeCalendarModal={() => setCalendarModalVisible(false)}
+        filter={(picked) => {
+          setRange(toWireRange(picked));
+          setCalendarModalVisible(false);
+          invoices.reload();
+          balance.reload();
+        }}
+      />
+      <PaymentWizard
+        type={PaymentType.maintenanceInvoice}
+        openWizard={paying !== null}
+        amount={payment?.open ?? 0}
+        invoice_id={billingId(payment?.InvID)}
+        contract_id={billingId(payment?.CntID)}
+        riziro_category={billingId(payment?.LeCtID)}
+        maintenance_category={billingId(payment?.Mn)}
+        client_id={paying?.clientId}
+        company_id={1}
+        handleCancel={endPayment}
+        handleSuccess={() => {
+          endPayment();
+          paidAlertAndBack(goBack);
+        }}
+      />
+    </ScreenContainer>
+  );
+}

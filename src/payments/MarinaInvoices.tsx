@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useRefetchOnFocus } from '../app/queries';
+import { ScreenContainer } from '../widgets/ScreenContainer';
+import { defaultRange, toWireRange, type WireRange } from './billingDates';
+import {
+  BalanceBand,
+  FilterRow,
+  InvoiceCards,
+  LIGHT_HEADER,
+  billingCard,
+  topUpParams,
+} from './InvoiceListParts';
+import { invoiceListStyles as styles } from './invoiceListStyles';
+import {
+  billingId,
+  invoicesOfVessel,
+  marinaAccount,
+  readMarinaInvoices,
+  type BillingId,
+} from './invoices';
+import { VesselMonthRangeFilter } from './MonthRangeFilter';
+import { useBillingLoad, useSharedLoader } from './useBillingLoad';
+
+export const MARINA_INVOICES_PATH = 'payments/getMarinaInvoices';
+
+/**
+ * The marina invoices of the user's marina accounts, one account at a time, with
+ * its balance and top-up; narrowed by months and by vessel.
+ */
+export default function MarinaInvoices() {
+  const { logEvent } = useAppContext();
+  const { navigate, getParam } = useAppNavigation();
+  const companyId = getParam<unknown>('company_id');
+  const [range, setRange] = useState<WireRange>(() => defaultRange());
+  const [chosen, setChosen] = useState<BillingId | null>(null);
+  const [vesselId, setVesselId] = useState<BillingId | null>(null);
+  const [isCalendarModalVisible, setCalendarModalVisible] = useState(false);
+
+  // one request brings every account
+  const load = useBillingLoad(
+    MARINA_INVOICES_PATH,
+    { from: range.from, to: range.to },
+    readMarinaInvoices,
+  );
+  useSharedLoader(load.isFetching);
+  useRefetchOnFocus(load.reload);
+  useEffect(() => {
+    logEvent('view_utility_invoices_screen');
+  }, [logEvent]);
+
+  const accounts = load.data?.client_units ?? [];
+  // until the user picks, the first account of the answer
+  const account = chosen ?? accounts[0]?.client_id ?? null;
+  const entry = marinaAccount(load.data, account);
+  const balance = entry?.balance ?? 0;
+  const cards = invoicesOfVessel(entry?.invoices ?? [], vesselId).map((invoice) =>
+    billingCard(invoice, 'Vessel', () =>
+      navigate('MarinaInvoiceDetails', { id: invoice.InvID, company_id: companyId }),
+    ),
+  );
+
+  return (
+    <ScreenContainer title="Marina Payments" {...LIGHT_HEADER}>
+      <BalanceBand
+        balance={balance}
+        picker={{
+          items: accounts.map((client) => ({ label: client.unit_code, value: client.client_id })),
+          value: account,
+          // another account shows from the answer in hand, keeping the vessel
+          onChange: (value) => setChosen(billingId(value)),
+        }}
+        onMakePayment={() => navigate('AddBalance', topUpParams(companyId, balance))}
+      />
+      <View style={styles.body}>
+        <FilterRow range={range} onPress={() => setCalendarModalVisible(true)} />
+        <InvoiceCards cards={cards} />
+      </View>
+      <VesselMonthRangeFilter
+        isCalendarModalVisible={isCalendarModalVisible}
+        closeCalendarModal={() => setCalendarModalVisible(false)}
+        vessels={entry?.vessels ?? []}
+        filter={(picked, vessel) => {
+          setRange(toWireRange(picked));
+          setVesselId(vessel);
+          setCalendarModalVisible(false);
+          load.reload();
+        }}
+      />
+    </ScreenContainer>
+  );
+}
