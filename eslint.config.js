@@ -41,6 +41,7 @@ module.exports = defineConfig([
   {
     ignores: [
       '.reports/*',
+      '.tmp/*',
       'dist/*',
       '.expo/*',
       '.bench/*',
