@@ -16,6 +16,12 @@ function authEmulatorUrl(apiUrl: string): string | undefined {
   return hostname === '127.0.0.1' || hostname === 'localhost' ? origin : undefined;
 }
 
+// The browser build's card screen pays at the dev-backend's gateway stand-in
+// unless another gateway address is given.
+function paymentGatewayUrl(apiUrl: string): string {
+  return withTrailingSlash(process.env.PAYMENT_GATEWAY_URL || `${new URL(apiUrl).origin}/gateway/`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const apiUrl = withTrailingSlash(process.env.API_URL || DEFAULT_API_URL);
   const plugins: ExpoConfig['plugins'] = [
@@ -84,6 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       apiUrl,
       mapsKey: process.env.MAPS_KEY ?? '',
+      paymentGatewayUrl: paymentGatewayUrl(apiUrl),
       geocodingUrl: process.env.GEOCODING_URL ?? '',
       downtownPlace: process.env.DOWNTOWN_PLACE ?? '',
       uriScheme: 'duvuzad://',

@@ -188,11 +188,16 @@ export async function plainRequest(
 }
 
 /**
- * A GET to an outside service at `url` (never the backend's token), with the
- * same time limit and failures as the backend's requests.
+ * A request to an outside service at `baseUrl` (never with the backend's token),
+ * with the same failures and reading as the backend's: resolves with the parsed
+ * JSON and its status, whatever the status.
  */
-export async function outsideRequest(url: string): Promise<ApiReply> {
-  return (await send(url, 'GET', undefined, {})).body;
+export function serviceRequest(
+  baseUrl: string,
+  path: string,
+  options: { method?: string; body?: FormData } = {},
+): Promise<ApiResponse> {
+  return send(baseUrl + path, options.method ?? 'GET', options.body, {});
 }
 
 /** A file part of a multipart body. */

@@ -180,6 +180,15 @@ describe('a lookup that does not answer well', () => {
           json: { status: 'OK', results: [{ formatted_address: 7 }] },
         }),
     ],
+    [
+      'an error status, whatever the body says',
+      () =>
+        fake.backend.setFault(GEOCODE, {
+          kind: 'reply',
+          status: 500,
+          json: { status: 'OK', results: [{ formatted_address: 'Marina' }] },
+        }),
+    ],
     ['no connection', () => fake.setUnreachable(true)],
   ])('shows the failure after %s and stays open', async (_case, breakIt) => {
     await openPicker();

@@ -1,6 +1,6 @@
 import { GEO_PLACES } from '../../../dev-backend/src/fixtures/geocoding';
 import { openingStep, type MapPlatform, type OpeningStep } from './locationSteps';
-import { readReverseReply, readSearchReply, reverseUrl, searchUrl } from './GeocodingService';
+import { readReverseReply, readSearchReply, reversePath, searchPath } from './GeocodingService';
 import { searchAddress } from './searchText';
 import { checkInsideDuVuzad } from './townOutline';
 
@@ -41,14 +41,12 @@ describe('the search text sent for what was typed', () => {
 
 describe('geocoding requests', () => {
   it('keeps the search text as one value, and the query in its order', () => {
-    expect(searchUrl('Fish & Chips #1 a+b=c el lirmo', 'KEY_1', 'https://maps.example')).toBe(
-      'https://maps.example/maps/api/geocode/json?address=Fish%20%26%20Chips%20%231%20a%2Bb%3Dc%20el%20lirmo' +
+    expect(searchPath('Fish & Chips #1 a+b=c el lirmo', 'KEY_1')).toBe(
+      '/maps/api/geocode/json?address=Fish%20%26%20Chips%20%231%20a%2Bb%3Dc%20el%20lirmo' +
         '&bounds=27.3462047,33.6127566%7C27.4451949,33.68914600000001&key=KEY_1&region=eg',
     );
-    expect(
-      reverseUrl({ latitude: 27.3960634, longitude: 33.675338 }, 'KEY_1', 'https://maps.example'),
-    ).toBe(
-      'https://maps.example/maps/api/geocode/json?latlng=27.3960634,33.675338&key=KEY_1&region=eg',
+    expect(reversePath({ latitude: 27.3960634, longitude: 33.675338 }, 'KEY_1')).toBe(
+      '/maps/api/geocode/json?latlng=27.3960634,33.675338&key=KEY_1&region=eg',
     );
   });
 
