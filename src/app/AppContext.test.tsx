@@ -118,6 +118,29 @@ describe('loading the signed-in state', () => {
     expect(context.notificationCount).toEqual(before.notificationCount);
     expect(context.paymentInfo).toEqual(before.paymentInfo);
   });
+
+  it('keeps the members when a well-formed reply comes under an error status', async () => {
+    await mountProvider(OWNER_TOKEN);
+    const before = { ...context };
+    const lookAlikes: Record<string, unknown> = {
+      'users/getUserInfo': { user: { id: 1, first_name: 'Intruder' } },
+      'weather.json': { forecast: {} },
+      'settings/front': { settings: [{ key: 'under_maintenance', value: 1 }] },
+      'notifications/getUserNewNotificationCount': { count: 99 },
+      'v2/payments/getAllCompaniesBalance': { data: { X: { Services: '1' } } },
+      'favourites/userFavourite': { hotels: [777] },
+    };
+    for (const [path, json] of Object.entries(lookAlikes)) {
+      fake.backend.setFault(path, { kind: 'reply', json, status: 503 });
+    }
+    await run(() => context.onLogin());
+    expect(context.user).toEqual(before.user);
+    expect(context.weather).toEqual(before.weather);
+    expect(context.settings).toEqual(before.settings);
+    expect(context.notificationCount).toEqual(before.notificationCount);
+    expect(context.paymentInfo).toEqual(before.paymentInfo);
+    expect(context.checkFavourite('hotels', 777)).toBe(false);
+  });
 });
 
 describe('sessions', () => {
@@ -137,13 +160,36 @@ describe('sessions', () => {
     expect(context.user.id).toBe(fixtureUsers.guest.id);
   });
 
+  it('forgets the previous user at once when onLogin finds another token', async () => {
+    await mountProvider(OWNER_TOKEN);
+    expect(context.user.id).toBe(fixtureUsers.owner.id);
+    fake.backend.setFault('users/getUserInfo', { kind: 'delay', ms: 150 });
+    fake.backend.setFault('v2/payments/getAllCompaniesBalance', { kind: 'delay', ms: 150 });
+    await setLoginToken(GUEST_TOKEN);
+    let guestRun!: Promise<void>;
+    act(() => {
+      guestRun = context.onLogin();
+    });
+    await settle();
+    expect(context.user).toEqual({});
+    expect(context.paymentInfo).toEqual({});
+    await run(() => guestRun);
+    expect(context.user.id).toBe(fixtureUsers.guest.id);
+  });
+
   it('forgets the signed-in state on clearSession', async () => {
     await mountProvider(OWNER_TOKEN);
+    const [eventId] = fake.backend.state.favourites[fixtureUsers.owner.id].events!;
+    expect(context.checkFavourite('events', eventId)).toBe(true);
+    expect(Object.keys(context.paymentInfo)).not.toHaveLength(0);
     act(() => context.clearSession());
+    await settle();
     expect(context.user).toEqual({});
     expect(context.settings).toEqual([]);
+    expect(context.paymentInfo).toEqual({});
     expect(context.notificationCount).toBe(0);
-    expect(context.checkFavourite('events', 5)).toBe(false);
+    expect(context.checkFavourite('events', eventId)).toBe(false);
+    expect(analyticsLog.at(-1)).toEqual({ kind: 'user_id', id: null });
   });
 });
 
@@ -206,6 +252,25 @@ describe('writes', () => {
     fake.backend.setFault('notifications/markNotificationsAsRead', { kind: 'missing-fields' });
     await run(() => context.markNotificationRead([9]));
     expect(context.notificationCount).toBe(0);
+  });
+
+  it('counts no write as done under an error status, whatever its body says', async () => {
+    await mountProvider(OWNER_TOKEN);
+    const count = context.notificationCount;
+    fake.backend.setFault('favourites/toggleFavourities', {
+      kind: 'reply',
+      json: { status: 1, data: { hotels: [999] } },
+      status: 500,
+    });
+    fake.backend.setFault('notifications/markNotificationsAsRead', {
+      kind: 'reply',
+      json: { message: 'Server Error' },
+      status: 500,
+    });
+    await run(() => context.toggleFavourite(1, 999));
+    await run(() => context.markNotificationRead([7]));
+    expect(context.checkFavourite('hotels', 999)).toBe(false);
+    expect(context.notificationCount).toBe(count);
   });
 });
 

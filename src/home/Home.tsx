@@ -6,6 +6,7 @@ import { withContext, type AppContextValue } from '../app/AppContext';
 import { enhancedfetch, formBody } from '../app/apiClient';
 import { navigateTo } from '../app/navigation/appNavigation';
 import { isOn } from '../app/records';
+import { readText } from '../app/replies';
 import { checkAppUpdates, type SettingReader } from './appUpdates';
 import { useHomeDeepLinks } from './deepLinks';
 import { HomeGreeting } from './HomeGreeting';
@@ -40,11 +41,6 @@ export function checkUnderMaintenance(getSetting: SettingReader, navigation: Nav
   const top = state?.routes[state.routes.length - 1];
   if (top?.name === 'UnderMaintenance') return;
   navigateTo(navigation, 'UnderMaintenance');
-}
-
-function firstName(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
 }
 
 /**
@@ -130,7 +126,7 @@ function Home({ context, navigation }: HomeProps) {
   return (
     <View style={styles.screen} testID="home">
       {showLoader ? <IntroAnimation onFinish={onIntroFinish} /> : null}
-      <HomeGreeting name={firstName(context.user?.first_name)} />
+      <HomeGreeting name={readText(context.user?.first_name)} />
       <ScrollView ref={attachScrollView} style={styles.sections}>
         <HomeSections user={context.user} can={context.can} />
       </ScrollView>

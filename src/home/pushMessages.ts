@@ -4,8 +4,8 @@ import { enhancedfetch, formBody } from '../app/apiClient';
 import { checkOutsideTarget } from '../app/navigation/routes';
 import { push } from '../platform/push';
 import type { Presentation, PushMessage } from '../platform/push.types';
+import { isPlainObject } from '../app/replies';
 import {
-  isPlainObject,
   isPresent,
   openTarget,
   resolveServerPage,
