@@ -95,6 +95,20 @@ function Home({ context, navigation }: HomeProps) {
   useEffect(() => {
     checkUnderMaintenance(context.getSetting, navigation);
   });
+  // and after every move of the stack: a link, a push or a page opened over the lock
+  useEffect(
+    () => navigation.addListener('state', () => checkUnderMaintenance(getSetting, navigation)),
+    [navigation, getSetting],
+  );
+
+  // The update check needs the settings: it runs at the intro's end, or when they
+  // arrive later, once per Home.
+  const updatesChecked = useRef(false);
+  const checkUpdatesOnce = useCallback(() => {
+    if (updatesChecked.current || latest.current.settings.length === 0) return;
+    updatesChecked.current = true;
+    checkAppUpdates(getSetting);
+  }, [getSetting]);
 
   const onIntroFinish = useCallback(() => {
     changeFooter(true);
@@ -113,10 +127,14 @@ function Home({ context, navigation }: HomeProps) {
         else endPush.current = end;
       })
       .catch((error: unknown) => logFailure('push messages', error));
-    checkAppUpdates(getSetting);
+    checkUpdatesOnce();
     // the popups are asked for here
     checkUnderMaintenance(getSetting, navigation);
-  }, [showLoader, navigation, getSetting]);
+  }, [showLoader, navigation, getSetting, checkUpdatesOnce]);
+
+  useEffect(() => {
+    if (!showLoader) checkUpdatesOnce();
+  }, [showLoader, context.settings, checkUpdatesOnce]);
 
   // Handed to the footer's scroll-to-top, unless the context holds one already.
   const attachScrollView = useCallback((view: ScrollView | null) => {
