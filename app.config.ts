@@ -9,6 +9,9 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** The environment the Expo tools run in. */
+type BuildEnv = Partial<Record<string, string>>;
+
 const isLoopback = (hostname: string) =>
   hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 
@@ -16,7 +19,7 @@ const isLoopback = (hostname: string) =>
  * Whether this run of the Expo tools builds for phones: an EAS build, a
  * prebuild or native run, or an export that includes Android or iOS.
  */
-export function buildsForPhones(argv: string[], env: NodeJS.ProcessEnv): boolean {
+export function buildsForPhones(argv: string[], env: BuildEnv): boolean {
   if (env.EAS_BUILD_PLATFORM) return true;
   if (argv.some((arg) => arg === 'prebuild' || arg === 'run:android' || arg === 'run:ios')) {
     return true;
@@ -59,9 +62,7 @@ export function backendAddress(value: string | undefined, forPhones: boolean): s
  * signed: the address and its code-signing certificate (a path) come together,
  * or updates stay off.
  */
-export function updatesConfig(
-  env: NodeJS.ProcessEnv,
-): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+export function updatesConfig(env: BuildEnv): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
   const url = env.EXPO_UPDATES_URL;
   const certificate = env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
   if (!url || !certificate) return { updates: { enabled: false } };

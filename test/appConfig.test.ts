@@ -1,7 +1,7 @@
 import { backendAddress, buildsForPhones, updatesConfig } from '../app.config';
 
 describe('the build settings', () => {
-  it.each<[string[], NodeJS.ProcessEnv, boolean]>([
+  it.each<[string[], Record<string, string>, boolean]>([
     [['export', '--platform', 'web'], {}, false],
     [['export', '--platform=web'], {}, false],
     [['export', '--platform', 'android'], {}, true],
