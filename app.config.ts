@@ -5,6 +5,9 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 // store build comes from the environment; nothing secret is written here.
 const DEFAULT_API_URL = 'http://127.0.0.1:4010/api/';
 
+/** The build number of both phones' binaries; the browser build reports it too. */
+const BUILD_NUMBER = 1;
+
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -148,13 +151,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: process.env.IOS_BUNDLE_ID || 'app.lirmo.community',
-      buildNumber: '1',
+      buildNumber: String(BUILD_NUMBER),
       googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
       infoPlist: { LSApplicationQueriesSchemes: [SOCIAL_APP_SCHEME] },
     },
     android: {
       package: process.env.ANDROID_PACKAGE || 'app.lirmo.community',
-      versionCode: 1,
+      versionCode: BUILD_NUMBER,
       googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
       config: { googleMaps: { apiKey: process.env.MAPS_KEY } },
     },
@@ -163,6 +166,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins,
     extra: {
       apiUrl,
+      buildNumber: String(BUILD_NUMBER),
       mapsKey: process.env.MAPS_KEY ?? '',
       uriScheme: 'duvuzad://',
       // the town's social pages and web site
