@@ -12,7 +12,7 @@ import { SIGN_IN_LOADS, freshDevice, settle } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { analyticsLog } from '../platform/analytics.web';
 import { Provider, useAppContext, type AppContextValue } from './AppContext';
-import { setLoginToken } from './tokenStore';
+import { getLoginToken, setLoginToken } from './tokenStore';
 
 let fake: FakeBackend;
 let context: AppContextValue;
@@ -175,6 +175,21 @@ describe('sessions', () => {
     expect(context.paymentInfo).toEqual({});
     await run(() => guestRun);
     expect(context.user.id).toBe(fixtureUsers.guest.id);
+  });
+
+  it('keeps the session when the backend refuses a token that is no longer the stored one', async () => {
+    await mountProvider(OWNER_TOKEN);
+    const handle = fake.backend.handle;
+    jest.spyOn(fake.backend, 'handle').mockImplementation(async (request) => {
+      if (request.path !== 'users/getUserInfo') return handle(request);
+      // someone else signed in while the old token's request was on its way
+      await setLoginToken(GUEST_TOKEN);
+      return { status: 401, body: '{"message":"Unauthenticated."}', headers: {} };
+    });
+    await run(() => context.getUserInfo());
+    await settle();
+    expect(await getLoginToken()).toBe(GUEST_TOKEN);
+    expect(context.user.id).toBe(fixtureUsers.owner.id);
   });
 
   it('forgets the signed-in state on clearSession', async () => {

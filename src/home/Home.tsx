@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
-import { enhancedfetch, formBody } from '../app/apiClient';
 import { navigateTo } from '../app/navigation/appNavigation';
 import { isOn } from '../app/records';
 import { readText } from '../app/replies';
@@ -12,6 +11,7 @@ import { useHomeDeepLinks } from './deepLinks';
 import { HomeGreeting } from './HomeGreeting';
 import { IntroAnimation } from './IntroAnimation';
 import { registerForPushMessages } from './pushMessages';
+import { sendReport } from './queries';
 import { HomeSections } from './sections/homeSections';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -27,11 +27,7 @@ function logFailure(what: string, error: unknown): void {
 
 /** Tells the backend which platform this device runs (1 iOS, 2 Android); the reply is not read. */
 export function updatePlatform(): void {
-  enhancedfetch(
-    'users/updatePlatform',
-    'POST',
-    formBody({ platform: Platform.OS === 'ios' ? 1 : 2 }),
-  ).catch((error: unknown) => logFailure('users/updatePlatform', error));
+  void sendReport('users/updatePlatform', { platform: Platform.OS === 'ios' ? 1 : 2 });
 }
 
 /** Opens the maintenance screen while the backend says so; nothing when it is already shown. */
