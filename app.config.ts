@@ -108,6 +108,12 @@ function authEmulatorUrl(apiUrl: string): string | undefined {
   return hostname === '127.0.0.1' || hostname === 'localhost' ? origin : undefined;
 }
 
+// The browser build's card screen pays at the dev-backend's gateway stand-in
+// unless another gateway address is given.
+function paymentGatewayUrl(apiUrl: string): string {
+  return withTrailingSlash(process.env.PAYMENT_GATEWAY_URL || `${new URL(apiUrl).origin}/gateway/`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const apiUrl = backendAddress(process.env.API_URL, buildsForPhones(process.argv, process.env));
   const plugins: ExpoConfig['plugins'] = [
@@ -168,6 +174,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       apiUrl,
       buildNumber: String(BUILD_NUMBER),
       mapsKey: process.env.MAPS_KEY ?? '',
+      paymentGatewayUrl: paymentGatewayUrl(apiUrl),
       uriScheme: 'duvuzad://',
       // the town's social pages and web site
       townLinks: {

@@ -55,6 +55,7 @@ module.exports = defineConfig([
       'dist/*',
       '.expo/*',
       '.bench/*',
+      '.tmp/*',
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',

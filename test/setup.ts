@@ -12,9 +12,11 @@ jest.mock('../src/platform/navigationBar', () =>
 );
 jest.mock('../src/platform/updates', () => jest.requireActual('../src/platform/updates.web'));
 jest.mock('../src/platform/webFrame', () => jest.requireActual('../src/platform/webFrame.web'));
+jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share.web'));
 // the hosted authentication service talks to the test backend's emulator
 jest.mock('../src/platform/auth', () => require('./authFake'));
 jest.mock('../src/platform/push', () => require('./pushFake'));
+jest.mock('../src/platform/payments', () => require('./paymentsFake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -7,6 +7,7 @@ import { analytics } from '../platform/analytics';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { AlertHost } from '../platform/dialogs';
 import { navigationBar } from '../platform/navigationBar';
+import { PaymentsHost } from '../platform/payments';
 import { splashScreen } from '../platform/splashScreen';
 import { FooterTabBar } from '../widgets/FooterTabBar';
 import { ToastHost } from '../widgets/toast';
@@ -96,6 +97,7 @@ export function AppRoot() {
           )}
           <ToastHost />
         </View>
+        <PaymentsHost />
         <AlertHost />
         <Consumer>
           {(context) => {

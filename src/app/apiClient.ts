@@ -95,7 +95,7 @@ function tokenOf(headers: HeaderRecord): string | null {
 }
 
 async function send(
-  path: string,
+  url: string,
   method: string,
   body: FormData | undefined,
   headers: HeaderRecord,
@@ -105,7 +105,7 @@ async function send(
   let status = 0;
   let text: string;
   try {
-    const response = await fetch(API_URL + path, {
+    const response = await fetch(url, {
       method,
       headers: { ...headers },
       body,
@@ -158,7 +158,7 @@ export async function backendRequest(
   const headers = options.token ? { Authorization: `Bearer ${options.token}` } : await getHeaders();
   const report = await network.current();
   if (report.isConnected !== true) throw new ApiError({ kind: 'offline' });
-  return send(path, method, body, headers);
+  return send(API_URL + path, method, body, headers);
 }
 
 /**
@@ -184,7 +184,20 @@ export async function plainRequest(
   options: { method?: string; body?: FormData; withToken?: boolean } = {},
 ): Promise<ApiReply> {
   const headers = options.withToken ? await getHeaders() : {};
-  return (await send(path, options.method ?? 'GET', options.body, headers)).body;
+  return (await send(API_URL + path, options.method ?? 'GET', options.body, headers)).body;
+}
+
+/**
+ * A request to an outside service at `baseUrl` (never with the backend's token),
+ * with the same failures and reading as the backend's: resolves with the parsed
+ * JSON and its status, whatever the status.
+ */
+export function serviceRequest(
+  baseUrl: string,
+  path: string,
+  options: { method?: string; body?: FormData } = {},
+): Promise<ApiResponse> {
+  return send(baseUrl + path, options.method ?? 'GET', options.body, {});
 }
 
 /** A file part of a multipart body. */

@@ -12,6 +12,7 @@ interface BuildExtra {
   apiUrl?: string;
   mapsKey?: string;
   uriScheme?: string;
+  paymentGatewayUrl?: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
@@ -26,6 +27,10 @@ export const API_URL = withTrailingSlash(extra.apiUrl || 'http://127.0.0.1:4010/
 export const BASE_URL = API_URL.replace(/\/+$/, '');
 export const URI_SCHEME = extra.uriScheme || 'duvuzad://';
 export const MAPS_KEY = extra.mapsKey ?? '';
+/** Where the browser build's card screen pays, ending in "/" (phones pay in the native module). */
+export const PAYMENT_GATEWAY_URL = withTrailingSlash(
+  extra.paymentGatewayUrl || 'http://127.0.0.1:4010/gateway/',
+);
 
 /** The town's social network page id, photo-sharing profile, video channel and web site. */
 export const TOWN_LINKS: TownLinks = {
