@@ -273,16 +273,18 @@ describe('guest phone code', () => {
   }
 
   it('signs in with the phone number and the SMS code', async () => {
-    await toCodeStep('01001234567');
-    expect(screen.getByText('Enter the code sent to you at +201001234567')).toBeTruthy();
+    // the guest fixture's number, with a zero after the dial code that the input drops
+    await toCodeStep('01223344556');
+    expect(screen.getByText('Enter the code sent to you at +201223344556')).toBeTruthy();
     await typeCode(TEST_SMS_CODE);
     await press('Verify');
     await settle();
     expect(route()).toBe('Home');
     const [exchange] = posted('users/firebaseLoginOrRegister');
     expect(JSON.parse(exchange.fields.user as string)).toMatchObject({
-      phoneNumber: '+201001234567',
+      phoneNumber: '+201223344556',
     });
+    expect(await signedInUserId()).toBe(fixtureUsers.guest.id);
     // the chooser below hears the same user: it is still traded once
     expect(posted('users/firebaseLoginOrRegister')).toHaveLength(1);
   });

@@ -97,41 +97,36 @@ describe('loading the signed-in state', () => {
     expect(read(context)).toEqual(before);
   });
 
-  it('keeps the members when replies carry nulls or wrong types', async () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    [
+      'replies carry nulls or wrong types',
+      {
+        'users/getUserInfo': { user: null },
+        'weather.json': { forecast: 'sunny' },
+        'settings/front': { settings: { key: 'hotline' } },
+        'notifications/getUserNewNotificationCount': { count: 'many' },
+        'v2/payments/getAllCompaniesBalance': { data: null },
+        'favourites/userFavourite': [1, 2],
+      },
+      200,
+    ],
+    [
+      'well-formed replies come under an error status',
+      {
+        'users/getUserInfo': { user: { id: 1, first_name: 'Intruder' } },
+        'weather.json': { forecast: {} },
+        'settings/front': { settings: [{ key: 'under_maintenance', value: 1 }] },
+        'notifications/getUserNewNotificationCount': { count: 99 },
+        'v2/payments/getAllCompaniesBalance': { data: { X: { Services: '1' } } },
+        'favourites/userFavourite': { hotels: [777] },
+      },
+      503,
+    ],
+  ])('keeps the members when %s', async (_case, replies, status) => {
     await mountProvider(OWNER_TOKEN);
     const before = { ...context };
-    const wrong: Record<string, unknown> = {
-      'users/getUserInfo': { user: null },
-      'weather.json': { forecast: 'sunny' },
-      'settings/front': { settings: { key: 'hotline' } },
-      'notifications/getUserNewNotificationCount': { count: 'many' },
-      'v2/payments/getAllCompaniesBalance': { data: null },
-      'favourites/userFavourite': [1, 2],
-    };
-    for (const [path, json] of Object.entries(wrong)) {
-      fake.backend.setFault(path, { kind: 'reply', json });
-    }
-    await run(() => context.onLogin());
-    expect(context.user).toEqual(before.user);
-    expect(context.weather).toEqual(before.weather);
-    expect(context.settings).toEqual(before.settings);
-    expect(context.notificationCount).toEqual(before.notificationCount);
-    expect(context.paymentInfo).toEqual(before.paymentInfo);
-  });
-
-  it('keeps the members when a well-formed reply comes under an error status', async () => {
-    await mountProvider(OWNER_TOKEN);
-    const before = { ...context };
-    const lookAlikes: Record<string, unknown> = {
-      'users/getUserInfo': { user: { id: 1, first_name: 'Intruder' } },
-      'weather.json': { forecast: {} },
-      'settings/front': { settings: [{ key: 'under_maintenance', value: 1 }] },
-      'notifications/getUserNewNotificationCount': { count: 99 },
-      'v2/payments/getAllCompaniesBalance': { data: { X: { Services: '1' } } },
-      'favourites/userFavourite': { hotels: [777] },
-    };
-    for (const [path, json] of Object.entries(lookAlikes)) {
-      fake.backend.setFault(path, { kind: 'reply', json, status: 503 });
+    for (const [path, json] of Object.entries(replies)) {
+      fake.backend.setFault(path, { kind: 'reply', json, status });
     }
     await run(() => context.onLogin());
     expect(context.user).toEqual(before.user);
