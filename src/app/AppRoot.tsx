@@ -7,6 +7,7 @@ import { analytics } from '../platform/analytics';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { AlertHost } from '../platform/dialogs';
 import { navigationBar } from '../platform/navigationBar';
+import { PaymentsHost } from '../platform/payments';
 import { splashScreen } from '../platform/splashScreen';
 import { FooterTabBar } from '../widgets/FooterTabBar';
 import { ToastHost } from '../widgets/toast';
@@ -17,6 +18,7 @@ import { footerRule, getActiveRouteName } from './navigation/footerRule';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/navigators';
 import { appContainerRef } from './navigation/ref';
+import { startStartupTokenRead } from './tokenStore';
 
 type NavigationAction = { type: string; payload?: object };
 
@@ -27,6 +29,8 @@ export function handleAppStateChange(state: AppStateStatus): void {
 export function AppRoot() {
   const [routeName, setRouteName] = useState('Home');
   const [showFooter, setShowFooter] = useState(false);
+  // the stored token is read at once, beside the font load
+  useState(startStartupTokenRead);
   const fontsReady = useAppFonts();
   const previousState = useRef<NavigationState | undefined>(undefined);
   const lastAction = useRef<NavigationAction | undefined>(undefined);
@@ -77,7 +81,8 @@ export function AppRoot() {
     <Provider>
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill}>
-          {/* the first screen is drawn once the app's fonts are there */}
+          {/* the first screen is drawn once the app's fonts are there; until then
+              the splash's yellow stays */}
           {fontsReady ? (
             <NavigationContainer
               ref={appContainerRef}
@@ -87,9 +92,12 @@ export function AppRoot() {
             >
               <RootNavigator />
             </NavigationContainer>
-          ) : null}
+          ) : (
+            <View style={styles.starting} testID="app-starting" />
+          )}
           <ToastHost />
         </View>
+        <PaymentsHost />
         <AlertHost />
         <Consumer>
           {(context) => {
@@ -107,4 +115,5 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  starting: { flex: 1, backgroundColor: '#FDD123' },
 });
