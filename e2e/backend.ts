@@ -8,12 +8,35 @@ export interface SeenRequest {
   method: string;
   path: string;
   authorization: string | null;
+  fields: Record<string, unknown>;
 }
+
+/** What a path misbehaves with (the dev-backend's fault kinds). */
+export type Fault =
+  | { kind: 'status'; status: number }
+  | { kind: 'not-json' }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'missing-fields' }
+  | { kind: 'reply'; json: unknown; status?: number };
 
 /** Helpers over the dev-backend's control endpoints. */
 export const devBackend = {
-  async reset(): Promise<void> {
+  /**
+   * Back to the fixtures. Home's popups would cover every screen once the intro
+   * ends, so they answer none unless a test asks for them (`popups: true`).
+   */
+  async reset({ popups = false }: { popups?: boolean } = {}): Promise<void> {
     await fetch(`${E2E_CONTROL_URL}/reset`, { method: 'POST' });
+    if (!popups)
+      await devBackend.setFault('popups/getFront', { kind: 'reply', json: { data: [] } });
+  },
+  /** Makes every request to `path` misbehave, until the next reset. */
+  async setFault(path: string, fault: Fault): Promise<void> {
+    await fetch(`${E2E_CONTROL_URL}/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path, fault }),
+    });
   },
   async setSetting(key: string, value: string | number): Promise<void> {
     await fetch(`${E2E_CONTROL_URL}/setting`, {

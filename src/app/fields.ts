@@ -1,18 +1,16 @@
 import type { ImageRef } from './records';
+import { isPlainObject, readText } from './replies';
 
 // Reading the fields of backend records, which may be missing, null or of
 // another type than documented. Screens show what these give and nothing else.
 
 export type JsonRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isRecord: (value: unknown) => value is JsonRecord = isPlainObject;
 
 /** A text to show: texts as they are, numbers written out, anything else "". */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return readText(value) ?? '';
 }
 
 /** The address of a picture given as an `ImageRef` ({url}); null without a usable one. */

@@ -1,5 +1,6 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
 
+import { formBody, type FormValue } from '../app/apiClient';
 import { loadReply } from '../app/queries';
 import type { ActivityCategory } from '../leisure/records';
 import {
@@ -117,4 +118,16 @@ export function useHotels() {
     queryFn: () => loadReply(HOTELS_PATH, readHotels),
     ...loadOnce,
   });
+}
+
+/**
+ * Sends one of Home's reports (the platform, the push token). Its reply is not
+ * read, but a failure, an error status included, is logged.
+ */
+export async function sendReport(path: string, fields: Record<string, FormValue>): Promise<void> {
+  try {
+    await loadReply(path, (reply) => reply ?? {}, { method: 'POST', body: formBody(fields) });
+  } catch (error) {
+    console.log(`${path} failed`, error);
+  }
 }

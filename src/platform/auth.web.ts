@@ -40,14 +40,24 @@ function service(): Auth {
   return instance;
 }
 
-let verifier: RecaptchaVerifier | null = null;
+// A verifier serves one attempt: once the service has reset it (it does after
+// every start, refused or not) it never answers again, so each start of a phone
+// sign-in gets a new one and the last one is cleared away.
+let lastVerifier: { verifier: RecaptchaVerifier; holder: HTMLElement } | null = null;
 
-function phoneVerifier(auth: Auth): RecaptchaVerifier {
-  if (verifier) return verifier;
+function freshPhoneVerifier(auth: Auth): RecaptchaVerifier {
+  if (lastVerifier) {
+    try {
+      lastVerifier.verifier.clear();
+    } catch {
+      // already cleared
+    }
+    lastVerifier.holder.remove();
+  }
   const holder = document.createElement('div');
-  holder.id = 'phone-sign-in-verifier';
   document.body.appendChild(holder);
-  verifier = new RecaptchaVerifier(auth, holder, { size: 'invisible' });
+  const verifier = new RecaptchaVerifier(auth, holder, { size: 'invisible' });
+  lastVerifier = { verifier, holder };
   return verifier;
 }
 
@@ -60,7 +70,11 @@ export const auth: AuthService = {
   },
   async startPhoneSignIn(phoneNumber) {
     const current = service();
-    const confirmation = await signInWithPhoneNumber(current, phoneNumber, phoneVerifier(current));
+    const confirmation = await signInWithPhoneNumber(
+      current,
+      phoneNumber,
+      freshPhoneVerifier(current),
+    );
     return {
       verificationId: confirmation.verificationId ?? null,
       confirm: async (code) => {

@@ -69,7 +69,12 @@ function useClubData(): { data: ClubData | null; isReady: boolean } {
 function TeamColumn({ teamId, result }: { teamId: unknown; result: unknown }) {
   return (
     <View style={sportsStyles.cardItem}>
-      <CachedImage uri={teamLogoUrl(teamId)} style={sportsStyles.ClubImg} contentFit="contain" />
+      <CachedImage
+        uri={teamLogoUrl(teamId)}
+        style={sportsStyles.ClubImg}
+        contentFit="contain"
+        testID="team-logo"
+      />
       <AppText style={styles.result}>{resultText(result)}</AppText>
     </View>
   );

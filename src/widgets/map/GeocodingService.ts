@@ -1,4 +1,4 @@
-import { outsideRequest } from '../../app/apiClient';
+import { isErrorStatus, serviceRequest } from '../../app/apiClient';
 import { GEOCODING_URL, MAPS_KEY } from '../../app/config';
 import type { LatLng } from '../../platform/mapView.types';
 
@@ -13,14 +13,14 @@ const REGION = 'eg';
 /** A query value other than the search text: spaces as %20, the bar as %7C, commas kept. */
 const plain = (value: string) => encodeURIComponent(value).replace(/%2C/gi, ',');
 
-export function searchUrl(address: string, key = MAPS_KEY, base = GEOCODING_URL): string {
+export function searchPath(address: string, key = MAPS_KEY): string {
   // the search text is one value: "&", "#", "+" and "=" in it stay part of it
-  return `${base}${PATH}?address=${encodeURIComponent(address)}&bounds=${plain(SEARCH_BOUNDS)}&key=${plain(key)}&region=${REGION}`;
+  return `${PATH}?address=${encodeURIComponent(address)}&bounds=${plain(SEARCH_BOUNDS)}&key=${plain(key)}&region=${REGION}`;
 }
 
-export function reverseUrl(point: LatLng, key = MAPS_KEY, base = GEOCODING_URL): string {
+export function reversePath(point: LatLng, key = MAPS_KEY): string {
   const latlng = `${point.latitude},${point.longitude}`;
-  return `${base}${PATH}?latlng=${plain(latlng)}&key=${plain(key)}&region=${REGION}`;
+  return `${PATH}?latlng=${plain(latlng)}&key=${plain(key)}&region=${REGION}`;
 }
 
 type Json = Record<string, unknown>;
@@ -49,9 +49,15 @@ export function readReverseReply(reply: unknown): string | null {
   return typeof address === 'string' && address.trim() !== '' ? address : null;
 }
 
+/** The reply's body; an error status never counts, whatever the body says. */
+async function ask(path: string): Promise<unknown> {
+  const { status, body } = await serviceRequest(GEOCODING_URL, path);
+  return isErrorStatus(status) ? null : body;
+}
+
 export const GeocodingService = {
   /** The first place found for `address`, or null; rejects when the request fails. */
-  search: async (address: string) => readSearchReply(await outsideRequest(searchUrl(address))),
+  search: async (address: string) => readSearchReply(await ask(searchPath(address))),
   /** The street address at `point`, or null; rejects when the request fails. */
-  reverse: async (point: LatLng) => readReverseReply(await outsideRequest(reverseUrl(point))),
+  reverse: async (point: LatLng) => readReverseReply(await ask(reversePath(point))),
 };
