@@ -7,5 +7,6 @@ export const paymentsRouteParams: RouteParamTable = {
   InvoiceDetails: { id: 'id', company_id: 'number' },
   MarinaInvoices: { company_id: 'number' },
   MarinaInvoiceDetails: { id: 'id', company_id: 'number' },
-  AddBalance: { company_id: 'number', intialValue: 'text', intialCurrency: 'text' },
+  // an amount is never preset from outside the app
+  AddBalance: { company_id: 'number' },
 };
