@@ -95,7 +95,7 @@ export function FilterRow({ range, onPress }: { range: WireRange; onPress(): voi
         testID="filter-invoices"
       >
         <MaterialIcons name="filter-list" style={styles.filterIcon} />
-        <AppText style={styles.title}>Filter Invoices</AppText>
+        <AppText style={styles.filterTitle}>Filter Invoices</AppText>
       </Pressable>
       <AppText style={styles.rangeText} testID="range-text">
         {rangeText(range)}

@@ -289,8 +289,12 @@ describe('the details', () => {
   it('pays what is left by a saved card, says so and goes back to the list, which reloads without it', async () => {
     await openDetails(700311, 3);
     const lists = formsSentTo(device.fake, LIST).length;
-    fireEvent.press(screen.getByText('Proceed to payment'));
+    act(() => {
+      fireEvent.press(screen.getByText('Proceed to payment'));
+      fireEvent.press(screen.getByText('Proceed to payment'));
+    });
     await advance(400);
+    expect(formsSentTo(device.fake, 'users/cards')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('saved-card-0'));
     await advance(500);
     expect(sent(device, TOKEN)[0]).toContainEqual(['amount', '2450']);

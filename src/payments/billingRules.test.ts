@@ -24,6 +24,7 @@ import {
   invoicesOfUnit,
   readMaintenanceInvoices,
 } from './invoices';
+import { maintenanceBalancePath } from './maintenancePayments';
 import {
   balanceCardFields,
   companyTitle,
@@ -169,6 +170,11 @@ describe('billing amounts', () => {
 });
 
 describe('invoice lists', () => {
+  it('puts the account into the balance path as one segment', () => {
+    expect(maintenanceBalancePath(40213)).toBe('payments/getMaintenanceBalance/40213');
+    expect(maintenanceBalancePath('1/2?x')).toBe('payments/getMaintenanceBalance/1%2F2%3Fx');
+  });
+
   it('keeps the open invoices of a list reply, and refuses a reply without one', () => {
     const reply = {
       data: [

@@ -17,15 +17,17 @@ export const invoiceListStyles = StyleSheet.create({
   wallet: { width: 30, height: 30, resizeMode: 'contain', marginBottom: 8 },
   balanceLabel: { color: '#C1CBD8', fontSize: appTheme.H4, fontFamily: appTheme.fontRegular },
   pickerBox: { width: '45%', marginLeft: 'auto' },
-  picker: { borderBottomWidth: 1, borderBottomColor: '#5A6993' },
+  picker: { backgroundColor: '#fff', borderRadius: 4, paddingLeft: 8, paddingRight: 8 },
   pickerText: {
-    height: 40,
+    height: 36,
     width: '100%',
-    color: '#fff',
+    color: appTheme.Main_color1,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
     fontSize: appTheme.H5,
     fontFamily: appTheme.fontRegular,
   },
-  pickerPlaceholder: { color: '#C1CBD8' },
+  pickerPlaceholder: { color: GREY },
   bandBottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   balanceAmount: {
     color: '#fff',
@@ -56,6 +58,11 @@ export const invoiceListStyles = StyleSheet.create({
   body: { paddingLeft: 20, paddingRight: 20 },
   filterRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 15, paddingBottom: 15 },
   filterIcon: { fontSize: 20, color: appTheme.Main_color1, marginRight: 8 },
+  filterTitle: {
+    color: appTheme.Main_color1,
+    fontSize: appTheme.H4,
+    fontFamily: appTheme.fontBold,
+  },
   rangeText: {
     marginLeft: 'auto',
     color: GREY,

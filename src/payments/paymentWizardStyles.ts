@@ -89,6 +89,8 @@ export const paymentWizardStyles = StyleSheet.create({
   unitText: {
     height: 50,
     width: '100%',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
     color: appTheme.Main_color1,
     fontSize: appTheme.H4,
     fontFamily: appTheme.fontRegular,

@@ -62,6 +62,8 @@ export const paymentsStyles = StyleSheet.create({
   pickerText: {
     height: 45,
     width: '100%',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
     color: appTheme.Main_color1,
     fontSize: appTheme.H4,
     fontFamily: appTheme.fontRegular,
