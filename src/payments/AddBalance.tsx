@@ -12,8 +12,8 @@ import { IosArrow } from '../widgets/form/SelectField';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { SuccessModal } from '../widgets/SuccessModal';
-import { useSheetOverlay } from '../widgets/sheetOverlay';
 import { showToast } from '../widgets/toast';
+import { useSuccessSheet } from '../widgets/useSuccessSheet';
 import { positiveNumber } from './billingAmounts';
 import { CardSheet } from './CardSheet';
 import { LIGHT_HEADER } from './InvoiceListParts';
@@ -50,7 +50,6 @@ export default function AddBalance() {
   const [canChangeAmount, setCanChangeAmount] = useState(true);
   const [unitIndex, setUnitIndex] = useState<number | null>(null);
   const [isCardModalVisible, setCardModalVisible] = useState(false);
-  const [isSuccessModalVisible, setSuccessModalVisible] = useState(false);
 
   const lists = useTopUpLists();
   useRefetchOnFocus(lists.reload);
@@ -82,8 +81,7 @@ export default function AddBalance() {
     company_id: companyId,
   };
 
-  const overlay = useSheetOverlay();
-  const successShown = useRef(false);
+  const success = useSuccessSheet(goBack);
   const attempt = usePaymentAttempt({
     tokenFields: (card) => topUpTokenFields(form, card),
     reportPath: 'payments/balanceSuccess',
@@ -100,9 +98,7 @@ export default function AddBalance() {
         goBack();
         return;
       }
-      successShown.current = true;
-      setSuccessModalVisible(true);
-      overlay.animate();
+      success.show();
     },
   });
 
@@ -144,14 +140,6 @@ export default function AddBalance() {
     if (preset !== null && canChangeAmount) setAmount(convertedAmount(preset, rate));
     setCurrency(title);
     setCurrencyId(rate.CrncID);
-  };
-
-  const closeSuccessModal = () => {
-    if (!successShown.current) return;
-    successShown.current = false;
-    setSuccessModalVisible(false);
-    overlay.animateOut();
-    goBack();
   };
 
   const isLoading = lists.isFetching || attempt.stage === 'key' || attempt.stage === 'opening';
@@ -236,13 +224,7 @@ export default function AddBalance() {
           attempt.cancel();
         }}
       />
-      <SuccessModal
-        isSuccessModalVisible={isSuccessModalVisible}
-        closeSuccessModal={closeSuccessModal}
-        modalOpacity={overlay.opacity}
-        modalOpacityOut={overlay.zIndex}
-        message="Successful payment"
-      />
+      <SuccessModal {...success.props} message="Successful payment" />
     </ScreenContainer>
   );
 }

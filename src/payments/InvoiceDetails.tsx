@@ -11,7 +11,7 @@ import {
   DateRow,
   NumberBand,
   SummaryLines,
-  SummaryRow,
+  TotalRow,
   detailsAmount,
 } from './InvoiceDetailsParts';
 import { invoiceDetailsStyles, marinaInvoiceDetailsStyles } from './invoiceDetailsStyles';
@@ -80,13 +80,7 @@ export function BillingInvoiceDetails({ variant }: { variant: keyof typeof VARIA
               split={lineSplit}
               styles={styles}
             />
-            <SummaryRow
-              title="Total"
-              amount={detailsAmount(invoice.Vl, currency)}
-              split={60}
-              styles={styles}
-              ruled
-            />
+            <TotalRow amount={detailsAmount(invoice.Vl, currency)} styles={styles} />
           </View>
         </View>
       ) : null}

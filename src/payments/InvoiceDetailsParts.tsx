@@ -98,6 +98,11 @@ export function SummaryRow({
   );
 }
 
+/** "Total", below a thin rule. */
+export function TotalRow({ amount, styles }: { amount: string; styles: DetailsStyles }) {
+  return <SummaryRow title="Total" amount={amount} split={60} styles={styles} ruled />;
+}
+
 /** "Invoice Summary" and a row per line. */
 export function SummaryLines({
   lines,

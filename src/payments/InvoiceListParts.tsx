@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { textOf } from '../app/fields';
@@ -6,7 +7,14 @@ import { AppText } from '../widgets/AppText';
 import { Dropdown, type DropdownItem, type DropdownValue } from '../widgets/Dropdown';
 import { IosArrow } from '../widgets/form/SelectField';
 import { balanceAmount, balanceLabel, groupedAmount, topUpPreset } from './billingAmounts';
-import { billingDate, rangeText, type WireRange } from './billingDates';
+import {
+  billingDate,
+  defaultRange,
+  rangeText,
+  toWireRange,
+  type DateRange,
+  type WireRange,
+} from './billingDates';
 import type { BillingInvoice } from './invoices';
 import { invoiceListStyles as styles } from './invoiceListStyles';
 
@@ -144,10 +152,22 @@ export function InvoiceCard({ serial, fields, onPress, onPay, testID }: InvoiceC
   );
 }
 
-/** The title "Invoices" and a card per invoice; nothing under the title for none. */
-export function InvoiceCards({ cards }: { cards: InvoiceCardProps[] }) {
+/**
+ * Under the band: the filter row, then the title "Invoices" and a card per
+ * invoice (nothing under the title for none).
+ */
+export function InvoiceListBody({
+  range,
+  onFilter,
+  cards,
+}: {
+  range: WireRange;
+  onFilter(): void;
+  cards: InvoiceCardProps[];
+}) {
   return (
-    <View>
+    <View style={styles.body}>
+      <FilterRow range={range} onPress={onFilter} />
       <AppText style={styles.title}>Invoices</AppText>
       {cards.map((card, index) => (
         <InvoiceCard
@@ -158,6 +178,25 @@ export function InvoiceCards({ cards }: { cards: InvoiceCardProps[] }) {
       ))}
     </View>
   );
+}
+
+/**
+ * The range a list shows and its month filter's sheet: the default range until
+ * the filter applies another, after which `then` loads again.
+ */
+export function useRangeFilter() {
+  const [range, setRange] = useState<WireRange>(() => defaultRange());
+  const [isCalendarModalVisible, setCalendarModalVisible] = useState(false);
+  return {
+    range,
+    open: () => setCalendarModalVisible(true),
+    sheet: { isCalendarModalVisible, closeCalendarModal: () => setCalendarModalVisible(false) },
+    apply: (picked: DateRange, then: () => void) => {
+      setRange(toWireRange(picked));
+      setCalendarModalVisible(false);
+      then();
+    },
+  };
 }
 
 /** A card of the utility and marina lists; `place` names the unit or the vessel. */

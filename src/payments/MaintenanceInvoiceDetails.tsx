@@ -15,6 +15,7 @@ import {
   NumberBand,
   SummaryLines,
   SummaryRow,
+  TotalRow,
   detailsAmount,
 } from './InvoiceDetailsParts';
 import { invoiceDetailsStyles as styles } from './invoiceDetailsStyles';
@@ -109,13 +110,7 @@ export default function MaintenanceInvoiceDetails() {
                 styles={styles}
               />
             ))}
-            <SummaryRow
-              title="Total"
-              amount={detailsAmount(invoice.Tl, currency)}
-              split={60}
-              styles={styles}
-              ruled
-            />
+            <TotalRow amount={detailsAmount(invoice.Tl, currency)} styles={styles} />
             {toPay !== null && toPay > 0 ? (
               <Pressable
                 style={styles.airportTraspButton}

@@ -1,20 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useRefetchOnFocus } from '../app/queries';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { plainAmount } from './billingAmounts';
-import { billingDate, defaultRange, toWireRange, type WireRange } from './billingDates';
+import { billingDate } from './billingDates';
 import {
   BalanceBand,
-  FilterRow,
-  InvoiceCards,
+  InvoiceListBody,
   LIGHT_HEADER,
+  useRangeFilter,
   type InvoiceCardProps,
 } from './InvoiceListParts';
-import { invoiceListStyles as styles } from './invoiceListStyles';
 import {
   billingId,
   invoicesOfUnit,
@@ -47,10 +45,10 @@ interface Paying {
 export default function MaintenanceInvoices() {
   const { logEvent } = useAppContext();
   const { navigate, goBack } = useAppNavigation();
-  const [range, setRange] = useState<WireRange>(() => defaultRange());
-  const [isCalendarModalVisible, setCalendarModalVisible] = useState(false);
+  const filter = useRangeFilter();
+  const { range } = filter;
 
-  const { units, unitId, unit, account, changeUnit } = useUnitChoice();
+  const { unit, account, picker } = useUnitChoice();
 
   const invoices = useBillingLoad(
     MAINTENANCE_INVOICES_PATH,
@@ -101,27 +99,16 @@ export default function MaintenanceInvoices() {
   const payment = paying?.invoice;
   return (
     <ScreenContainer title="Maintenance Payments" {...LIGHT_HEADER}>
-      <BalanceBand
-        balance={balance.data ?? 0}
-        picker={{
-          items: units.map((entry) => ({ label: entry.unit_code, value: entry.id })),
-          value: unitId,
-          onChange: changeUnit,
-        }}
-      />
-      <View style={styles.body}>
-        <FilterRow range={range} onPress={() => setCalendarModalVisible(true)} />
-        <InvoiceCards cards={cards} />
-      </View>
+      <BalanceBand balance={balance.data ?? 0} picker={picker} />
+      <InvoiceListBody range={range} onFilter={filter.open} cards={cards} />
       <MonthRangeFilter
-        isCalendarModalVisible={isCalendarModalVisible}
-        closeCalendarModal={() => setCalendarModalVisible(false)}
-        filter={(picked) => {
-          setRange(toWireRange(picked));
-          setCalendarModalVisible(false);
-          invoices.reload();
-          balance.reload();
-        }}
+        {...filter.sheet}
+        filter={(picked) =>
+          filter.apply(picked, () => {
+            invoices.reload();
+            balance.reload();
+          })
+        }
       />
       <PaymentWizard
         type={PaymentType.maintenanceInvoice}

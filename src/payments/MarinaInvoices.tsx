@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useRefetchOnFocus } from '../app/queries';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { defaultRange, toWireRange, type WireRange } from './billingDates';
 import {
   BalanceBand,
-  FilterRow,
-  InvoiceCards,
+  InvoiceListBody,
   LIGHT_HEADER,
+  useRangeFilter,
   billingCard,
   topUpParams,
 } from './InvoiceListParts';
-import { invoiceListStyles as styles } from './invoiceListStyles';
 import {
   billingId,
   invoicesOfVessel,
@@ -35,10 +32,10 @@ export default function MarinaInvoices() {
   const { logEvent } = useAppContext();
   const { navigate, getParam } = useAppNavigation();
   const companyId = getParam<unknown>('company_id');
-  const [range, setRange] = useState<WireRange>(() => defaultRange());
+  const filter = useRangeFilter();
+  const { range } = filter;
   const [chosen, setChosen] = useState<BillingId | null>(null);
   const [vesselId, setVesselId] = useState<BillingId | null>(null);
-  const [isCalendarModalVisible, setCalendarModalVisible] = useState(false);
 
   // one request brings every account
   const load = useBillingLoad(
@@ -75,20 +72,16 @@ export default function MarinaInvoices() {
         }}
         onMakePayment={() => navigate('AddBalance', topUpParams(companyId, balance))}
       />
-      <View style={styles.body}>
-        <FilterRow range={range} onPress={() => setCalendarModalVisible(true)} />
-        <InvoiceCards cards={cards} />
-      </View>
+      <InvoiceListBody range={range} onFilter={filter.open} cards={cards} />
       <VesselMonthRangeFilter
-        isCalendarModalVisible={isCalendarModalVisible}
-        closeCalendarModal={() => setCalendarModalVisible(false)}
+        {...filter.sheet}
         vessels={entry?.vessels ?? []}
-        filter={(picked, vessel) => {
-          setRange(toWireRange(picked));
-          setVesselId(vessel);
-          setCalendarModalVisible(false);
-          load.reload();
-        }}
+        filter={(picked, vessel) =>
+          filter.apply(picked, () => {
+            setVesselId(vessel);
+            load.reload();
+          })
+        }
       />
     </ScreenContainer>
   );

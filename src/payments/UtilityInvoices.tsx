@@ -1,20 +1,17 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useRefetchOnFocus } from '../app/queries';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { defaultRange, toWireRange, type WireRange } from './billingDates';
 import {
   BalanceBand,
-  FilterRow,
-  InvoiceCards,
+  InvoiceListBody,
   LIGHT_HEADER,
+  useRangeFilter,
   billingCard,
   topUpParams,
 } from './InvoiceListParts';
-import { invoiceListStyles as styles } from './invoiceListStyles';
 import { billingId, invoicesOfBillingKey, readUtilityInvoices, sameId } from './invoices';
 import { MonthRangeFilter } from './MonthRangeFilter';
 import { useBillingLoad, useSharedLoader } from './useBillingLoad';
@@ -30,10 +27,10 @@ export default function UtilityInvoices() {
   const { logEvent } = useAppContext();
   const { navigate, getParam } = useAppNavigation();
   const companyId = getParam<unknown>('company_id');
-  const [range, setRange] = useState<WireRange>(() => defaultRange());
-  const [isCalendarModalVisible, setCalendarModalVisible] = useState(false);
+  const filter = useRangeFilter();
+  const { range } = filter;
 
-  const { units, unitId, unit, account, changeUnit } = useUnitChoice();
+  const { unit, account, picker } = useUnitChoice();
 
   const load = useBillingLoad(
     UTILITY_INVOICES_PATH,
@@ -61,26 +58,11 @@ export default function UtilityInvoices() {
     >
       <BalanceBand
         balance={balance}
-        picker={{
-          items: units.map((entry) => ({ label: entry.unit_code, value: entry.id })),
-          value: unitId,
-          onChange: changeUnit,
-        }}
+        picker={picker}
         onMakePayment={() => navigate('AddBalance', topUpParams(companyId, balance))}
       />
-      <View style={styles.body}>
-        <FilterRow range={range} onPress={() => setCalendarModalVisible(true)} />
-        <InvoiceCards cards={cards} />
-      </View>
-      <MonthRangeFilter
-        isCalendarModalVisible={isCalendarModalVisible}
-        closeCalendarModal={() => setCalendarModalVisible(false)}
-        filter={(picked) => {
-          setRange(toWireRange(picked));
-          setCalendarModalVisible(false);
-          load.reload();
-        }}
-      />
+      <InvoiceListBody range={range} onFilter={filter.open} cards={cards} />
+      <MonthRangeFilter {...filter.sheet} filter={(picked) => filter.apply(picked, load.reload)} />
     </ScreenContainer>
   );
 }

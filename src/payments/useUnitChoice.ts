@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import type { Unit } from '../app/records';
+import type { BandPicker } from './InvoiceListParts';
 import { billingId, readUnits, sameId, type BillingId } from './invoices';
 
 export interface UnitChoice {
@@ -12,8 +13,8 @@ export interface UnitChoice {
   unit: Unit | undefined;
   /** The billing account whose invoices show; null for a user without units. */
   account: BillingId | null;
-  /** A unit of another account moves the list to that account; one of this account only filters. */
-  changeUnit(value: unknown): void;
+  /** The band's picker of the units: a unit of another account moves the list to that account. */
+  picker: BandPicker;
 }
 
 /** The unit and account of the maintenance and utility lists: the first unit's until the user picks. */
@@ -24,6 +25,7 @@ export function useUnitChoice(): UnitChoice {
   const unitId = choice?.unitId ?? units[0]?.id ?? null;
   const account = choice?.clientId ?? billingId(units[0]?.client_id);
 
+  // a unit of this account only filters the list
   const changeUnit = (value: unknown) => {
     const picked = units.find((entry) => sameId(entry.id, value));
     const clientId = billingId(picked?.client_id) ?? account;
@@ -36,6 +38,10 @@ export function useUnitChoice(): UnitChoice {
     unitId,
     unit: units.find((entry) => sameId(entry.id, unitId)),
     account,
-    changeUnit,
+    picker: {
+      items: units.map((entry) => ({ label: entry.unit_code, value: entry.id })),
+      value: unitId,
+      onChange: changeUnit,
+    },
   };
 }

@@ -1,7 +1,7 @@
 import { createBackend, type Backend } from '../backend';
 import { GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
 import { monthDay } from '../fixtures/invoices';
-import { handleGateway } from '../gateway';
+import { callApi, callGateway } from '../testClient';
 import type { Fields } from '../types';
 
 let backend: Backend;
@@ -9,16 +9,8 @@ beforeEach(() => {
   backend = createBackend();
 });
 
-async function api(path: string, fields: Fields = {}, token = OWNER_TOKEN, method = 'POST') {
-  const res = await backend.handle({
-    method,
-    path,
-    query: {},
-    headers: { authorization: `Bearer ${token}` },
-    fields,
-  });
-  return { status: res.status, json: JSON.parse(res.body) };
-}
+const api = (path: string, fields?: Fields, token?: string, method?: string) =>
+  callApi(backend, path, fields, token, method);
 
 const today = new Date();
 // the lists' default range: the last three months
@@ -145,15 +137,7 @@ describe('a balance top-up', () => {
   it('counts once at "payments/balanceSuccess" and lowers the balance everywhere it shows', async () => {
     const key = (await topUp({ amount: '1.935', unit_code: 'A-14' })).json.data;
     const card = backend.state.savedCards[fixtureUsers.owner.id][0].token;
-    const paid = JSON.parse(
-      handleGateway(backend.state, {
-        method: 'POST',
-        path: 'pay',
-        query: {},
-        headers: {},
-        fields: { payment_key: key.payment_key, card_token: card },
-      }).body,
-    );
+    const paid = callGateway(backend, { payment_key: key.payment_key, card_token: card }).json;
     const fields = {
       payData_id: String(paid.payData.id),
       payData_order: String(paid.payData.order),

@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from '../backend';
 import { GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
-import { handleGateway } from '../gateway';
+import { callApi, callGateway } from '../testClient';
 import type { Fields } from '../types';
 
 let backend: Backend;
@@ -8,27 +8,9 @@ beforeEach(() => {
   backend = createBackend();
 });
 
-async function api(path: string, fields: Fields = {}, token = OWNER_TOKEN, method = 'POST') {
-  const res = await backend.handle({
-    method,
-    path,
-    query: {},
-    headers: { authorization: `Bearer ${token}` },
-    fields,
-  });
-  return { status: res.status, json: JSON.parse(res.body) };
-}
-
-function gateway(fields: Fields) {
-  const res = handleGateway(backend.state, {
-    method: 'POST',
-    path: 'pay',
-    query: {},
-    headers: {},
-    fields,
-  });
-  return { status: res.status, json: JSON.parse(res.body) };
-}
+const api = (path: string, fields?: Fields, token?: string, method?: string) =>
+  callApi(backend, path, fields, token, method);
+const gateway = (fields: Fields) => callGateway(backend, fields);
 
 const NEW_CARD = { expiry: '12/30', cvv: '123' };
 
