@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { HOME_SECTION_LOADS } from '../test/signInLoads';
 import { GUEST_TOKEN, OWNER_TOKEN, devBackend, storeToken } from './backend';
 
-const SECTION_PATHS = [
-  'sliders/getSlidersFront',
-  'actions/getActionsFront',
-  'services/frequent',
-  'activityCategories/getHomeCategories',
-  'events/getInHome',
-  'schedules/getNextMatch',
-  'schedules/getLeaugeStanding',
-  'hotels.json',
-];
+const SECTION_PATHS = HOME_SECTION_LOADS;
 
 test.beforeEach(async () => {
   await devBackend.reset();
