@@ -52,7 +52,6 @@ module.exports = defineConfig([
   {
     ignores: [
       '.reports/*',
-      '.tmp/*',
       'dist/*',
       '.expo/*',
       '.bench/*',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { Fault } from '../dev-backend/src/types';
 import { E2E_CONTROL_URL } from './ports';
 
 export { ANONYMOUS_TOKEN, GUEST_TOKEN, OWNER_TOKEN } from '../dev-backend/src/fixtures';
@@ -11,13 +12,7 @@ export interface SeenRequest {
   fields: Record<string, unknown>;
 }
 
-/** What a path misbehaves with (the dev-backend's fault kinds). */
-export type Fault =
-  | { kind: 'status'; status: number }
-  | { kind: 'not-json' }
-  | { kind: 'delay'; ms: number }
-  | { kind: 'missing-fields' }
-  | { kind: 'reply'; json: unknown; status?: number };
+export type { Fault } from '../dev-backend/src/types';
 
 /** Helpers over the dev-backend's control endpoints. */
 export const devBackend = {

@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { HOME_SECTION_LOADS } from '../test/signInLoads';
 import { GUEST_TOKEN, OWNER_TOKEN, devBackend, storeToken } from './backend';
 
-const SECTION_PATHS = [
-  'sliders/getSlidersFront',
-  'actions/getActionsFront',
-  'services/frequent',
-  'activityCategories/getHomeCategories',
-  'events/getInHome',
-  'schedules/getNextMatch',
-  'schedules/getLeaugeStanding',
-  'hotels.json',
-];
+const SECTION_PATHS = HOME_SECTION_LOADS;
 
 test.beforeEach(async () => {
   await devBackend.reset();
@@ -99,7 +91,9 @@ test('the dashboard draws every granted section', async ({ page }) => {
   ]);
 });
 
-test('the slider plays by itself, swipes, and lets the page scroll', async ({ page }) => {
+test('the slider plays by itself, swipes, opens its banners and lets the page scroll', async ({
+  page,
+}) => {
   await openHome(page);
   const slider = page.getByTestId('home-slider');
   const box = (await slider.boundingBox())!;
@@ -111,6 +105,20 @@ test('the slider plays by itself, swipes, and lets the page scroll', async ({ pa
   const before = await activeSlide(page);
   await drag(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: -250, y: 0 });
   await expect.poll(() => activeSlide(page), { timeout: 3_000 }).not.toBe(before);
+
+  // a tap on a banner opens its page: the event's details, the hotels or the services
+  const pages: Record<number, string> = { 0: 'EventDetails', 1: 'Hotels', 4: 'Services' };
+  await expect.poll(() => activeSlide(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(0);
+  let shown = await activeSlide(page);
+  while (!(shown in pages)) {
+    const now = shown;
+    await expect.poll(() => activeSlide(page), { timeout: 8_000 }).not.toBe(now);
+    shown = await activeSlide(page);
+  }
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+  await expect(page.getByTestId(`screen-${pages[shown]}`)).toBeVisible();
+  await page.getByTestId('footer-tab:Home').click();
+  await expect(page.getByTestId(`screen-${pages[shown]}`)).toHaveCount(0);
 
   // a drag upwards that starts on the slider scrolls Home
   expect(await homeScroll(page)).toBe(0);

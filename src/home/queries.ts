@@ -31,29 +31,15 @@ export const HOTELS_PATH = 'hotels.json';
 
 const loadOnce = { staleTime: Infinity, retryOnMount: false } as const;
 
-export function useSlides() {
-  return useQuery({
-    queryKey: [SLIDES_PATH],
-    queryFn: () => loadReply(SLIDES_PATH, readSlides),
-    ...loadOnce,
-  });
+/** A section's one load of `path`, read by `read`. */
+function useSectionLoad<T>(path: string, read: (reply: unknown) => T | undefined) {
+  return useQuery({ queryKey: [path], queryFn: () => loadReply(path, read), ...loadOnce });
 }
 
-export function useQuickActions() {
-  return useQuery({
-    queryKey: [QUICK_ACTIONS_PATH],
-    queryFn: () => loadReply(QUICK_ACTIONS_PATH, readQuickActions),
-    ...loadOnce,
-  });
-}
-
-export function useFrequentServices() {
-  return useQuery({
-    queryKey: [FREQUENT_SERVICES_PATH],
-    queryFn: () => loadReply(FREQUENT_SERVICES_PATH, readFrequentServices),
-    ...loadOnce,
-  });
-}
+export const useSlides = () => useSectionLoad(SLIDES_PATH, readSlides);
+export const useQuickActions = () => useSectionLoad(QUICK_ACTIONS_PATH, readQuickActions);
+export const useFrequentServices = () =>
+  useSectionLoad(FREQUENT_SERVICES_PATH, readFrequentServices);
 
 /**
  * The home categories; every list received is kept on the device, and a failed
@@ -80,13 +66,7 @@ export function useHomeCategories() {
   });
 }
 
-export function useHomeEvents() {
-  return useQuery({
-    queryKey: [HOME_EVENTS_PATH],
-    queryFn: () => loadReply(HOME_EVENTS_PATH, readHomeEvents),
-    ...loadOnce,
-  });
-}
+export const useHomeEvents = () => useSectionLoad(HOME_EVENTS_PATH, readHomeEvents);
 
 /**
  * The club's next match and league table, loaded together for each return of
@@ -94,31 +74,18 @@ export function useHomeEvents() {
  * return has its own key, so only the answer of the latest one is read.
  */
 export function useClubLoads(connection: number) {
+  const load = <T>(path: string, read: (reply: unknown) => T | undefined) => ({
+    queryKey: [path, connection],
+    queryFn: () => loadReply(path, read),
+    enabled: connection > 0,
+    ...loadOnce,
+  });
   return useQueries({
-    queries: [
-      {
-        queryKey: [NEXT_MATCH_PATH, connection],
-        queryFn: () => loadReply(NEXT_MATCH_PATH, readNextMatch),
-        enabled: connection > 0,
-        ...loadOnce,
-      },
-      {
-        queryKey: [LEAGUE_STANDING_PATH, connection],
-        queryFn: () => loadReply(LEAGUE_STANDING_PATH, readStanding),
-        enabled: connection > 0,
-        ...loadOnce,
-      },
-    ],
+    queries: [load(NEXT_MATCH_PATH, readNextMatch), load(LEAGUE_STANDING_PATH, readStanding)],
   });
 }
 
-export function useHotels() {
-  return useQuery({
-    queryKey: [HOTELS_PATH],
-    queryFn: () => loadReply(HOTELS_PATH, readHotels),
-    ...loadOnce,
-  });
-}
+export const useHotels = () => useSectionLoad(HOTELS_PATH, readHotels);
 
 /**
  * Sends one of Home's reports (the platform, the push token). Its reply is not

@@ -120,6 +120,18 @@ export interface CarouselDotsProps {
   testID?: string;
 }
 
+/**
+ * The two looks of the dots: the current one full, the others at half opacity
+ * and 0.8 scale.
+ */
+export function dotLooks(current: string, other: string, radius = 4) {
+  const dot = { width: 8, height: 8, borderRadius: radius, marginHorizontal: 4 } as const;
+  return StyleSheet.create({
+    activeDot: { ...dot, backgroundColor: current },
+    dot: { ...dot, backgroundColor: other, opacity: 0.5, transform: [{ scale: 0.8 }] },
+  });
+}
+
 /** One dot per page; the dot of the page in view has its own look. */
 export function CarouselDots({
   count,

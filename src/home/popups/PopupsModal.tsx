@@ -9,7 +9,7 @@ import { paramOf } from '../../app/fields';
 import { appTheme, globalStyles } from '../../app/theme';
 import { AppText } from '../../widgets/AppText';
 import { CachedImage } from '../../widgets/CachedImage';
-import { Carousel, CarouselDots, POPUPS_AUTOPLAY_MS } from '../../widgets/Carousel';
+import { Carousel, CarouselDots, POPUPS_AUTOPLAY_MS, dotLooks } from '../../widgets/Carousel';
 import { rememberDismissed, type Popup } from '../popups';
 import { openBannerTarget, type NavigationLike } from '../serverPage';
 
@@ -140,8 +140,8 @@ export function PopupsModal({ isVisible, closeModal, popups, navigation }: Popup
             <CarouselDots
               count={popups.length}
               active={activeSlide}
-              activeDotStyle={styles.activeDot}
-              dotStyle={styles.dot}
+              activeDotStyle={dotLook.activeDot}
+              dotStyle={dotLook.dot}
               style={styles.dots}
               testID="popup-dots"
             />
@@ -152,7 +152,7 @@ export function PopupsModal({ isVisible, closeModal, popups, navigation }: Popup
   );
 }
 
-const dot = { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 } as const;
+const dotLook = dotLooks(appTheme.Main_color1, appTheme.Main_color2);
 
 const styles = StyleSheet.create({
   modal: { margin: 0 },
@@ -183,6 +183,4 @@ const styles = StyleSheet.create({
   dismiss: { fontFamily: appTheme.fontBold, fontSize: 15, opacity: 0.5, marginTop: 15 },
   dotsStrip: { height: DOTS_HEIGHT },
   dots: { marginTop: 30 },
-  activeDot: { ...dot, backgroundColor: appTheme.Main_color1 },
-  dot: { ...dot, backgroundColor: appTheme.Main_color2, opacity: 0.5, transform: [{ scale: 0.8 }] },
 });

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { appTheme } from '../../app/theme';
 import { AppText } from '../../widgets/AppText';
 import { CachedImage } from '../../widgets/CachedImage';
-import { Carousel, CarouselDots, SLIDER_AUTOPLAY_MS } from '../../widgets/Carousel';
+import { Carousel, CarouselDots, SLIDER_AUTOPLAY_MS, dotLooks } from '../../widgets/Carousel';
 import type { Slide } from '../homeReplies';
 import { useSlides } from '../queries';
 import { openBannerTarget } from '../serverPage';
@@ -75,8 +75,8 @@ export function HomeSlider() {
       <CarouselDots
         count={slides.length}
         active={activeSlide}
-        activeDotStyle={styles.activeDot}
-        dotStyle={styles.dot}
+        activeDotStyle={dots.activeDot}
+        dotStyle={dots.dot}
         style={sliderStyles.pagination}
         testID="slider-dots"
       />
@@ -84,10 +84,8 @@ export function HomeSlider() {
   );
 }
 
-const dot = { width: 8, height: 8, borderRadius: 10, marginHorizontal: 4 } as const;
+const dots = dotLooks(appTheme.Main_color2, '#fff', 10);
 
 const styles = StyleSheet.create({
   slider: { height: SLIDE_PICTURE_HEIGHT, backgroundColor: '#fff' },
-  activeDot: { ...dot, backgroundColor: appTheme.Main_color2 },
-  dot: { ...dot, backgroundColor: '#fff', opacity: 0.5, transform: [{ scale: 0.8 }] },
 });
