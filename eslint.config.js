@@ -9,6 +9,12 @@ const appTextOnly = {
   message: 'Use AppText / AppTextInput from src/widgets/AppText.',
 };
 
+// The package root brings every icon set's glyph map into the bundle.
+const iconSetsOnly = {
+  name: '@expo/vector-icons',
+  message: 'Import one icon set, such as @expo/vector-icons/MaterialIcons.',
+};
+
 // Device libraries are reached only through the seams in src/platform/.
 const deviceLibraries = {
   group: [
@@ -44,6 +50,7 @@ module.exports = defineConfig([
       'dist/*',
       '.expo/*',
       '.bench/*',
+      '.tmp/*',
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
@@ -55,13 +62,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly, iconSetsOnly] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [appTextOnly], patterns: [deviceLibraries] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [appTextOnly, iconSetsOnly], patterns: [deviceLibraries] },
+      ],
     },
   },
 ]);

@@ -53,13 +53,14 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * Builds the web app into `outDir` with the given backend address. The bundler's
- * cache is cleared so that the build settings always reach the bundle.
+ * Builds the web app into `outDir` with the given backend address. The bundler
+ * keeps its cache between builds: metro.config.js versions it by the app's
+ * settings, so a changed address still reaches the bundle.
  */
 export function buildWeb({ apiUrl, outDir = 'dist' } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (apiUrl) env.API_URL = apiUrl;
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env,
   });
 }

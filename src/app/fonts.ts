@@ -1,18 +1,9 @@
-import {
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_700Bold,
-  useFonts,
-} from '@expo-google-fonts/inter';
+import { useFonts } from 'expo-font';
+
+import { APP_FONTS } from './fontFiles';
 
 /** Loads the app's four font weights; true once they can be drawn (or failed to load). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    Inter_300Light,
-    Inter_400Regular,
-    Inter_500Medium,
-    Inter_700Bold,
-  });
+  const [loaded, error] = useFonts(APP_FONTS);
   return loaded || error !== null;
 }

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useRef } from 'react';
 import {
   StyleSheet,

@@ -1,4 +1,5 @@
-import { Fontisto, MaterialIcons } from '@expo/vector-icons';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Pressable,
   StatusBar,
