@@ -1,6 +1,6 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,15 +52,33 @@ export function run(command, args, options = {}) {
   });
 }
 
+// Expo's export puts the modules that two or more lazily loaded screens share into
+// one "__common" chunk and has the page load it at start, so that chunk would grow
+// with every screen that shares a library. The page names it instead; the app
+// (src/app/sharedChunk.web.ts) fetches it before the first screen chunk it loads.
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[^"/]+\.js)" defer><\/script>/;
+
+/** Moves the shared chunk of `outDir` from the page's start to the first lazy screen. */
+export function deferSharedChunk(outDir) {
+  const page = join(resolve(root, outDir), 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = SHARED_CHUNK_TAG.exec(html);
+  if (!found) return;
+  const meta = `<meta name="shared-chunk" content="${found[1]}" />`;
+  writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
 /**
  * Builds the web app into `outDir` with the given backend address. The bundler
  * keeps its cache between builds: metro.config.js versions it by the app's
  * settings, so a changed address still reaches the bundle.
  */
-export function buildWeb({ apiUrl, outDir = 'dist' } = {}) {
+export async function buildWeb({ apiUrl, outDir = 'dist' } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (apiUrl) env.API_URL = apiUrl;
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env,
   });
+  if (code === 0) deferSharedChunk(outDir);
+  return code;
 }
