@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../platform/analytics';
 import { appState, type AppStateStatus } from '../platform/appState';
+import { browserHistory } from '../platform/browserHistory';
 import { AlertHost } from '../platform/dialogs';
 import { GestureRoot } from '../platform/gestureRoot';
 import { navigationBar } from '../platform/navigationBar';
@@ -15,7 +16,7 @@ import { NoInternetCover, preloadNoInternetCover } from './NoInternetCover';
 import { useAppFonts } from './fonts';
 import { footerRule, getActiveRouteName } from './navigation/footerRule';
 import { linking } from './navigation/linking';
-import { RootNavigator } from './navigation/navigators';
+import { RootNavigator, holdsBack } from './navigation/navigators';
 import { appContainerRef } from './navigation/ref';
 
 type NavigationAction = { type: string; payload?: object };
@@ -37,6 +38,9 @@ export function AppRoot() {
     splashScreen.hide();
     return appState.subscribe(handleAppStateChange);
   }, []);
+
+  // in a browser, its Back button goes back a screen in the app
+  useEffect(() => browserHistory.follow(appContainerRef, { holdsBack }), []);
 
   useEffect(
     () =>

@@ -10,6 +10,11 @@ import { createSwitchNavigator } from './SwitchNavigator';
 // does not scroll here, so screens are held to the window and scroll inside.
 const cardStyle = { flex: 1 } as const;
 
+/** Screens that going back never leaves: no swipe-back, and the browser's Back stays. */
+export function holdsBack(routeName: string): boolean {
+  return routeName === 'UnderMaintenance';
+}
+
 const Root = createSwitchNavigator();
 const AuthStack = createStackNavigator();
 const AppStack = createStackNavigator();
@@ -35,7 +40,7 @@ export function AppNavigator() {
           key={name}
           name={name}
           component={screenFor(name)}
-          options={name === 'UnderMaintenance' ? { gestureEnabled: false } : undefined}
+          options={holdsBack(name) ? { gestureEnabled: false } : undefined}
         />
       ))}
     </AppStack.Navigator>
