@@ -88,3 +88,26 @@ test('"Go back" on the guest code step is within reach', async ({ page }) => {
   await goBack.click();
   await expect(page.getByText('Homeowner', { exact: true })).toBeVisible();
 });
+
+test('start-up and sign-in ask nothing of hosts outside this machine', async ({ page }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname !== '127.0.0.1') outside.push(request.url());
+  });
+  await page.goto('/');
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+  expect(outside).toEqual([]);
+});
+
+test('the page server answers a missing file and a broken address, and keeps serving', async ({
+  request,
+}) => {
+  expect((await request.get('/_expo/static/js/web/no-such-chunk.js')).status()).toBe(404);
+  expect((await request.get('/%E0%A4%A')).status()).toBe(400);
+  // a screen's path is the app's page
+  const page = await request.get('/news/44');
+  expect(page.status()).toBe(200);
+  expect(await page.text()).toContain('<div id="root">');
+});

@@ -21,22 +21,52 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a built web app on 127.0.0.1; unknown paths get index.html (single-page app). */
+/**
+ * Serves a built web app on 127.0.0.1. A path without a file extension is a screen
+ * of the single-page app and gets index.html; a missing file (a chunk or picture)
+ * gets 404, and an address that cannot be read gets 400: none of them stops it.
+ */
 export function serveStatic(dir, port) {
   const base = resolve(dir);
+  const answer = (response, status, text) => {
+    response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end(text);
+  };
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    } catch {
+      answer(response, 400, 'Bad address');
+      return;
+    }
     let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (!file.startsWith(base)) {
+      answer(response, 404, 'Not found');
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) {
+        answer(response, 404, 'Not found');
+        return;
+      }
       file = join(base, 'index.html');
     }
     // the page itself is always fresh; bundles and pictures carry their hash in the name
     const isPage = file.endsWith('index.html');
-    response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': isPage ? 'no-store' : 'public, max-age=31536000, immutable',
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      response.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': isPage ? 'no-store' : 'public, max-age=31536000, immutable',
+      });
+      stream.pipe(response);
     });
-    createReadStream(file).pipe(response);
+    stream.once('error', () => {
+      if (response.headersSent) response.destroy();
+      else
+        answer(response, 404, isPage ? 'The app is not built: run npm run build:web' : 'Not found');
+    });
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
