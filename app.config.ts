@@ -16,12 +16,34 @@ function authEmulatorUrl(apiUrl: string): string | undefined {
   return hostname === '127.0.0.1' || hostname === 'localhost' ? origin : undefined;
 }
 
+// The browser build's card screen pays at the dev-backend's gateway stand-in
+// unless another gateway address is given.
+function paymentGatewayUrl(apiUrl: string): string {
+  return withTrailingSlash(process.env.PAYMENT_GATEWAY_URL || `${new URL(apiUrl).origin}/gateway/`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const apiUrl = withTrailingSlash(process.env.API_URL || DEFAULT_API_URL);
   const plugins: ExpoConfig['plugins'] = [
     'expo-secure-store',
     'expo-splash-screen',
     'expo-notifications',
+    // the maps key as a build setting; location is asked for only while the app is in use
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.MAPS_KEY,
+        iosGoogleMapsApiKey: process.env.MAPS_KEY,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'El Lirmo wants to access your location',
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+      },
+    ],
   ];
 
   // Native SDK plugins need their configuration files, which are handed to the
@@ -62,13 +84,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: process.env.ANDROID_PACKAGE || 'app.lirmo.community',
       versionCode: 1,
       googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
-      config: { googleMaps: { apiKey: process.env.MAPS_KEY } },
     },
     web: { bundler: 'metro', output: 'single', name: 'Lirmo' },
     plugins,
     extra: {
       apiUrl,
       mapsKey: process.env.MAPS_KEY ?? '',
+      paymentGatewayUrl: paymentGatewayUrl(apiUrl),
+      geocodingUrl: process.env.GEOCODING_URL ?? '',
+      downtownPlace: process.env.DOWNTOWN_PLACE ?? '',
       uriScheme: 'duvuzad://',
       // the town's social pages and web site
       townLinks: {

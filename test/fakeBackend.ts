@@ -1,6 +1,7 @@
 import { createBackend, type Backend } from '../dev-backend/src/backend';
-import type { FieldValue, Fields } from '../dev-backend/src/types';
-import { API_URL } from '../src/app/config';
+import { handleGateway } from '../dev-backend/src/gateway';
+import type { BackendRequest, BackendResponse, FieldValue, Fields } from '../dev-backend/src/types';
+import { API_URL, PAYMENT_GATEWAY_URL } from '../src/app/config';
 
 // The dev-backend's own handler behind a fake `fetch`: tests talk HTTP to the
 // same routes and fixtures that the browser tests reach over the network.
@@ -34,6 +35,18 @@ function abortError(): Error {
   return error;
 }
 
+/** The addresses the app calls, each with the dev-backend's handler of requests under it. */
+type Service = {
+  base: string;
+  handle(backend: Backend, req: BackendRequest): Promise<BackendResponse>;
+};
+
+const SERVICES: Service[] = [
+  { base: API_URL, handle: (backend, req) => backend.handle(req) },
+  // outside services that the dev-backend also stands in for
+  { base: PAYMENT_GATEWAY_URL, handle: async (backend, req) => handleGateway(backend.state, req) },
+];
+
 export interface FakeBackend {
   backend: Backend;
   /** Paths of the requests received, in order. */
@@ -50,12 +63,13 @@ export function installFakeBackend(): FakeBackend {
 
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input instanceof Request ? input.url : input);
-    if (unreachable || !url.startsWith(API_URL)) throw new TypeError('Network request failed');
-    const [path, search = ''] = url.slice(API_URL.length).split('?');
+    const service = SERVICES.find(({ base }) => url.startsWith(base));
+    if (unreachable || !service) throw new TypeError('Network request failed');
+    const [path, search = ''] = url.slice(service.base.length).split('?');
     const signal = init?.signal;
     if (signal?.aborted) throw abortError();
 
-    const answer = backend.handle({
+    const answer = service.handle(backend, {
       method: (init?.method ?? 'GET').toUpperCase(),
       path,
       query: Object.fromEntries(new URLSearchParams(search)),

@@ -12,9 +12,16 @@ jest.mock('../src/platform/navigationBar', () =>
 );
 jest.mock('../src/platform/updates', () => jest.requireActual('../src/platform/updates.web'));
 jest.mock('../src/platform/webFrame', () => jest.requireActual('../src/platform/webFrame.web'));
+jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/share.web'));
 // the hosted authentication service talks to the test backend's emulator
 jest.mock('../src/platform/auth', () => require('./authFake'));
 jest.mock('../src/platform/push', () => require('./pushFake'));
+jest.mock('../src/platform/datePicker', () => require('./datePickerFake'));
+jest.mock('../src/platform/imagePicker', () => require('./imagePickerFake'));
+jest.mock('../src/platform/location', () => require('./locationFake'));
+// the browser's map canvas runs in tests (the phone map needs its native side)
+jest.mock('../src/platform/mapView', () => jest.requireActual('../src/platform/mapView.web'));
+jest.mock('../src/platform/payments', () => require('./paymentsFake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -174,3 +174,30 @@ describe('control endpoints', () => {
     ).toBe(401);
   });
 });
+
+describe('the payment gateway stand-in', () => {
+  it('takes a multipart card payment at /gateway/ without a bearer token, beside the API', async () => {
+    const key = new FormData();
+    for (const [name, value] of Object.entries({ amount: '1', type: '5' })) key.append(name, value);
+    const { data } = await (
+      await fetch(`${server.url}payments/getPaymentToken`, {
+        method: 'POST',
+        headers: auth,
+        body: key,
+      })
+    ).json();
+
+    const card = new FormData();
+    card.append('payment_key', data.payment_key);
+    card.append('card_number', '4111111111110001');
+    card.append('expiry', '12/30');
+    card.append('cvv', '123');
+    const res = await fetch(`${origin}/gateway/pay`, { method: 'POST', body: card });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect((await res.json()).event).toBe('transactionAcceptedWithCard');
+    // the card went to the gateway, not to the API's request log
+    expect(JSON.stringify(server.backend.requests)).not.toContain('4111111111110001');
+    expect((await fetch(`${origin}/gateway/nothing`, { method: 'POST' })).status).toBe(404);
+  });
+});

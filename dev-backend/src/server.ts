@@ -4,8 +4,9 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { emulatorResponse } from './authEmulator';
 import { createBackend, type Backend } from './backend';
+import { GATEWAY_PREFIX, handleGateway } from './gateway';
 import { own } from './helpers';
-import type { Fault, FieldValue, Fields } from './types';
+import type { BackendRequest, Fault, FieldValue, Fields } from './types';
 
 export type StartOptions = { port?: number; host?: string; prefix?: string };
 export type RunningServer = { url: string; backend: Backend; close(): Promise<void> };
@@ -61,6 +62,18 @@ function safeDecode(text: string): string {
   }
 }
 
+/** The request as the handlers take it, its path relative to `prefix`. */
+async function requestUnder(prefix: string, req: FastifyRequest): Promise<BackendRequest> {
+  const [rawPath, search = ''] = req.url.split('?', 2);
+  return {
+    method: req.method,
+    path: safeDecode(rawPath.slice(prefix.length)),
+    query: Object.fromEntries(new URLSearchParams(search)),
+    headers: headerRecord(req),
+    fields: await readFields(req),
+  };
+}
+
 const FAULT_KINDS = ['status', 'not-json', 'delay', 'missing-fields', 'reply'];
 const isFault = (value: unknown): value is Fault =>
   typeof value === 'object' &&
@@ -109,14 +122,13 @@ export async function startServer({
   });
 
   app.all(`${apiPrefix}*`, async (req, res) => {
-    const [rawPath, search = ''] = req.url.split('?', 2);
-    const answer = await backend.handle({
-      method: req.method,
-      path: safeDecode(rawPath.slice(apiPrefix.length)),
-      query: Object.fromEntries(new URLSearchParams(search)),
-      headers: headerRecord(req),
-      fields: await readFields(req),
-    });
+    const answer = await backend.handle(await requestUnder(apiPrefix, req));
+    return res.code(answer.status).headers(answer.headers).send(answer.body);
+  });
+
+  // The card-payment gateway's stand-in: no bearer token, the payment key decides.
+  app.all(`${GATEWAY_PREFIX}*`, async (req, res) => {
+    const answer = handleGateway(backend.state, await requestUnder(GATEWAY_PREFIX, req));
     return res.code(answer.status).headers(answer.headers).send(answer.body);
   });
 

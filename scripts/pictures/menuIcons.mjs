@@ -17,7 +17,7 @@ const disc = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) < r;
 const ring = (x, y, cx, cy, r, w = W) => Math.abs(Math.hypot(x - cx, y - cy) - r) < w / 2;
 
 // Signed distance to a rounded box: below 0 inside.
-function boxDistance(x, y, x0, y0, x1, y1, r) {
+export function boxDistance(x, y, x0, y0, x1, y1, r) {
   const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
   const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;

@@ -10,7 +10,7 @@ import {
 import type { Fault } from '../../dev-backend/src/types';
 import { SIGN_IN_LOADS, freshDevice, settle } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { analyticsLog } from '../platform/analytics.web';
+import { analytics, analyticsLog } from '../platform/analytics.web';
 import { Provider, useAppContext, type AppContextValue } from './AppContext';
 import { setLoginToken } from './tokenStore';
 
@@ -226,5 +226,20 @@ describe('analytics', () => {
       { kind: 'event', name: 'user_requested_service', params: { service_id: 4 } },
       { kind: 'social_event', name: 'user_requested_service' },
     ]);
+  });
+
+  it('sends analytics-only events to the analytics service alone, and survives its failure', async () => {
+    await mountProvider();
+    await run(() => context.logAnalyticsOnly('user_add_card'));
+    await run(() => context.logAnalyticsOnly('user_add_payment', { company_id: 2 }));
+    expect(analyticsLog).toEqual([
+      { kind: 'event', name: 'user_add_card' },
+      { kind: 'event', name: 'user_add_payment', params: { company_id: 2 } },
+    ]);
+    const failing = jest
+      .spyOn(analytics, 'logEvent')
+      .mockRejectedValueOnce(new Error('analytics down'));
+    await expect(context.logAnalyticsOnly('user_add_card')).resolves.toBeUndefined();
+    failing.mockRestore();
   });
 });

@@ -60,6 +60,8 @@ export interface AppContextValue {
   getPaymentInfo(): Promise<void>;
   setHomeScrollView(view: ScrollableView | null): void;
   logEvent(name: string, params?: EventParams): Promise<void>;
+  /** Sends the event to the analytics service alone (never to the social network's logger). */
+  logAnalyticsOnly(name: string, params?: EventParams): Promise<void>;
   checkFavourite(categoryKey: string, itemId: number | string): boolean;
   toggleFavourite(categoryId: number, itemId: number | string): Promise<void>;
   isAnonymous(): boolean;
@@ -260,6 +262,14 @@ export function Provider({ children }: { children: React.ReactNode }) {
     }
   }, []);
 
+  const logAnalyticsOnly = useCallback(async (name: string, params?: EventParams) => {
+    try {
+      await analytics.logEvent(name, params);
+    } catch (error) {
+      logFailure(`logAnalyticsOnly ${name}`, error);
+    }
+  }, []);
+
   // Network reports: each sets the flag; becoming connected (the first report
   // included) reloads the signed-in state when a token is stored. Repeated
   // reports of the same connected state (the monitor sends several at start)
@@ -316,6 +326,7 @@ export function Provider({ children }: { children: React.ReactNode }) {
       markNotificationRead,
       toggleFavourite,
       logEvent,
+      logAnalyticsOnly,
       clearSession,
     }),
     [
@@ -327,6 +338,7 @@ export function Provider({ children }: { children: React.ReactNode }) {
       markNotificationRead,
       toggleFavourite,
       logEvent,
+      logAnalyticsOnly,
       clearSession,
     ],
   );

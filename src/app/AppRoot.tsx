@@ -8,6 +8,7 @@ import { browserHistory } from '../platform/browserHistory';
 import { AlertHost } from '../platform/dialogs';
 import { GestureRoot } from '../platform/gestureRoot';
 import { navigationBar } from '../platform/navigationBar';
+import { PaymentsHost } from '../platform/payments';
 import { splashScreen } from '../platform/splashScreen';
 import { FooterTabBar } from '../widgets/FooterTabBar';
 import { ToastHost } from '../widgets/toast';
@@ -96,6 +97,7 @@ export function AppRoot() {
           ) : null}
           <ToastHost />
         </View>
+        <PaymentsHost />
         <AlertHost />
         <Consumer>
           {(context) => {

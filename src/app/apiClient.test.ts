@@ -98,6 +98,39 @@ describe('multipart bodies', () => {
   });
 });
 
+describe('file parts', () => {
+  it("sends a browser pick's File, alone and in a list", async () => {
+    await setLoginToken(OWNER_TOKEN);
+    const picture = (name: string) => ({
+      uri: `blob:http://127.0.0.1/${name}`,
+      type: 'image/png',
+      name,
+      file: new File(['png'], name, { type: 'image/png' }),
+    });
+    await enhancedfetch(
+      'forms/submit/77',
+      'POST',
+      formBody({ id_image: picture('front.png'), photos: [picture('a.png'), picture('b.png')] }),
+    );
+    const part = (filename: string) => ({ filename, mimetype: 'image/png', size: 3 });
+    expect(fake.backend.requests[0].fields).toEqual({
+      id_image: part('front.png'),
+      'photos[]': [part('a.png'), part('b.png')],
+    });
+  });
+
+  it("hands a phone's file reference to its FormData as the reference itself", () => {
+    const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
+    formBody({ id_image: { uri: 'file:///data/id.jpg', type: 'image/jpeg', name: 'id.jpg' } });
+    expect(append).toHaveBeenCalledWith('id_image', {
+      uri: 'file:///data/id.jpg',
+      type: 'image/jpeg',
+      name: 'id.jpg',
+    });
+    append.mockRestore();
+  });
+});
+
 describe('replies and failures', () => {
   beforeEach(() => setLoginToken(OWNER_TOKEN));
 

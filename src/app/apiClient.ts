@@ -95,7 +95,7 @@ function tokenOf(headers: HeaderRecord): string | null {
 }
 
 async function send(
-  path: string,
+  url: string,
   method: string,
   body: FormData | undefined,
   headers: HeaderRecord,
@@ -105,7 +105,7 @@ async function send(
   let status = 0;
   let text: string;
   try {
-    const response = await fetch(API_URL + path, {
+    const response = await fetch(url, {
       method,
       headers: { ...headers },
       body,
@@ -158,7 +158,7 @@ export async function backendRequest(
   const headers = options.token ? { Authorization: `Bearer ${options.token}` } : await getHeaders();
   const report = await network.current();
   if (report.isConnected !== true) throw new ApiError({ kind: 'offline' });
-  return send(path, method, body, headers);
+  return send(API_URL + path, method, body, headers);
 }
 
 /**
@@ -184,7 +184,20 @@ export async function plainRequest(
   options: { method?: string; body?: FormData; withToken?: boolean } = {},
 ): Promise<ApiReply> {
   const headers = options.withToken ? await getHeaders() : {};
-  return (await send(path, options.method ?? 'GET', options.body, headers)).body;
+  return (await send(API_URL + path, options.method ?? 'GET', options.body, headers)).body;
+}
+
+/**
+ * A request to an outside service at `baseUrl` (never with the backend's token),
+ * with the same failures and reading as the backend's: resolves with the parsed
+ * JSON and its status, whatever the status.
+ */
+export function serviceRequest(
+  baseUrl: string,
+  path: string,
+  options: { method?: string; body?: FormData } = {},
+): Promise<ApiResponse> {
+  return send(baseUrl + path, options.method ?? 'GET', options.body, {});
 }
 
 /** A file part of a multipart body. */
@@ -192,19 +205,34 @@ export interface FileRef {
   uri: string;
   type: string;
   name: string;
+  /** In a browser, the picked file itself: that is what goes in the body. */
+  file?: Blob;
 }
 
 export type FormScalar = string | number | boolean;
-export type FormValue = FormScalar | FileRef | FormScalar[] | null | undefined;
+export type FormValue = FormScalar | FileRef | (FormScalar | FileRef)[] | null | undefined;
 
 function isFileRef(value: unknown): value is FileRef {
   return typeof value === 'object' && value !== null && typeof (value as FileRef).uri === 'string';
 }
 
+function appendPart(form: FormData, name: string, value: FormScalar | FileRef): void {
+  if (!isFileRef(value)) {
+    form.append(name, String(value));
+  } else if (value.file) {
+    // a browser sends a Blob; any other object would go as "[object Object]"
+    form.append(name, value.file, value.name);
+  } else {
+    // phones' FormData sends {uri, type, name} as the file at that address
+    form.append(name, { uri: value.uri, type: value.type, name: value.name } as unknown as Blob);
+  }
+}
+
 /**
  * Builds a multipart body by the backend's conventions: numbers and flags as
  * text, a list as one part per element named `name[]` (none for an empty list),
- * files as file references; absent values send no part. Structured values are
+ * files as file parts (a browser's File, or a phone's file reference); absent
+ * values send no part. Structured values are
  * passed in as JSON text by the caller.
  */
 export function formBody(fields: Record<string, FormValue>): FormData {
@@ -212,11 +240,9 @@ export function formBody(fields: Record<string, FormValue>): FormData {
   for (const [name, value] of Object.entries(fields)) {
     if (value === null || value === undefined) continue;
     if (Array.isArray(value)) {
-      for (const element of value) form.append(`${name}[]`, String(element));
-    } else if (isFileRef(value)) {
-      form.append(name, value as unknown as Blob);
+      for (const element of value) appendPart(form, `${name}[]`, element);
     } else {
-      form.append(name, String(value));
+      appendPart(form, name, value);
     }
   }
   return form;

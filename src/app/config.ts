@@ -11,7 +11,10 @@ interface BuildExtra {
   townLinks?: Partial<TownLinks>;
   apiUrl?: string;
   mapsKey?: string;
+  geocodingUrl?: string;
+  downtownPlace?: string;
   uriScheme?: string;
+  paymentGatewayUrl?: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
@@ -26,6 +29,17 @@ export const API_URL = withTrailingSlash(extra.apiUrl || 'http://127.0.0.1:4010/
 export const BASE_URL = API_URL.replace(/\/+$/, '');
 export const URI_SCHEME = extra.uriScheme || 'duvuzad://';
 export const MAPS_KEY = extra.mapsKey ?? '';
+/** Where the browser build's card screen pays, ending in "/" (phones pay in the native module). */
+export const PAYMENT_GATEWAY_URL = withTrailingSlash(
+  extra.paymentGatewayUrl || 'http://127.0.0.1:4010/gateway/',
+);
+/**
+ * The geocoding service's address (its paths start with "/maps/api/"). Real builds
+ * set it; without it the backend's own stand-in under "geo" answers.
+ */
+export const GEOCODING_URL = (extra.geocodingUrl || `${API_URL}geo`).replace(/\/+$/, '');
+/** The full name under which the geocoding service knows the town's downtown district. */
+export const DOWNTOWN_PLACE = extra.downtownPlace || 'Downtown El Lirmo, Red Sea Governorate';
 
 /** The town's social network page id, photo-sharing profile, video channel and web site. */
 export const TOWN_LINKS: TownLinks = {

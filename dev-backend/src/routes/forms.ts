@@ -1,3 +1,58 @@
-import type { Route } from '../types';
+// Backend-defined forms: the form by id, and the sends of forms 2 and 9.
+import { fixtureForm, type FormSubmission } from '../fixtures/forms';
+import { textField } from '../helpers';
+import type { Fields, Route } from '../types';
 
-export const formsRoutes: Route[] = [];
+const isId = (text: string) => /^\d+$/.test(text);
+
+/** A required field is missing when nothing, an empty text or "null" came for it. */
+function isMissing(fields: Fields, name: string, type: unknown): boolean {
+  const raw = fields[type === 'carousel' ? `${name}[]` : name];
+  if (raw === undefined) return true;
+  if (type === 'image') return textField(fields, name) === '';
+  const text = textField(fields, name);
+  return text !== undefined && (text.trim() === '' || text === 'null');
+}
+
+const captionOf = (field: Record<string, unknown>) =>
+  typeof field.label === 'string' && field.label !== '' ? field.label : String(field.name);
+
+export const formsRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'forms/getFormWithExtraFields/:id',
+    auth: true,
+    handle: ({ params, user }) =>
+      (isId(params.id) ? fixtureForm(Number(params.id), user) : undefined) ?? {},
+  },
+  {
+    method: 'POST',
+    path: 'forms/submit/:id',
+    auth: true,
+    handle: ({ params, fields, user, state }) => {
+      const form = isId(params.id) ? fixtureForm(Number(params.id), user) : undefined;
+      if (!form) return { success: 0, message: 'This form is no longer available.', errors: [] };
+      const missing = form.fields.filter(
+        (field) => field.required === true && isMissing(fields, String(field.name), field.type),
+      );
+      if (missing.length > 0) {
+        return {
+          success: 0,
+          message: 'Please complete the required fields.',
+          errors: missing.map(
+            (field) => `The ${captionOf(field).toLowerCase()} field is required.`,
+          ),
+        };
+      }
+      const submission: FormSubmission = { formId: Number(params.id), userId: user.id, fields };
+      state.formSubmissions.push(submission);
+      return {
+        success: 1,
+        message:
+          submission.formId === 2
+            ? 'The household member was added to your unit.'
+            : 'Your request was sent. We will contact you to confirm the visit.',
+      };
+    },
+  },
+];

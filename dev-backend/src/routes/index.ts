@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { communityRoutes } from './community';
 import { contextRoutes } from './context';
 import { formsRoutes } from './forms';
+import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
 import { homeSectionsRoutes } from './homeSections';
 import { homeStartupRoutes } from './homeStartup';
@@ -22,6 +23,7 @@ export const allRoutes: Route[] = [
   ...homeRoutes,
   ...homeSectionsRoutes,
   ...formsRoutes,
+  ...geocodingRoutes,
   ...accountRoutes,
   ...communityRoutes,
   ...paymentsRoutes,

@@ -1,0 +1,96 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import { SuccessModal } from '../widgets/SuccessModal';
+import { useSheetOverlay } from '../widgets/sheetOverlay';
+import {
+  isPayableAmount,
+  tokenRequestFields,
+  type PaymentRequest,
+  type RequestField,
+} from './paymentRequest';
+import { followsIos, usePaymentAttempt, useTurnedOn } from './usePaymentAttempt';
+
+export type CardRegistrationProps = Omit<
+  PaymentRequest,
+  'riziro_category' | 'maintenance_category'
+> & {
+  /** Off to on starts one registration; the caller turns it off in either callback. */
+  openWizard: boolean;
+  handleCancel(): void;
+  handleSuccess(): void;
+};
+
+const REGISTRATION_FIELDS: readonly RequestField[] = [
+  'client_id',
+  'contract_id',
+  'company_id',
+  'invoice_id',
+  'transportation_ticket_id',
+];
+
+/**
+ * Adds a card by a small payment with a new card (the backend keeps the card):
+ * no card list and no sheet, the card screen as soon as the key is there, and
+ * "Successful payment" (on Android and in the browser) before `handleSuccess`.
+ */
+export function CardRegistrationWizard(props: CardRegistrationProps) {
+  const { openWizard, handleCancel, handleSuccess } = props;
+  const context = useAppContext();
+  const [isSuccessModalVisible, setSuccessModalVisible] = useState(false);
+  // a second press on "Continue" before the sheet has gone calls back no more
+  const successShown = useRef(false);
+  const overlay = useSheetOverlay();
+
+  const attempt = usePaymentAttempt({
+    tokenFields: () =>
+      isPayableAmount(props.amount)
+        ? tokenRequestFields({ ...props, amount: props.amount }, REGISTRATION_FIELDS)
+        : null,
+    reportPath: 'payments/successPayment',
+    openDelayMs: 0,
+    alerts: { transactionRejected: { title: 'Transaction Rejected' } },
+    sharedLoader: true,
+    onCancel: handleCancel,
+    onPaid: (reported) => {
+      if (!reported || followsIos()) {
+        handleSuccess();
+        return;
+      }
+      successShown.current = true;
+      setSuccessModalVisible(true);
+      overlay.animate();
+    },
+  });
+
+  useTurnedOn(openWizard, async () => {
+    if (attempt.begin()) await attempt.pay(null);
+  });
+
+  // Leaving the screen takes the shared loader away.
+  const navigation = useContext(NavigationContext);
+  const { changeLoading } = context;
+  useEffect(
+    () => navigation?.addListener('blur', () => changeLoading(false)),
+    [navigation, changeLoading],
+  );
+
+  const closeSuccessModal = () => {
+    if (!successShown.current) return;
+    successShown.current = false;
+    setSuccessModalVisible(false);
+    overlay.animateOut();
+    handleSuccess();
+  };
+
+  return (
+    <SuccessModal
+      isSuccessModalVisible={isSuccessModalVisible}
+      closeSuccessModal={closeSuccessModal}
+      modalOpacity={overlay.opacity}
+      modalOpacityOut={overlay.zIndex}
+      message="Successful payment"
+    />
+  );
+}

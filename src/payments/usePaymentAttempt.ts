@@ -1,0 +1,295 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import {
+  enhancedfetch,
+  formBody,
+  isApiError,
+  isErrorReply,
+  type FormValue,
+} from '../app/apiClient';
+import { isOn } from '../app/records';
+import { dialogs } from '../platform/dialogs';
+import { payments } from '../platform/payments';
+import type { PaymentEventName } from '../platform/payments.types';
+import {
+  PAY_SCREEN_COLOUR,
+  PAYMENT_FAILURE_TEXT,
+  buildBillingData,
+  readAcceptedPayment,
+  readPaymentKey,
+  reportFields,
+  successCardFields,
+  type ChosenCard,
+  type RecordId,
+} from './paymentRequest';
+
+// One card payment from the user's choice to the report: the token request, the
+// card screen after its delay, the module's answer and the report of an accepted
+// payment. Every screen that takes a card payment runs its attempts through this
+// hook, so they share one set of rules:
+// - one attempt at a time; a press while one runs starts nothing;
+// - only the screen whose card screen is open acts on the module's answer (every
+//   subscriber hears every event), and only on the first one;
+// - every attempt ends in one callback: `onCancel` without a payment, `onPaid`
+//   once the gateway took it (whether or not the report got through);
+// - whatever arrives after its attempt ended (a late key, an unmount) is dropped;
+// - the payment key and the card's token and mask stay in memory, in this attempt.
+
+/** Where the card-payment screens differ by platform, the browser build follows Android. */
+export const followsIos = (): boolean => Platform.OS === 'ios';
+
+/**
+ * Runs `start` when `flag` changes from off to on; a flag that is already on
+ * when the component mounts starts nothing. `start`'s failure is logged by kind.
+ */
+export function useTurnedOn(flag: boolean, start: () => Promise<void>): void {
+  const before = useRef(flag);
+  const latestStart = useRef(start);
+  useEffect(() => {
+    latestStart.current = start;
+  });
+  useEffect(() => {
+    const was = before.current;
+    before.current = flag;
+    if (!flag || was) return;
+    latestStart
+      .current()
+      .catch((error: unknown) => console.log('payment failed to start', failureKind(error)));
+  }, [flag]);
+}
+
+export type AttemptStage = 'idle' | 'choosing' | 'key' | 'opening' | 'open' | 'reporting';
+
+export interface AlertText {
+  title: string;
+  message?: string;
+}
+
+export interface PaymentAttemptOptions {
+  /** The token request's form for the chosen card (none: a new card); null when data is missing. */
+  tokenFields(card: ChosenCard | null): Record<string, FormValue> | null;
+  /** The report of an accepted payment ("payments/successPayment", ...). */
+  reportPath: string;
+  /** The report's card fields from the gateway's card data; the successPayment fields by default. */
+  reportCardFields?(card: Record<string, unknown>): Record<string, FormValue>;
+  /** Wait between the key's arrival and the card screen. */
+  openDelayMs: number;
+  /** Alerts for the module's refusals; a refusal without one only ends the attempt. */
+  alerts?: Partial<Record<'transactionRejected' | 'transactionError', AlertText>>;
+  /** The shared loader covers the token request (for screens without a loader of their own). */
+  sharedLoader?: boolean;
+  /** The key is in hand; the card screen follows after the delay (a card sheet hides now). */
+  onKey?(): void;
+  /** The attempt ended without a payment. */
+  onCancel(): void;
+  /** The gateway took the payment; `reported` when the backend also accepted the report. */
+  onPaid(reported: boolean): void;
+}
+
+export interface PaymentAttempt {
+  stage: AttemptStage;
+  /**
+   * Starts an attempt; null while one runs. The returned check tells whether
+   * this attempt is still the current one (e.g. after loading the card list).
+   */
+  begin(): (() => boolean) | null;
+  /**
+   * Pays with a saved card or (null) a new one. `canChooseAgain`: a failed token
+   * request leaves the user where they chose (an open card sheet), instead of
+   * ending the attempt. Resolves once the token request has ended.
+   */
+  pay(card: ChosenCard | null, options?: { canChooseAgain?: boolean }): Promise<void>;
+  /** Ends the attempt without a payment (the user closed the card sheet). */
+  cancel(): void;
+}
+
+interface Attempt {
+  stage: AttemptStage;
+  paymentId?: RecordId;
+}
+
+const CANCELS: PaymentEventName[] = ['userDidCancel', 'userDidCancel3dSecurePayment'];
+type Refusal = keyof NonNullable<PaymentAttemptOptions['alerts']>;
+const ACCEPTS: PaymentEventName[] = ['transactionAccepted', 'transactionAcceptedWithCard'];
+
+/** The kind of a failure, never its content (a reply may echo what was sent). */
+export function failureKind(error: unknown): string {
+  return isApiError(error) ? error.failure.kind : 'unknown';
+}
+
+export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttempt {
+  const context = useAppContext();
+  const latest = useRef({ options, context });
+  useEffect(() => {
+    latest.current = { options, context };
+  });
+
+  const current = useRef<Attempt | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [stage, setStage] = useState<AttemptStage>('idle');
+
+  const move = useCallback((attempt: Attempt, next: AttemptStage) => {
+    attempt.stage = next;
+    if (current.current === attempt) setStage(next);
+  }, []);
+
+  const end = useCallback((attempt: Attempt, outcome: 'cancel' | 'paid' | 'unreported') => {
+    if (current.current !== attempt) return;
+    current.current = null;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setStage('idle');
+    const { options: now } = latest.current;
+    if (outcome === 'cancel') now.onCancel();
+    else now.onPaid(outcome === 'paid');
+  }, []);
+
+  const report = useCallback(
+    async (attempt: Attempt, payload: unknown) => {
+      const accepted = readAcceptedPayment(payload);
+      if (!accepted || attempt.paymentId === undefined) {
+        dialogs.alert(PAYMENT_FAILURE_TEXT);
+        end(attempt, 'cancel');
+        return;
+      }
+      move(attempt, 'reporting');
+      const { options: now, context: ctx } = latest.current;
+      const fields = reportFields(
+        accepted,
+        attempt.paymentId,
+        now.reportCardFields ?? successCardFields,
+      );
+      let reported = false;
+      try {
+        const reply = await enhancedfetch(now.reportPath, 'POST', formBody(fields));
+        reported = !isErrorReply(reply) && isOn((reply as { status?: unknown } | null)?.status);
+      } catch (error) {
+        console.log('payment report failed', failureKind(error));
+      }
+      ctx.changeLoading(false);
+      end(attempt, reported ? 'paid' : 'unreported');
+    },
+    [end, move],
+  );
+
+  // The module's answers, heard from mount to unmount; only the open attempt acts.
+  useEffect(() => {
+    const heard = (name: PaymentEventName) => (payload: unknown) => {
+      const attempt = current.current;
+      if (!attempt || attempt.stage !== 'open') return;
+      if (ACCEPTS.includes(name)) {
+        report(attempt, payload).catch((error: unknown) =>
+          console.log('payment report failed', failureKind(error)),
+        );
+        return;
+      }
+      if (!CANCELS.includes(name)) {
+        const alert = latest.current.options.alerts?.[name as Refusal];
+        if (alert) dialogs.alert(alert.title, alert.message);
+      }
+      end(attempt, 'cancel');
+    };
+    const unsubscribe = payments.subscribe({
+      userDidCancel: heard('userDidCancel'),
+      userDidCancel3dSecurePayment: heard('userDidCancel3dSecurePayment'),
+      transactionRejected: heard('transactionRejected'),
+      transactionError: heard('transactionError'),
+      transactionAccepted: heard('transactionAccepted'),
+      transactionAcceptedWithCard: heard('transactionAcceptedWithCard'),
+    });
+    return () => {
+      unsubscribe();
+      const attempt = current.current;
+      current.current = null;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      if (attempt?.stage === 'key' && latest.current.options.sharedLoader) {
+        latest.current.context.changeLoading(false);
+      }
+    };
+  }, [end, report]);
+
+  const begin = useCallback(() => {
+    if (current.current) return null;
+    const attempt: Attempt = { stage: 'choosing' };
+    current.current = attempt;
+    setStage('choosing');
+    return () => current.current === attempt;
+  }, []);
+
+  const cancel = useCallback(() => {
+    const attempt = current.current;
+    // once the card screen is open, its answer ends the attempt
+    if (attempt && attempt.stage !== 'open' && attempt.stage !== 'reporting')
+      end(attempt, 'cancel');
+  }, [end]);
+
+  const pay = useCallback(
+    async (card: ChosenCard | null, { canChooseAgain = false } = {}) => {
+      const attempt = current.current;
+      if (!attempt || attempt.stage !== 'choosing') return;
+      const { options: now, context: ctx } = latest.current;
+      const fields = now.tokenFields(card);
+      if (!fields) {
+        console.log('Missing data');
+        end(attempt, 'cancel');
+        return;
+      }
+
+      move(attempt, 'key');
+      if (now.sharedLoader) ctx.changeLoading(true);
+      let key: ReturnType<typeof readPaymentKey> = null;
+      let failed = false;
+      try {
+        const reply = await enhancedfetch('payments/getPaymentToken', 'POST', formBody(fields));
+        key = isErrorReply(reply) ? null : readPaymentKey(reply);
+      } catch (error) {
+        console.log('Error from pay', failureKind(error));
+        failed = true;
+      }
+      if (now.sharedLoader) latest.current.context.changeLoading(false);
+      // the sheet was closed meanwhile, or the screen has gone: the key is dropped
+      if (current.current !== attempt) return;
+
+      if (!key) {
+        if (!failed || !canChooseAgain) dialogs.alert(PAYMENT_FAILURE_TEXT);
+        if (canChooseAgain) move(attempt, 'choosing');
+        else end(attempt, 'cancel');
+        return;
+      }
+
+      attempt.paymentId = key.paymentId;
+      const billing = JSON.stringify(buildBillingData(latest.current.context.user));
+      const { paymentKey } = key;
+      latest.current.options.onKey?.();
+      move(attempt, 'opening');
+      const open = () => {
+        timer.current = null;
+        if (current.current !== attempt) return;
+        // open before the call: a module may answer at once
+        move(attempt, 'open');
+        const opened = payments.openPayWizard(
+          billing,
+          paymentKey,
+          true,
+          true,
+          true,
+          card?.token ?? '',
+          card?.masked_pan ?? '',
+          PAY_SCREEN_COLOUR,
+        );
+        if (!opened) {
+          console.log('another card screen is open');
+          end(attempt, 'cancel');
+        }
+      };
+      if (now.openDelayMs > 0) timer.current = setTimeout(open, now.openDelayMs);
+      else open();
+    },
+    [end, move],
+  );
+
+  return useMemo(() => ({ stage, begin, pay, cancel }), [stage, begin, pay, cancel]);
+}

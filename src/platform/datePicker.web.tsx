@@ -1,0 +1,139 @@
+import { useState, type ChangeEvent, type CSSProperties } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { dayText, parseDay, parseTime, startOfDay, timeText } from '../app/localDay';
+import { appTheme } from '../app/theme';
+import { AppText } from '../widgets/AppText';
+import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
+
+// The phone pickers draw nothing in a browser, so the web build gets a small
+// sheet around the browser's own date or time input. The input's `min` and
+// `max` only limit its calendar (a typed day passes them), so "Confirm" checks
+// the bounds again and refuses a day outside them.
+
+function clampDay(day: Date, min?: Date, max?: Date): Date {
+  if (min && day < startOfDay(min)) return startOfDay(min);
+  if (max && day > startOfDay(max)) return startOfDay(max);
+  return day;
+}
+
+function startText({ mode = 'date', date, minimumDate, maximumDate }: DatePickerProps): string {
+  const start = date ?? new Date();
+  return mode === 'time'
+    ? timeText(start)
+    : dayText(clampDay(startOfDay(start), minimumDate, maximumDate));
+}
+
+/** The chosen value, or null when the text is no day or time, or the day is out of bounds. */
+export function readPickedValue(
+  text: string,
+  {
+    mode = 'date',
+    date,
+    minimumDate,
+    maximumDate,
+  }: Omit<DatePickerProps, 'onConfirm' | 'onCancel' | 'isVisible'>,
+): Date | null {
+  if (mode === 'time') return parseTime(text, date ?? new Date());
+  const day = parseDay(text);
+  if (!day) return null;
+  if (minimumDate && day < startOfDay(minimumDate)) return null;
+  if (maximumDate && day > startOfDay(maximumDate)) return null;
+  return day;
+}
+
+export const DatePicker: DatePickerComponent = function DatePicker(props) {
+  const {
+    isVisible,
+    mode = 'date',
+    minimumDate,
+    maximumDate,
+    confirmText = 'Confirm',
+    cancelText = 'Cancel',
+    onConfirm,
+    onCancel,
+    testID = 'date-sheet',
+  } = props;
+  const [text, setText] = useState(() => startText(props));
+  const [refused, setRefused] = useState(false);
+
+  // a fresh start on every opening
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) {
+      setText(startText(props));
+      setRefused(false);
+    }
+  }
+
+  const confirm = () => {
+    const picked = readPickedValue(text, props);
+    if (picked) onConfirm(picked);
+    else setRefused(true);
+  };
+
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
+      <Pressable style={styles.cover} onPress={onCancel} testID={`${testID}-cover`} />
+      <View style={styles.sheet} testID={testID}>
+        <input
+          type={mode}
+          value={text}
+          min={mode === 'date' && minimumDate ? dayText(minimumDate) : undefined}
+          max={mode === 'date' && maximumDate ? dayText(maximumDate) : undefined}
+          lang="en"
+          aria-invalid={refused}
+          data-testid={`${testID}-input`}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => {
+            setText(event.target.value);
+            setRefused(false);
+          }}
+          style={refused ? { ...inputStyle, borderColor: appTheme.Main_color3 } : inputStyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
+            <AppText style={styles.cancelText}>{cancelText}</AppText>
+          </Pressable>
+          <Pressable
+            onPress={confirm}
+            accessibilityRole="button"
+            style={styles.button}
+            testID={`${testID}-confirm`}
+          >
+            <AppText style={styles.confirmText}>{confirmText}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const inputStyle: CSSProperties = {
+  fontSize: 18,
+  padding: 10,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderColor: '#C0C2C4',
+  borderRadius: 4,
+  color: appTheme.Main_color1,
+  fontFamily: 'inherit',
+};
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    padding: 20,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 12, paddingHorizontal: 16 },
+  cancelText: { fontSize: 16, fontFamily: appTheme.fontBold, color: appTheme.Main_color4 },
+  confirmText: { fontSize: 16, fontFamily: appTheme.fontBold, color: appTheme.Main_color1 },
+});

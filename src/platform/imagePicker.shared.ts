@@ -1,0 +1,62 @@
+import * as Picker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
+
+import type { PickedPicture, PickOutcome } from './imagePicker.types';
+
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+/** The last segment of an address, without its query. */
+export function lastSegment(uri: string): string {
+  const path = uri.split(/[?#]/)[0];
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+export function pictureOf(asset: ImagePickerAsset): PickedPicture {
+  const name = asset.fileName || lastSegment(asset.uri);
+  const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+  const picture: PickedPicture = {
+    uri: asset.uri,
+    type: asset.mimeType || TYPES[extension] || 'image/jpeg',
+    name,
+  };
+  if (asset.file) picture.file = asset.file;
+  return picture;
+}
+
+export function outcomeOf(result: ImagePickerResult): PickOutcome<PickedPicture[]> {
+  if (result.canceled || !result.assets || result.assets.length === 0) return { kind: 'cancelled' };
+  return { kind: 'picked', value: result.assets.map(pictureOf) };
+}
+
+export function firstOf(outcome: PickOutcome<PickedPicture[]>): PickOutcome<PickedPicture> {
+  return outcome.kind === 'picked' ? { kind: 'picked', value: outcome.value[0] } : outcome;
+}
+
+export async function settled<T>(pick: () => Promise<PickOutcome<T>>): Promise<PickOutcome<T>> {
+  try {
+    return await pick();
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
+
+/** Photos from the library (the file chooser in a browser): one, or several at once. */
+export async function fromLibrary(
+  quality: number,
+  several: boolean,
+): Promise<PickOutcome<PickedPicture[]>> {
+  return outcomeOf(
+    await Picker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality,
+      allowsMultipleSelection: several,
+    }),
+  );
+}

@@ -1,0 +1,44 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** A map region in degrees: its centre and its height and width. */
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapViewHandle {
+  /** Moves the map to `region` over `durationMs`; the settle report follows. */
+  animateToRegion(region: Region, durationMs?: number): void;
+}
+
+export interface MapViewProps {
+  /** Where the map opens. */
+  initialRegion: Region;
+  /** Every move of the user's finger (or mouse) that drags the map. */
+  onPanDrag?: () => void;
+  /** The region where the map came to rest: after loading, a drag or an animated move. */
+  onRegionChangeComplete?: (region: Region) => void;
+  /** The device's dot and the my-location button. */
+  showsUserLocation?: boolean;
+  /**
+   * The device's position when the app knows it. Phone maps follow the device
+   * themselves; the browser's map draws this one.
+   */
+  userPosition?: LatLng | null;
+  /**
+   * A closed outline the browser's map draws, since it has no map tiles to show
+   * where the user is.
+   */
+  outline?: readonly LatLng[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<MapViewHandle>;
+}
+
+export type MapViewComponent = ComponentType<MapViewProps>;
