@@ -204,9 +204,10 @@ function summary(times) {
 }
 
 /**
- * Times each screen of each app RUNS times, taking the apps in turn run by run, so
- * that a busy moment of the machine weighs on both sides alike. One untimed run
- * of each first warms the servers and the browser.
+ * Times each screen of each app RUNS times, taking the apps in turn run by run (and
+ * in swapped order every other run), so that a busy moment of the machine weighs
+ * on both sides alike. One untimed run of each first warms the servers and the
+ * browser.
  */
 async function measureInTurn(browser, targets) {
   const measures = [
@@ -216,8 +217,10 @@ async function measureInTurn(browser, targets) {
   const times = targets.map(() => ({ login: [], home: [] }));
   for (let run = -1; run < RUNS; run += 1) {
     for (const [key, screenName, token] of measures) {
-      for (const [index, target] of targets.entries()) {
-        const time = await timeToScreen(browser, target.url, screenName, token);
+      // the app that goes second runs on a warmer machine: they swap places each run
+      const order = run % 2 === 0 ? [...targets.keys()] : [...targets.keys()].reverse();
+      for (const index of order) {
+        const time = await timeToScreen(browser, targets[index].url, screenName, token);
         if (run >= 0) times[index][key].push(time);
       }
     }
