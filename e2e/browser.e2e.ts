@@ -109,5 +109,8 @@ test('the page server answers a missing file and a broken address, and keeps ser
   // a screen's path is the app's page
   const page = await request.get('/news/44');
   expect(page.status()).toBe(200);
-  expect(await page.text()).toContain('<div id="root">');
+  const html = await page.text();
+  expect(html).toContain('<div id="root">');
+  // the chunk that lazily loaded screens share is not loaded with the page
+  expect(html).not.toMatch(/<script[^>]*__common-/);
 });

@@ -2,6 +2,7 @@ import { Component, Suspense, lazy, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../widgets/AppText';
+import { afterPaint } from './afterPaint';
 import { modalFormStyles } from '../widgets/modalFormStyles';
 import { globalStyles } from './theme';
 
@@ -18,7 +19,9 @@ let preloaded = false;
 export function preloadNoInternetCover(): void {
   if (preloaded) return;
   preloaded = true;
-  loadSheet().catch((error: unknown) => console.log('fetching the offline sheet failed', error));
+  afterPaint()
+    .then(loadSheet)
+    .catch((error: unknown) => console.log('fetching the offline sheet failed', error));
 }
 
 function PlainCover() {

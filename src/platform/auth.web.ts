@@ -1,12 +1,16 @@
+import { afterPaint } from '../app/afterPaint';
 import type { AuthService } from './auth.types';
 
 // The SDK is most of a quarter megabyte: the start-up chunk goes without it and
-// loads it the first time a screen watches the signed-in user, signs in or out.
+// loads it the first time a screen watches the signed-in user, signs in or out,
+// once that screen is drawn.
 let loading: Promise<AuthService> | null = null;
 
 function sdk(): Promise<AuthService> {
   if (!loading) {
-    loading = import('./authService.web').then((module) => module.authService);
+    loading = afterPaint()
+      .then(() => import('./authService.web'))
+      .then((module) => module.authService);
     // a chunk that failed to arrive is asked for again next time
     loading.catch(() => {
       loading = null;
