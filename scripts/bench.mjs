@@ -2,7 +2,6 @@
 // measures in headless chromium how long each takes to show its first screen, and how
 // big the bundles are.
 //   npm run bench         (BENCH_RUNS runs per measure, default 7; CHROMIUM_PATH)
-import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
-import { buildWeb, root, run, serveStatic } from './lib.mjs';
+import { buildWeb, root, run, serveStatic, startDevBackend } from './lib.mjs';
 
 // BENCH_PORT_SHIFT moves the three ports, so that two checkouts can measure at once.
 const PORT_SHIFT = Number(process.env.BENCH_PORT_SHIFT) || 0;
@@ -37,45 +36,6 @@ async function cleanUp() {
       // keep stopping the rest
     }
   }
-}
-
-async function startBackend() {
-  // Own process group, so that npx and the server under it stop together.
-  const child = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(BACKEND_PORT) },
-    stdio: ['ignore', 'inherit', 'inherit'],
-    detached: true,
-  });
-  const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
-  const kill = (signal) => {
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
-      // already gone
-    }
-  };
-  process.once('exit', () => kill('SIGKILL'));
-  cleanups.push(async () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    kill('SIGTERM');
-    const timer = setTimeout(() => kill('SIGKILL'), 5000);
-    await exited;
-    clearTimeout(timer);
-  });
-
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('the dev-backend exited while starting');
-    try {
-      const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}/__control/health`);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolveWait) => setTimeout(resolveWait, 250));
-  }
-  throw new Error('the dev-backend did not answer within 60 s');
 }
 
 // A bare app with the same navigation library: a sign-in screen, or Home when a token
@@ -296,7 +256,7 @@ async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_RUNS must be a positive number');
   mkdirSync(benchDir, { recursive: true });
 
-  await startBackend();
+  cleanups.push(await startDevBackend(BACKEND_PORT));
   if ((await buildWeb({ apiUrl: API_URL, outDir: appDist })) !== 0) {
     throw new Error('building the web app failed');
   }

@@ -74,6 +74,50 @@ export function serveStatic(dir, port) {
   });
 }
 
+/**
+ * Starts the dev-backend on `port` in a process group of its own, so that npx and
+ * the server under it stop together, and waits until it answers. Resolves with the
+ * function that stops it; rejects when it exits first or stays silent for 60 s.
+ */
+export async function startDevBackend(port) {
+  const child = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+  const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
+  const signal = (name) => {
+    try {
+      process.kill(-child.pid, name);
+    } catch {
+      // already gone
+    }
+  };
+  // whatever way this process ends, the backend does not outlive it
+  process.once('exit', () => signal('SIGKILL'));
+  const stop = async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    signal('SIGTERM');
+    const timer = setTimeout(() => signal('SIGKILL'), 5000);
+    await exited;
+    clearTimeout(timer);
+  };
+
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('the dev-backend exited while starting');
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/__control/health`)).ok) return stop;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolveWait) => setTimeout(resolveWait, 250));
+  }
+  await stop();
+  throw new Error('the dev-backend did not answer within 60 s');
+}
+
 /** Runs a command, streaming its output; resolves with its exit code. */
 export function run(command, args, options = {}) {
   return new Promise((resolveRun) => {

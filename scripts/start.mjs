@@ -1,12 +1,11 @@
 // One command for a fresh machine: installs what is missing, starts the dev-backend,
 // builds the web app against it and serves it. Ctrl-C (or SIGTERM) stops all of it.
 //   npm start             (WEB_PORT, BACKEND_PORT to change the ports)
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { buildWeb, root, run, serveStatic } from './lib.mjs';
+import { buildWeb, root, run, serveStatic, startDevBackend } from './lib.mjs';
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -49,45 +48,6 @@ function portIsFree(port) {
   });
 }
 
-/** Starts a command in its own process group, stopped with the whole group. */
-function startGroup(command, args, env) {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env, detached: true });
-  const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
-  const signal = (name) => {
-    try {
-      process.kill(-child.pid, name);
-    } catch {
-      // already gone
-    }
-  };
-  stops.push(async () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    signal('SIGTERM');
-    const timer = setTimeout(() => signal('SIGKILL'), 5000);
-    await exited;
-    clearTimeout(timer);
-  });
-  return { child, exited };
-}
-
-async function startBackend() {
-  const { child } = startGroup('npx', ['tsx', 'dev-backend/src/main.ts'], {
-    ...process.env,
-    PORT: String(backendPort),
-  });
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) return false;
-    try {
-      if ((await fetch(`http://127.0.0.1:${backendPort}/__control/health`)).ok) return true;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolveWait) => setTimeout(resolveWait, 250));
-  }
-  return false;
-}
-
 const ports = [[webPort, 'WEB_PORT']];
 if (!process.env.API_URL) ports.push([backendPort, 'BACKEND_PORT']);
 for (const [port, setting] of ports) {
@@ -102,8 +62,12 @@ if (!existsSync(join(root, 'node_modules', '.package-lock.json'))) {
   if ((await run('npm', ['ci', '--no-audit', '--no-fund'])) !== 0) await fail('npm ci failed');
 }
 
-if (!process.env.API_URL && !(await startBackend())) {
-  await fail(`the dev-backend did not start on port ${backendPort} (see its output above)`);
+if (!process.env.API_URL) {
+  try {
+    stops.push(await startDevBackend(backendPort));
+  } catch (error) {
+    await fail(`${error.message} on port ${backendPort} (see its output above)`);
+  }
 }
 
 if ((await buildWeb({ apiUrl })) !== 0) await fail('the web build failed (see above)');
