@@ -1,12 +1,104 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build-time settings. Everything that differs between a developer machine and a
 // store build comes from the environment; nothing secret is written here.
 const DEFAULT_API_URL = 'http://127.0.0.1:4010/api/';
 
+/** The build number of both phones' binaries; the browser build reports it too. */
+const BUILD_NUMBER = 1;
+
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
+
+/** The environment the Expo tools run in. */
+type BuildEnv = Partial<Record<string, string>>;
+
+const isLoopback = (hostname: string) =>
+  hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+
+/**
+ * Whether this run of the Expo tools builds for phones: an EAS build, a
+ * prebuild or native run, or an export that includes Android or iOS.
+ */
+export function buildsForPhones(argv: string[], env: BuildEnv): boolean {
+  if (env.EAS_BUILD_PLATFORM) return true;
+  if (argv.some((arg) => arg === 'prebuild' || arg === 'run:android' || arg === 'run:ios')) {
+    return true;
+  }
+  const exportAt = argv.indexOf('export');
+  if (exportAt < 0) return false;
+  const platforms = argv.slice(exportAt + 1).flatMap((arg, index, rest) => {
+    if (arg.startsWith('--platform=')) return [arg.slice('--platform='.length)];
+    return (arg === '--platform' || arg === '-p') && rest[index + 1] ? [rest[index + 1]] : [];
+  });
+  // without --platform an export builds every platform
+  return platforms.length === 0 || platforms.some((platform) => platform !== 'web');
+}
+
+/**
+ * The backend's address, ending in "/". It must be https, except on this very
+ * machine; a build for phones must be given one (a phone cannot reach the
+ * developer's 127.0.0.1).
+ */
+export function backendAddress(value: string | undefined, forPhones: boolean): string {
+  if (!value) {
+    if (forPhones) throw new Error('API_URL must be set for a phone build (https://…/api/).');
+    return DEFAULT_API_URL;
+  }
+  let url: URL;
+  try {
+    url = new URL(withTrailingSlash(value));
+  } catch {
+    throw new Error(`API_URL is not an address: ${value}`);
+  }
+  const local = url.protocol === 'http:' && isLoopback(url.hostname);
+  if (url.protocol !== 'https:' && !local) {
+    throw new Error(`API_URL must be an https address (or http on 127.0.0.1): ${value}`);
+  }
+  return url.href;
+}
+
+/**
+ * Over-the-air script updates only from a configured address whose updates are
+ * signed: the address and its code-signing certificate (a path) come together,
+ * or updates stay off.
+ */
+export function updatesConfig(env: BuildEnv): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  const url = env.EXPO_UPDATES_URL;
+  const certificate = env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (!url || !certificate) return { updates: { enabled: false } };
+  return {
+    updates: {
+      enabled: true,
+      url,
+      checkAutomatically: 'ON_LOAD',
+      codeSigningCertificate: certificate,
+      codeSigningMetadata: {
+        keyid: env.EXPO_UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
+        alg: 'rsa-v1_5-sha256',
+      },
+    },
+    runtimeVersion: { policy: 'appVersion' },
+  };
+}
+
+// The social network's app link ("fb://page/…") is only answered when the app
+// may ask for that scheme: Android's package visibility needs a query for it.
+const SOCIAL_APP_SCHEME = 'fb';
+
+const withSocialAppQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const intent = {
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': SOCIAL_APP_SCHEME } }],
+    };
+    const [first, ...rest] = manifest.queries ?? [];
+    manifest.queries = [{ ...first, intent: [...(first?.intent ?? []), intent] }, ...rest];
+    return mod;
+  });
 
 // The dev-backend also stands in for the hosted authentication service's local
 // emulator; a backend on this machine therefore brings the emulator along.
@@ -23,10 +115,14 @@ function paymentGatewayUrl(apiUrl: string): string {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const apiUrl = withTrailingSlash(process.env.API_URL || DEFAULT_API_URL);
+  const apiUrl = backendAddress(process.env.API_URL, buildsForPhones(process.argv, process.env));
   const plugins: ExpoConfig['plugins'] = [
     'expo-secure-store',
-    'expo-splash-screen',
+    // the yellow of the start-up router, so the first screen follows without a blank
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#FDD123', image: './src/img/icon.png', imageWidth: 200 },
+    ],
     'expo-notifications',
     // the maps key as a build setting; location is asked for only while the app is in use
     [
@@ -67,7 +163,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ]);
   }
 
-  return {
+  return withSocialAppQuery({
     ...config,
     name: 'Lirmo',
     slug: 'lirmo',
@@ -77,18 +173,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: process.env.IOS_BUNDLE_ID || 'app.lirmo.community',
-      buildNumber: '1',
+      buildNumber: String(BUILD_NUMBER),
       googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+      infoPlist: { LSApplicationQueriesSchemes: [SOCIAL_APP_SCHEME] },
     },
     android: {
       package: process.env.ANDROID_PACKAGE || 'app.lirmo.community',
-      versionCode: 1,
+      versionCode: BUILD_NUMBER,
       googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     },
     web: { bundler: 'metro', output: 'single', name: 'Lirmo' },
+    ...updatesConfig(process.env),
     plugins,
     extra: {
       apiUrl,
+      buildNumber: String(BUILD_NUMBER),
       mapsKey: process.env.MAPS_KEY ?? '',
       paymentGatewayUrl: paymentGatewayUrl(apiUrl),
       geocodingUrl: process.env.GEOCODING_URL ?? '',
@@ -108,5 +207,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         emulatorUrl: authEmulatorUrl(apiUrl),
       },
     },
-  };
+  });
 };

@@ -15,6 +15,14 @@ const iconSetsOnly = {
   message: 'Import one icon set, such as @expo/vector-icons/MaterialIcons.',
 };
 
+// Alerts and the hardware back button differ per platform (react-native-web's
+// Alert does nothing): screens use src/platform/dialogs and backButton.
+const platformOnly = {
+  name: 'react-native',
+  importNames: ['Alert', 'BackHandler'],
+  message: 'Use dialogs / backButton from src/platform/.',
+};
+
 // Device libraries are reached only through the seams in src/platform/.
 const deviceLibraries = {
   group: [
@@ -38,6 +46,9 @@ const deviceLibraries = {
     'react-native-maps',
     '@react-native-community/datetimepicker',
     'react-native-modal-datetime-picker',
+    'expo-linking',
+    'expo-asset',
+    'react-native-webview',
   ],
   message: 'Reach device services through src/platform/.',
 };
@@ -66,6 +77,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [appTextOnly, iconSetsOnly, platformOnly], patterns: [deviceLibraries] },
+      ],
+    },
+  },
+  {
+    // tests drive React Native's own Alert and back button, which the seams call
+    files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [

@@ -45,3 +45,42 @@ test('maintenance in the settings locks the app on the notice', async ({ page })
   await expect(page.getByTestId('under-maintenance')).toBeVisible();
   await expect(page.getByTestId('footer-tab-bar')).toHaveCount(0);
 });
+
+test('the optional update notice offers its three buttons, and "Don\'t show it again" holds', async ({
+  page,
+}) => {
+  // the browser build reads the Android minimums; the app is 1.0.0 (build 1)
+  await devBackend.setSetting('android_soft_min_app_version_build', '1.1.0,1');
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  const notice = page.getByTestId('alert');
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('alert-title')).toHaveText('New Update');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    "There's a newer version of the app available. Please update to the newest version to continue using the app.",
+  );
+  for (const [index, text] of ['Update', 'Not now', "Don't show it again"].entries()) {
+    await expect(page.getByTestId(`alert-button-${index}`)).toHaveText(new RegExp(text, 'i'));
+  }
+  await page.getByTestId('alert-button-2').click();
+  await expect(notice).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('show_soft_updates'))).toBe('1');
+
+  await page.reload();
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await expect(notice).toHaveCount(0);
+});
+
+test('"Update" on the update notice opens the store page', async ({ page }) => {
+  await devBackend.setSetting('android_hard_min_app_version_build', '2.0.0,1');
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('alert-title')).toHaveText('Update Required', { timeout: 15_000 });
+  await expect(page.getByTestId('alert-button-1')).toHaveCount(0);
+  await page.getByTestId('alert-button-0').click();
+  const opened = await page.evaluate(
+    () => (window as unknown as { __openedLinks: string[] }).__openedLinks,
+  );
+  expect(opened).toContain('https://play.google.com/store/apps/details?id=com.lirmo.app');
+});

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
+import { resetLaunchLinksForTests } from '../src/app/launchLinks';
 import { resetTokenStoreForTests, removeLoginToken, setLoginToken } from '../src/app/tokenStore';
 import { analyticsLog } from '../src/platform/analytics.web';
 import { connectAuthFake } from './authFake';
@@ -16,6 +17,7 @@ export async function freshDevice(token?: string): Promise<FakeBackend> {
   connectAuthFake(fake.backend.auth);
   resetNetwork();
   resetTokenStoreForTests();
+  resetLaunchLinksForTests();
   await AsyncStorage.clear();
   await removeLoginToken();
   if (token) await setLoginToken(token);

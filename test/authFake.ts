@@ -47,6 +47,8 @@ function signIn(session: { idToken: string; localId: string; phoneNumber?: strin
       isAnonymous: !session.phoneNumber,
       phoneNumber: session.phoneNumber ?? null,
       providerData: session.phoneNumber ? [{ providerId: 'phone', uid: session.phoneNumber }] : [],
+      // the service's record carries its own tokens, as the real one does
+      stsTokenManager: { refreshToken: 'refresh-secret', accessToken: session.idToken },
     }),
   };
   current = user;

@@ -111,6 +111,22 @@ describe('exchange of an authentication-service user', () => {
     expect(refused.json.data).toBeUndefined();
   });
 
+  it('refuses an ID token that has expired', async () => {
+    const { post, emulator } = setup();
+    const session = emulator('accounts:signUp', { returnSecureToken: true });
+    jest.useFakeTimers({ now: Date.now() + 2 * 60 * 60 * 1000 });
+    try {
+      const refused = await post('users/firebaseLoginOrRegister', {
+        user: JSON.stringify({ uid: session.localId }),
+        id_token: session.idToken,
+      });
+      expect(refused.status).toBe(401);
+      expect(refused.json.data).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refuses a record of another user than the ID token names', async () => {
     const { post, emulator } = setup();
     const mine = emulator('accounts:signUp', {});

@@ -1,25 +1,27 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { auth } from '../platform/auth';
 import { AppText } from '../widgets/AppText';
 import { readPendingCode } from './pendingCode';
-import { applySignInLink } from './signIn';
 import { SignInFrame } from './SignInFrame';
+import { useSignInSession } from './SignInSession';
 import { signInStyles } from './signInStyles';
-import { useFederatedSignIn, useOpenedLinks } from './useSignInEvents';
 
 interface Props {
-  context: AppContextValue;
   navigation: NavigationProp<ParamListBase>;
 }
 
-/** The sign-in chooser: homeowner, guest, or skip (an anonymous account). */
-function Login({ context, navigation }: Props) {
-  const [isLoading] = useFederatedSignIn(context, navigation);
-  const skipping = useRef(false);
+/**
+ * The sign-in chooser: homeowner, guest, or skip (an anonymous account). The
+ * exchange of the service's user and the sign-in links run in the sign-in
+ * session around the stack; the chooser shows their spinner.
+ */
+function Login({ navigation }: Props) {
+  const { exchanging } = useSignInSession();
+  const run = useSingleFlight();
 
   // A homeowner who left between the two e-mail steps comes back to the code step.
   useEffect(() => {
@@ -32,24 +34,16 @@ function Login({ context, navigation }: Props) {
       .catch((error: unknown) => console.log('reading the pending code failed', error));
   }, [navigation]);
 
-  useOpenedLinks((url) => {
-    applySignInLink(url, context, navigation);
-  });
-
-  const signInAnonymously = () => {
-    if (skipping.current) return;
-    skipping.current = true;
-    // the watcher's report of the new user carries on from here
-    auth
-      .signInAnonymously()
-      .catch((error: unknown) => console.log('anonymous sign-in failed', error))
-      .finally(() => {
-        skipping.current = false;
-      });
-  };
+  // the watcher's report of the new user carries on from here
+  const signInAnonymously = () =>
+    run(() =>
+      auth
+        .signInAnonymously()
+        .catch((error: unknown) => console.log('anonymous sign-in failed', error)),
+    );
 
   return (
-    <SignInFrame isLoading={isLoading}>
+    <SignInFrame isLoading={exchanging}>
       <AppText style={signInStyles.title}>Login as</AppText>
       <TouchableOpacity
         style={[signInStyles.button, styles.loginAsBtn]}
@@ -76,4 +70,4 @@ const styles = StyleSheet.create({
   skipText: { color: '#FDD123', fontSize: 16 },
 });
 
-export default withContext(Login);
+export default Login;

@@ -2,19 +2,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useSingleFlight } from '../app/useSingleFlight';
-import { enhancedfetch, formBody } from '../app/apiClient';
-import { setLoginToken } from '../app/tokenStore';
+import { useGuardedMutation } from '../app/queries';
 import { keyValueStore } from '../platform/keyValueStore';
 import { AppText, AppTextInput } from '../widgets/AppText';
 import { showToast } from '../widgets/toast';
 import { CodeInput } from './CodeInput';
 import { PENDING_KEYS, clearPendingCode, readPendingCode, writePendingCode } from './pendingCode';
-import { FAILURE_TEXT, applySignInLink } from './signIn';
+import { requestEmailCode, signInFailureText, verifyEmailCode } from './queries';
 import { SignInFrame } from './SignInFrame';
+import { FAILURE_TEXT, useSignInSession } from './SignInSession';
 import { signInStyles } from './signInStyles';
-import { useOpenedLinks } from './useSignInEvents';
 
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -24,25 +21,26 @@ export function isValidEmail(text: string): boolean {
   return EMAIL_PATTERN.test(text.toLowerCase());
 }
 
-type Reply = { res?: unknown; user_id?: unknown; token?: unknown; message?: unknown } | null;
+const CODE_FAILURE_TEXT = 'Something went wrong, please try again later';
 
-const messageOf = (reply: Reply, fallback: string) =>
-  typeof reply?.message === 'string' && reply.message !== '' ? reply.message : fallback;
+/** Shows what a failed write's step shows; a request that got no answer is only logged. */
+function reportFailure(what: string, error: unknown, fallback: string, type: 'warning' | 'danger') {
+  const text = signInFailureText(error, fallback);
+  if (text) showToast(text, type, type === 'warning' ? 3000 : undefined);
+  else console.log(`${what} failed`, error);
+}
 
 interface Props {
-  context: AppContextValue;
   navigation: NavigationProp<ParamListBase>;
 }
 
 /** Homeowner sign-in: the registered e-mail address, then the six-digit code sent to it. */
-function OwnerLogin({ context, navigation }: Props) {
+function OwnerLogin({ navigation }: Props) {
+  const { finishSignIn } = useSignInSession();
   const [email, setEmail] = useState('');
   const [hasRegisteredCode, setHasRegisteredCode] = useState(false);
   const [verificationCode, setVerificationCode] = useState<string | null>(null);
   const [, setUserId] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
-  // one request at a time: presses while one runs are ignored
-  const run = useSingleFlight();
 
   useEffect(() => {
     readPendingCode()
@@ -54,77 +52,61 @@ function OwnerLogin({ context, navigation }: Props) {
       .catch((error: unknown) => console.log('reading the pending code failed', error));
   }, []);
 
-  useOpenedLinks((url) => {
-    applySignInLink(url, context, navigation).then((signedIn) => signedIn && setEmail(''));
+  // one request of each step at a time: presses while one runs are ignored
+  const sendCode = useGuardedMutation(requestEmailCode, {
+    onError: (error) =>
+      reportFailure('users/loginOrRegisterByEmail', error, FAILURE_TEXT, 'warning'),
   });
+  const checkCode = useGuardedMutation(
+    async ({ code, userId }: { code: string; userId: string }) => {
+      const check = await verifyEmailCode(code, userId);
+      if (check.kind === 'accepted') {
+        await clearPendingCode({ accepted: true });
+        await finishSignIn(check.token);
+      }
+      return check;
+    },
+    {
+      onError: (error) => reportFailure('users/verifyByCode', error, CODE_FAILURE_TEXT, 'danger'),
+    },
+  );
+  const isLoading = sendCode.isPending || checkCode.isPending;
 
-  const loginOrRegisterByEmail = (address = email) =>
-    run(async () => {
-      if (!address || !isValidEmail(address)) {
-        showToast('Please enter a valid email', 'warning', 3000);
-        return;
-      }
-      setIsLoading(true);
-      try {
-        const reply = (await enhancedfetch(
-          'users/loginOrRegisterByEmail',
-          'POST',
-          formBody({ email: address }),
-        )) as Reply;
-        const userId = reply?.user_id;
-        // eslint-disable-next-line eqeqeq
-        if (reply?.res == 1 && (typeof userId === 'number' || typeof userId === 'string')) {
-          writePendingCode(String(userId), address).catch((error: unknown) =>
-            console.log('writing the pending code failed', error),
-          );
-          setUserId(String(userId));
-          setHasRegisteredCode(true);
-          setVerificationCode(null);
-        } else {
-          showToast(messageOf(reply, FAILURE_TEXT), 'warning', 3000);
-        }
-      } catch (error) {
-        console.log('users/loginOrRegisterByEmail failed', error);
-      } finally {
-        setIsLoading(false);
-      }
-    });
+  const loginOrRegisterByEmail = async (address = email) => {
+    if (!address || !isValidEmail(address)) {
+      showToast('Please enter a valid email', 'warning', 3000);
+      return;
+    }
+    const answer = await sendCode.run(address);
+    if (!answer) return;
+    if (answer.kind === 'refused') {
+      showToast(answer.message ?? FAILURE_TEXT, 'warning', 3000);
+      return;
+    }
+    writePendingCode(answer.userId, address).catch((error: unknown) =>
+      console.log('writing the pending code failed', error),
+    );
+    setUserId(answer.userId);
+    setHasRegisteredCode(true);
+    setVerificationCode(null);
+  };
 
-  const confirmCode = () =>
-    run(async () => {
-      if (!verificationCode) {
-        showToast('Please enter 6 numbers sent to your email', 'danger');
-        return;
-      }
-      const storedUserId = await keyValueStore.getItem(PENDING_KEYS.userId).catch(() => null);
-      if (!storedUserId) {
-        showToast('Something went wrong, Please try again later', 'danger');
-        return;
-      }
-      setIsLoading(true);
-      try {
-        const reply = (await enhancedfetch(
-          'users/verifyByCode',
-          'POST',
-          formBody({ verification_code: verificationCode, user_id: storedUserId }),
-        )) as Reply;
-        // eslint-disable-next-line eqeqeq
-        if (reply?.res == 1 && typeof reply.token === 'string' && reply.token !== '') {
-          await clearPendingCode({ accepted: true });
-          await setLoginToken(reply.token);
-          context.onLogin();
-          setIsLoading(false);
-          navigation.navigate('App');
-          return;
-        }
-        // refused (0), or any other answer: the backend's words, else ours
-        setIsLoading(false);
-        showToast(messageOf(reply, 'Something went wrong, please try again later'), 'danger');
-      } catch (error) {
-        setIsLoading(false);
-        console.log('users/verifyByCode failed', error);
-      }
-    });
+  const confirmCode = async () => {
+    if (!verificationCode) {
+      showToast('Please enter 6 numbers sent to your email', 'danger');
+      return;
+    }
+    const storedUserId = await keyValueStore.getItem(PENDING_KEYS.userId).catch(() => null);
+    if (!storedUserId) {
+      showToast('Something went wrong, Please try again later', 'danger');
+      return;
+    }
+    const check = await checkCode.run({ code: verificationCode, userId: storedUserId });
+    // refused (0), or any other answer: the backend's words, else ours
+    if (check && check.kind !== 'accepted') {
+      showToast(check.message ?? CODE_FAILURE_TEXT, 'danger');
+    }
+  };
 
   const goBack = async () => {
     await clearPendingCode().catch((error: unknown) =>
@@ -210,4 +192,4 @@ const styles = StyleSheet.create({
   input: { fontSize: 18, color: '#203D75', paddingTop: 20, paddingBottom: 10 },
 });
 
-export default withContext(OwnerLogin);
+export default OwnerLogin;

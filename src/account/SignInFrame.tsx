@@ -4,8 +4,15 @@ import { Image, ScrollView, StatusBar, View } from 'react-native';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { signInStyles as styles } from './signInStyles';
 
+interface Props {
+  children: ReactNode;
+  isLoading: boolean;
+  /** Told when the spinner stops covering the screen (it no longer takes presses). */
+  onSpinnerUncovered?: () => void;
+}
+
 /** The sign-in screens' frame: yellow background picture, logo, and the spinner while busy. */
-export function SignInFrame({ children, isLoading }: { children: ReactNode; isLoading: boolean }) {
+export function SignInFrame({ children, isLoading, onSpinnerUncovered }: Props) {
   return (
     <View style={styles.screen}>
       <StatusBar backgroundColor="#FDD123" barStyle="dark-content" />
@@ -14,7 +21,7 @@ export function SignInFrame({ children, isLoading }: { children: ReactNode; isLo
         <Image source={require('../img/lirmoLogo.png')} style={styles.logo} />
         {children}
       </ScrollView>
-      {isLoading ? <SpinnerOverlay /> : null}
+      {isLoading ? <SpinnerOverlay onUncovered={onSpinnerUncovered} /> : null}
     </View>
   );
 }

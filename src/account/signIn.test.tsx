@@ -1,14 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { fixtureUsers, OWNER_TOKEN } from '../../dev-backend/src/fixtures';
+import {
+  ANONYMOUS_TOKEN,
+  GUEST_TOKEN,
+  fixtureUsers,
+  OWNER_TOKEN,
+} from '../../dev-backend/src/fixtures';
 import { TEST_EMAIL_CODE } from '../../dev-backend/src/routes/signIn';
 import { TEST_SMS_CODE } from '../../dev-backend/src/authEmulator';
 import { freshDevice, renderApp, settle, SIGN_IN_LOADS } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { appContainerRef } from '../app/navigation/ref';
-import { getLoginToken } from '../app/tokenStore';
+import { appContainerRef, openAuthLoading } from '../app/navigation/ref';
+import { getLoginToken, removeLoginToken, setLoginToken } from '../app/tokenStore';
+import { auth } from '../platform/auth';
 import { keyValueStore } from '../platform/keyValueStore';
+import { FAILURE_TEXT } from './SignInSession';
 
 const OWNER_EMAIL = fixtureUsers.owner.email as string;
 
@@ -30,7 +37,25 @@ afterEach(() => {
   jest.mocked(Linking.getInitialURL).mockRestore();
   jest.mocked(Linking.addEventListener).mockRestore();
   if (jest.isMockFunction(Alert.alert)) jest.mocked(Alert.alert).mockRestore();
+  if (jest.isMockFunction(auth.startPhoneSignIn)) jest.mocked(auth.startPhoneSignIn).mockRestore();
+  jest.useRealTimers();
 });
+
+const spinner = () => screen.queryByTestId('spinner-overlay');
+
+/** The fixture user that the stored token signs in. */
+async function signedInUserId() {
+  const token = await getLoginToken();
+  const key = token ? fake.backend.state.tokens[token] : undefined;
+  return key ? fake.backend.state.users[key].id : undefined;
+}
+
+/** Leaves the signed-in app as a sign-out does, for the start-up router to decide again. */
+async function signOutNow() {
+  await removeLoginToken();
+  act(() => openAuthLoading());
+  await settle();
+}
 
 const route = () => appContainerRef.getCurrentRoute()?.name;
 const posted = (path: string) => fake.backend.requests.filter((r) => r.path === path);
@@ -130,6 +155,66 @@ describe('homeowner e-mail code', () => {
     ]);
   });
 
+  it('sends one request for a double press of each step', async () => {
+    fake = await freshDevice();
+    await renderApp();
+    await press('Homeowner');
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), OWNER_EMAIL);
+    fireEvent.press(screen.getByText('Login'));
+    fireEvent.press(screen.getByText('Login'));
+    await settle();
+    expect(posted('users/loginOrRegisterByEmail')).toHaveLength(1);
+    await typeCode(TEST_EMAIL_CODE);
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(posted('users/verifyByCode')).toHaveLength(1);
+    expect(route()).toBe('Home');
+  });
+
+  it('takes an accepted code without a token as a failure, whatever the reply says', async () => {
+    await toCodeStep();
+    fake.backend.setFault('users/verifyByCode', {
+      kind: 'reply',
+      json: { res: 1, message: 'Logged in successfully.' },
+    });
+    await typeCode(TEST_EMAIL_CODE);
+    await press('Confirm');
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(screen.queryByText('Logged in successfully.')).toBeNull();
+    expect(route()).toBe('OwnerLogin');
+    expect(await getLoginToken()).toBeNull();
+  });
+
+  it('takes an accepted address without a user id as a failure', async () => {
+    fake = await freshDevice();
+    fake.backend.setFault('users/loginOrRegisterByEmail', {
+      kind: 'reply',
+      json: { res: 1, message: 'We sent a verification code to your email.' },
+    });
+    await renderApp();
+    await press('Homeowner');
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), OWNER_EMAIL);
+    await press('Login');
+    expect(await screen.findByText(FAILURE_TEXT)).toBeTruthy();
+    expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+    expect(await pendingKeys()).toEqual([null, null, null, null]);
+  });
+
+  it('never signs in on a reply under an error status, showing its message', async () => {
+    await toCodeStep();
+    fake.backend.setFault('users/verifyByCode', {
+      kind: 'reply',
+      status: 500,
+      json: { res: 1, token: OWNER_TOKEN, message: 'Server Error' },
+    });
+    await typeCode(TEST_EMAIL_CODE);
+    await press('Confirm');
+    expect(await screen.findByText('Server Error')).toBeTruthy();
+    expect(await getLoginToken()).toBeNull();
+    expect(route()).toBe('OwnerLogin');
+  });
+
   it('"Login with a different email" drops the pending code but keeps the sign-in type', async () => {
     await toCodeStep();
     await press('Login with a different email');
@@ -151,6 +236,21 @@ describe('skip', () => {
     await waitFor(() => expect(posted('users/getUserInfo').length).toBeGreaterThan(0));
   });
 
+  it('exchanges once for a double press, sending the record without its tokens', async () => {
+    fake = await freshDevice();
+    await renderApp();
+    fireEvent.press(screen.getByText('Skip'));
+    fireEvent.press(screen.getByText('Skip'));
+    await settle();
+    await settle();
+    expect(route()).toBe('Home');
+    const exchanges = posted('users/firebaseLoginOrRegister');
+    expect(exchanges).toHaveLength(1);
+    const record = JSON.parse(exchanges[0].fields.user as string);
+    expect(record).toMatchObject({ uid: expect.any(String), isAnonymous: true });
+    expect(exchanges[0].fields.user).not.toMatch(/stsTokenManager|refreshToken|accessToken/);
+  });
+
   it('stays on the chooser when the exchange fails', async () => {
     fake = await freshDevice();
     fake.backend.setFault('users/firebaseLoginOrRegister', { kind: 'missing-fields' });
@@ -159,6 +259,7 @@ describe('skip', () => {
     await settle();
     expect(route()).toBe('Login');
     expect(await getLoginToken()).toBeNull();
+    expect(spinner()).toBeNull();
   });
 });
 
@@ -172,16 +273,67 @@ describe('guest phone code', () => {
   }
 
   it('signs in with the phone number and the SMS code', async () => {
-    await toCodeStep('01001234567');
-    expect(screen.getByText('Enter the code sent to you at +201001234567')).toBeTruthy();
+    // the guest fixture's number, with a zero after the dial code that the input drops
+    await toCodeStep('01223344556');
+    expect(screen.getByText('Enter the code sent to you at +201223344556')).toBeTruthy();
     await typeCode(TEST_SMS_CODE);
     await press('Verify');
     await settle();
     expect(route()).toBe('Home');
     const [exchange] = posted('users/firebaseLoginOrRegister');
     expect(JSON.parse(exchange.fields.user as string)).toMatchObject({
-      phoneNumber: '+201001234567',
+      phoneNumber: '+201223344556',
     });
+    expect(await signedInUserId()).toBe(fixtureUsers.guest.id);
+    // the chooser below hears the same user: it is still traded once
+    expect(posted('users/firebaseLoginOrRegister')).toHaveLength(1);
+  });
+
+  it('starts again after a refused number, and signs in as the guest of the number', async () => {
+    await toCodeStep('12');
+    expect(
+      await screen.findByText('The format of the phone number provided is incorrect'),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('phone-input'), '1223344556');
+    await press('Confirm');
+    expect(screen.getByText('Enter the code sent to you at +201223344556')).toBeTruthy();
+    await typeCode(TEST_SMS_CODE);
+    await press('Verify');
+    await settle();
+    expect(route()).toBe('Home');
+    expect(await signedInUserId()).toBe(fixtureUsers.guest.id);
+  });
+
+  it('clears its spinner when the exchange fails, whichever screen heard the user', async () => {
+    await toCodeStep();
+    fake.backend.setFault('users/firebaseLoginOrRegister', { kind: 'missing-fields' });
+    await typeCode(TEST_SMS_CODE);
+    await press('Verify');
+    await settle();
+    expect(route()).toBe('GuestLogin');
+    expect(spinner()).toBeNull();
+  });
+
+  it('lets the user start again once the spinner of a start that hangs stops covering', async () => {
+    fake = await freshDevice();
+    await renderApp();
+    await press('Guest');
+    const start = jest.spyOn(auth, 'startPhoneSignIn');
+    start.mockImplementationOnce(() => new Promise(() => undefined));
+    fireEvent.changeText(screen.getByTestId('phone-input'), '1223344556');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(spinner()).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(7100);
+    });
+    jest.useRealTimers();
+    await press('Confirm');
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('code-input')).toBeTruthy();
+    expect(spinner()).toBeNull();
   });
 
   it.each([
@@ -204,11 +356,22 @@ describe('guest phone code', () => {
     expect(screen.getByTestId('code-input')).toBeTruthy();
   });
 
-  it('"use a different number" returns to a fresh phone step', async () => {
+  it('"use a different number" returns to a fresh phone step with an empty number', async () => {
     await toCodeStep();
     await press('use a different number');
     expect(screen.getByText('Enter your phone number to proceed')).toBeTruthy();
     expect(screen.getByTestId('phone-input').props.value).toBe('');
+    await press('Confirm');
+    expect(await screen.findByText('Phone number cannot be empty')).toBeTruthy();
+    expect(screen.queryByTestId('code-input')).toBeNull();
+  });
+
+  it('"resend" empties the code cells', async () => {
+    await toCodeStep();
+    await typeCode('12');
+    expect(screen.getByTestId('code-input').props.value).toBe('12');
+    await press('resend');
+    expect(screen.getByTestId('code-input').props.value).toBe('');
   });
 });
 
@@ -287,5 +450,55 @@ describe('sign-in links', () => {
   it('shows the failure text when the backend refuses the token', async () => {
     await openLink('duvuzad://Home/118|forged');
     expect(await screen.findByText('Something Went Wrong, Please Try Again')).toBeTruthy();
+  });
+
+  it.each([
+    ['a guest', GUEST_TOKEN],
+    ['an anonymous account', ANONYMOUS_TOKEN],
+  ])('refuses a link to %s, which has no e-mail address', async (_case, token) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openLink(`duvuzad://Home/${token}`);
+    expect(await screen.findByText(FAILURE_TEXT)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await getLoginToken()).toBeNull();
+  });
+
+  it('handles a link once, however often it arrives', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openLink(`duvuzad://Home/${OWNER_TOKEN}`);
+    act(() =>
+      urlListeners.forEach((listener) => listener({ url: `duvuzad://Home/${OWNER_TOKEN}` })),
+    );
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(fake.backend.requests.filter((r) => r.path === 'users/getUserInfo')).toHaveLength(1);
+  });
+});
+
+describe('the link that launched the app', () => {
+  it('signs in once: after a sign-out the next chooser does not apply it again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => button.text === 'OK')?.onPress?.();
+    });
+    fake = await freshDevice();
+    launchUrl = `duvuzad://Home/${OWNER_TOKEN}`;
+    await renderApp();
+    expect(route()).toBe('Home');
+    await signOutNow();
+    expect(route()).toBe('Login');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(await getLoginToken()).toBeNull();
+  });
+
+  it('opens its screen once: the next Home does not open it again', async () => {
+    fake = await freshDevice(OWNER_TOKEN);
+    launchUrl = 'duvuzad://news/44';
+    await renderApp();
+    expect(route()).toBe('NewsDetails');
+    await signOutNow();
+    await setLoginToken(OWNER_TOKEN);
+    act(() => openAuthLoading());
+    await settle();
+    expect(route()).toBe('Home');
   });
 });

@@ -12,7 +12,7 @@ import { SIGN_IN_LOADS, freshDevice, settle } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { analytics, analyticsLog } from '../platform/analytics.web';
 import { Provider, useAppContext, type AppContextValue } from './AppContext';
-import { setLoginToken } from './tokenStore';
+import { getLoginToken, setLoginToken } from './tokenStore';
 
 let fake: FakeBackend;
 let context: AppContextValue;
@@ -97,19 +97,36 @@ describe('loading the signed-in state', () => {
     expect(read(context)).toEqual(before);
   });
 
-  it('keeps the members when replies carry nulls or wrong types', async () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    [
+      'replies carry nulls or wrong types',
+      {
+        'users/getUserInfo': { user: null },
+        'weather.json': { forecast: 'sunny' },
+        'settings/front': { settings: { key: 'hotline' } },
+        'notifications/getUserNewNotificationCount': { count: 'many' },
+        'v2/payments/getAllCompaniesBalance': { data: null },
+        'favourites/userFavourite': [1, 2],
+      },
+      200,
+    ],
+    [
+      'well-formed replies come under an error status',
+      {
+        'users/getUserInfo': { user: { id: 1, first_name: 'Intruder' } },
+        'weather.json': { forecast: {} },
+        'settings/front': { settings: [{ key: 'under_maintenance', value: 1 }] },
+        'notifications/getUserNewNotificationCount': { count: 99 },
+        'v2/payments/getAllCompaniesBalance': { data: { X: { Services: '1' } } },
+        'favourites/userFavourite': { hotels: [777] },
+      },
+      503,
+    ],
+  ])('keeps the members when %s', async (_case, replies, status) => {
     await mountProvider(OWNER_TOKEN);
     const before = { ...context };
-    const wrong: Record<string, unknown> = {
-      'users/getUserInfo': { user: null },
-      'weather.json': { forecast: 'sunny' },
-      'settings/front': { settings: { key: 'hotline' } },
-      'notifications/getUserNewNotificationCount': { count: 'many' },
-      'v2/payments/getAllCompaniesBalance': { data: null },
-      'favourites/userFavourite': [1, 2],
-    };
-    for (const [path, json] of Object.entries(wrong)) {
-      fake.backend.setFault(path, { kind: 'reply', json });
+    for (const [path, json] of Object.entries(replies)) {
+      fake.backend.setFault(path, { kind: 'reply', json, status });
     }
     await run(() => context.onLogin());
     expect(context.user).toEqual(before.user);
@@ -117,6 +134,7 @@ describe('loading the signed-in state', () => {
     expect(context.settings).toEqual(before.settings);
     expect(context.notificationCount).toEqual(before.notificationCount);
     expect(context.paymentInfo).toEqual(before.paymentInfo);
+    expect(context.checkFavourite('hotels', 777)).toBe(false);
   });
 });
 
@@ -137,13 +155,51 @@ describe('sessions', () => {
     expect(context.user.id).toBe(fixtureUsers.guest.id);
   });
 
+  it('forgets the previous user at once when onLogin finds another token', async () => {
+    await mountProvider(OWNER_TOKEN);
+    expect(context.user.id).toBe(fixtureUsers.owner.id);
+    fake.backend.setFault('users/getUserInfo', { kind: 'delay', ms: 150 });
+    fake.backend.setFault('v2/payments/getAllCompaniesBalance', { kind: 'delay', ms: 150 });
+    await setLoginToken(GUEST_TOKEN);
+    let guestRun!: Promise<void>;
+    act(() => {
+      guestRun = context.onLogin();
+    });
+    await settle();
+    expect(context.user).toEqual({});
+    expect(context.paymentInfo).toEqual({});
+    await run(() => guestRun);
+    expect(context.user.id).toBe(fixtureUsers.guest.id);
+  });
+
+  it('keeps the session when the backend refuses a token that is no longer the stored one', async () => {
+    await mountProvider(OWNER_TOKEN);
+    const handle = fake.backend.handle;
+    jest.spyOn(fake.backend, 'handle').mockImplementation(async (request) => {
+      if (request.path !== 'users/getUserInfo') return handle(request);
+      // someone else signed in while the old token's request was on its way
+      await setLoginToken(GUEST_TOKEN);
+      return { status: 401, body: '{"message":"Unauthenticated."}', headers: {} };
+    });
+    await run(() => context.getUserInfo());
+    await settle();
+    expect(await getLoginToken()).toBe(GUEST_TOKEN);
+    expect(context.user.id).toBe(fixtureUsers.owner.id);
+  });
+
   it('forgets the signed-in state on clearSession', async () => {
     await mountProvider(OWNER_TOKEN);
+    const [eventId] = fake.backend.state.favourites[fixtureUsers.owner.id].events!;
+    expect(context.checkFavourite('events', eventId)).toBe(true);
+    expect(Object.keys(context.paymentInfo)).not.toHaveLength(0);
     act(() => context.clearSession());
+    await settle();
     expect(context.user).toEqual({});
     expect(context.settings).toEqual([]);
+    expect(context.paymentInfo).toEqual({});
     expect(context.notificationCount).toBe(0);
-    expect(context.checkFavourite('events', 5)).toBe(false);
+    expect(context.checkFavourite('events', eventId)).toBe(false);
+    expect(analyticsLog.at(-1)).toEqual({ kind: 'user_id', id: null });
   });
 });
 
@@ -206,6 +262,25 @@ describe('writes', () => {
     fake.backend.setFault('notifications/markNotificationsAsRead', { kind: 'missing-fields' });
     await run(() => context.markNotificationRead([9]));
     expect(context.notificationCount).toBe(0);
+  });
+
+  it('counts no write as done under an error status, whatever its body says', async () => {
+    await mountProvider(OWNER_TOKEN);
+    const count = context.notificationCount;
+    fake.backend.setFault('favourites/toggleFavourities', {
+      kind: 'reply',
+      json: { status: 1, data: { hotels: [999] } },
+      status: 500,
+    });
+    fake.backend.setFault('notifications/markNotificationsAsRead', {
+      kind: 'reply',
+      json: { message: 'Server Error' },
+      status: 500,
+    });
+    await run(() => context.toggleFavourite(1, 999));
+    await run(() => context.markNotificationRead([7]));
+    expect(context.checkFavourite('hotels', 999)).toBe(false);
+    expect(context.notificationCount).toBe(count);
   });
 });
 

@@ -13,9 +13,15 @@ import {
 import { analytics } from '../platform/analytics';
 import type { EventParams } from '../platform/analytics.types';
 import { network } from '../platform/network';
-import { enhancedfetch, formBody, setUnauthorizedHandler } from './apiClient';
+import {
+  backendRequest,
+  formBody,
+  isErrorStatus,
+  setUnauthorizedHandler,
+  type ApiReply,
+} from './apiClient';
 import { openAuthLoading } from './navigation/ref';
-import { createQueryClient } from './queries';
+import { createQueryClient, loadReply } from './queries';
 import {
   isOn,
   type FavouriteMap,
@@ -135,9 +141,14 @@ export function Provider({ children }: { children: React.ReactNode }) {
     generation.current += 1;
     sessionToken.current = undefined;
     forgetSignedInState();
+    // the next person on the phone is not counted as the last one
+    analytics.setUserId(null).catch((error: unknown) => logFailure('analytics identity', error));
   }, [forgetSignedInState]);
 
-  /** Loads `path` and hands the member it holds to `apply`; a reply without one changes nothing. */
+  /**
+   * Loads `path` and hands the member it holds to `apply`. A failure, an error
+   * status or a reply without the member changes nothing.
+   */
   const load = useCallback(
     async <T,>(
       path: string,
@@ -146,16 +157,29 @@ export function Provider({ children }: { children: React.ReactNode }) {
       tag = generation.current,
     ) => {
       try {
-        const reply = await enhancedfetch(path);
-        if (tag !== generation.current) return;
-        const value = read(reply);
-        if (value === undefined) {
-          console.log(`${path}: unexpected reply`, reply);
-          return;
-        }
-        apply(value);
+        const value = await loadReply(path, read);
+        if (tag === generation.current) apply(value);
       } catch (error) {
         logFailure(path, error);
+      }
+    },
+    [],
+  );
+
+  /** A write of the session; its reply counts only under a success status. */
+  const write = useCallback(
+    async (path: string, fields: Parameters<typeof formBody>[0]): Promise<ApiReply | null> => {
+      const tag = generation.current;
+      try {
+        const { status, body } = await backendRequest(path, 'POST', formBody(fields));
+        if (isErrorStatus(status)) {
+          logFailure(`${path} (status ${status})`, body);
+          return null;
+        }
+        return tag === generation.current ? body : null;
+      } catch (error) {
+        logFailure(path, error);
+        return null;
       }
     },
     [],
@@ -220,37 +244,24 @@ export function Provider({ children }: { children: React.ReactNode }) {
 
   const markNotificationRead = useCallback(
     async (ids: (number | string)[]) => {
-      const tag = generation.current;
-      try {
-        const reply = await enhancedfetch(
-          'notifications/markNotificationsAsRead',
-          'POST',
-          formBody({ notifications: JSON.stringify(ids) }),
-        );
-        if (tag === generation.current) patch({ notificationCount: readCount(reply) ?? 0 });
-      } catch (error) {
-        logFailure('markNotificationRead', error);
-      }
+      const reply = await write('notifications/markNotificationsAsRead', {
+        notifications: JSON.stringify(ids),
+      });
+      if (reply !== null) patch({ notificationCount: readCount(reply) ?? 0 });
     },
-    [patch],
+    [write, patch],
   );
 
   const toggleFavourite = useCallback(
     async (categoryId: number, itemId: number | string) => {
-      const tag = generation.current;
-      try {
-        const reply = (await enhancedfetch(
-          'favourites/toggleFavourities',
-          'POST',
-          formBody({ category_id: categoryId, item_id: itemId }),
-        )) as { status?: unknown; data?: unknown } | null;
-        const favourite = readFavourites(reply?.data);
-        if (tag === generation.current && isOn(reply?.status) && favourite) patch({ favourite });
-      } catch (error) {
-        logFailure('toggleFavourite', error);
-      }
+      const reply = (await write('favourites/toggleFavourities', {
+        category_id: categoryId,
+        item_id: itemId,
+      })) as { status?: unknown; data?: unknown } | null;
+      const favourite = readFavourites(reply?.data);
+      if (isOn(reply?.status) && favourite) patch({ favourite });
     },
-    [patch],
+    [write, patch],
   );
 
   const logEvent = useCallback(async (name: string, params?: EventParams) => {

@@ -19,6 +19,7 @@ import { footerRule, getActiveRouteName } from './navigation/footerRule';
 import { linking } from './navigation/linking';
 import { RootNavigator, holdsBack } from './navigation/navigators';
 import { appContainerRef } from './navigation/ref';
+import { startStartupTokenRead } from './tokenStore';
 
 type NavigationAction = { type: string; payload?: object };
 
@@ -29,6 +30,8 @@ export function handleAppStateChange(state: AppStateStatus): void {
 export function AppRoot() {
   const [routeName, setRouteName] = useState('Home');
   const [showFooter, setShowFooter] = useState(false);
+  // the stored token is read at once, beside the font load
+  useState(startStartupTokenRead);
   const fontsReady = useAppFonts();
   const previousState = useRef<NavigationState | undefined>(undefined);
   const lastAction = useRef<NavigationAction | undefined>(undefined);
@@ -84,7 +87,8 @@ export function AppRoot() {
     <Provider>
       <GestureRoot style={styles.fill}>
         <View style={styles.fill}>
-          {/* phones draw the first screen once the app's fonts are there */}
+          {/* phones draw the first screen once the app's fonts are there; until
+              then the splash's yellow stays */}
           {fontsReady ? (
             <NavigationContainer
               ref={appContainerRef}
@@ -94,7 +98,9 @@ export function AppRoot() {
             >
               <RootNavigator />
             </NavigationContainer>
-          ) : null}
+          ) : (
+            <View style={styles.starting} testID="app-starting" />
+          )}
           <ToastHost />
         </View>
         <PaymentsHost />
@@ -115,4 +121,5 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  starting: { flex: 1, backgroundColor: '#FDD123' },
 });

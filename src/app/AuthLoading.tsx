@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLoginToken } from './tokenStore';
+import { takeStartupToken } from './tokenStore';
 
 /**
  * The start-up router: a plain yellow screen while the stored token is read,
@@ -11,7 +11,7 @@ import { getLoginToken } from './tokenStore';
 export function AuthLoading({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   useEffect(() => {
     let live = true;
-    getLoginToken()
+    takeStartupToken()
       .then((token) => (token ? 'App' : 'Auth'))
       .catch(() => 'Auth')
       .then((next) => {

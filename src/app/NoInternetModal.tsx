@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
-import { Image, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { pictures } from '../platform/pictures';
 import { AppText } from '../widgets/AppText';
 import { modalFormStyles } from '../widgets/modalFormStyles';
 import { globalStyles } from './theme';
@@ -10,9 +10,8 @@ const noop = () => undefined;
 
 const NO_WIFI = require('../images/no-wifi.png');
 
-// Phones carry the picture in the app; a browser must have fetched it before the
-// connection goes, so it is fetched at start.
-if (Platform.OS === 'web') Asset.fromModule(NO_WIFI).downloadAsync().catch(noop);
+// The picture must be at hand before the connection goes.
+pictures.preload(NO_WIFI);
 
 /**
  * Covers every screen while the device reports no connection. It cannot be

@@ -68,6 +68,7 @@ describe('the maintenance screen', () => {
       'Hold on!',
       'Are you sure you want to go back?',
       expect.any(Array),
+      undefined,
     );
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     act(() => alertButton('YES').onPress?.());

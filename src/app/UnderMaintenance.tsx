@@ -1,15 +1,17 @@
 import { useEffect } from 'react';
-import { Alert, BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { backButton } from '../platform/backButton';
+import { dialogs } from '../platform/dialogs';
 import { useAppContext } from './AppContext';
 
 const PICTURE = require('../img/UnderMaintenance.png');
 
 /** Asks before closing the app; the press is consumed either way. */
 function confirmExit(): boolean {
-  Alert.alert('Hold on!', 'Are you sure you want to go back?', [
+  dialogs.alert('Hold on!', 'Are you sure you want to go back?', [
     { text: 'Cancel', onPress: () => undefined, style: 'cancel' },
-    { text: 'YES', onPress: () => BackHandler.exitApp() },
+    { text: 'YES', onPress: () => backButton.exitApp() },
   ]);
   return true;
 }
@@ -25,10 +27,7 @@ export function UnderMaintenance() {
     logEvent('view_UnderMaintenance_page').catch(() => undefined);
   }, [logEvent]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', confirmExit);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => backButton.subscribe(confirmExit), []);
 
   return (
     <View style={underMaintenanceStyles.screen} testID="under-maintenance">

@@ -46,16 +46,19 @@ export class UnreadableReply extends ApiError {
 }
 
 /**
- * Loads `path` and reads the reply. A reply under an error status, or one that
- * `read` turns down (undefined), fails the query; the body stays on the error
- * (`error.body`) for screens that show its `message`.
+ * Loads (or, with `method`, sends) `path` and reads the reply. A reply under an
+ * error status, or one that `read` turns down (undefined), fails; the body stays
+ * on the error (`error.body`) for screens that show its `message`. `token` asks
+ * with a token that is not stored (yet).
  */
 export async function loadReply<T>(
   path: string,
   read: (reply: ApiReply) => T | undefined,
-  request: { method?: string; body?: FormData } = {},
+  request: { method?: string; body?: FormData; token?: string } = {},
 ): Promise<T> {
-  const reply = await enhancedfetch(path, request.method ?? 'GET', request.body);
+  const reply = await enhancedfetch(path, request.method ?? 'GET', request.body, {
+    token: request.token,
+  });
   if (isErrorReply(reply)) {
     throw new ApiError({ kind: 'http', status: replyStatus(reply) ?? 500 }, undefined, reply);
   }

@@ -1,50 +1,232 @@
-import type { FavouriteMap, PaymentInfo, Setting, User, WeatherForecast } from './records';
+import type {
+  ClientUnit,
+  FavouriteMap,
+  HomeMate,
+  PaymentInfo,
+  Setting,
+  Unit,
+  User,
+  UserModule,
+  WeatherDay,
+  WeatherForecast,
+  WeatherHour,
+} from './records';
 
-// Readers of the signed-in loads. Each returns the member's new value, or
-// undefined when the reply does not hold one of the right shape; the context
-// then keeps what it had.
+// Readers of backend replies. A reply is outside input: each reader checks every
+// level that its type promises. A field of the wrong kind is dropped (a list
+// keeps its good entries), fields the type does not name pass through as they
+// came, and a reader returns undefined when the reply holds no value of its
+// shape at all, so that the caller keeps what it had.
 
 type Json = Record<string, unknown>;
+type Reader<T> = (value: unknown) => T | undefined;
 
-function isObject(value: unknown): value is Json {
+/** An object that is neither null nor an array. */
+export function isPlainObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function field(reply: unknown, name: string): unknown {
-  return isObject(reply) ? reply[name] : undefined;
+/** A text as it came, a finite number as its text, undefined for anything else. */
+export function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
-export function readUser(reply: unknown): User | undefined {
-  const user = field(reply, 'user');
-  return isObject(user) ? (user as User) : undefined;
+const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+const number: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A number, or a text that reads as one ("25"). */
+const numeric: Reader<number> = (value) =>
+  typeof value === 'string' && value.trim() !== '' ? number(Number(value)) : number(value);
+
+/** Record ids: numbers, or texts of digits. */
+const id: Reader<number> = (value) =>
+  typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : number(value);
+
+const numberOrText: Reader<number | string> = (value) => number(value) ?? text(value);
+
+function orNull<T>(read: Reader<T>): Reader<T | null> {
+  return (value) => (value === null ? null : read(value));
 }
+
+function listOf<T>(read: Reader<T>): Reader<T[]> {
+  return (value) =>
+    Array.isArray(value)
+      ? value.flatMap((entry) => {
+          const item = read(entry);
+          return item === undefined ? [] : [item];
+        })
+      : undefined;
+}
+
+type Fields<T> = { [K in keyof T]-?: Reader<T[K]> };
+
+/**
+ * A record whose named fields are checked: a field of the wrong kind is left
+ * out, and a missing or wrong `required` field refuses the whole record.
+ */
+function recordOf<T>(fields: Fields<T>, required: (keyof T)[] = []): Reader<T> {
+  return (value) => {
+    if (!isPlainObject(value)) return undefined;
+    const out: Json = { ...value };
+    for (const name of Object.keys(fields) as (keyof T & string)[]) {
+      if (!(name in value) || value[name] === undefined) {
+        delete out[name];
+        continue;
+      }
+      const read = (fields[name] as Reader<unknown>)(value[name]);
+      if (read === undefined) delete out[name];
+      else out[name] = read;
+    }
+    return required.every((name) => out[name as string] !== undefined)
+      ? (out as unknown as T)
+      : undefined;
+  };
+}
+
+const readMate = recordOf<HomeMate>(
+  {
+    id,
+    first_name: text,
+    last_name: text,
+    email: text,
+    phone_number: text,
+    pivot: recordOf<NonNullable<HomeMate['pivot']>>({ unit_id: id, relation_id: id }, [
+      'unit_id',
+      'relation_id',
+    ]),
+  },
+  ['id'],
+);
+
+const readUnit = recordOf<Unit>(
+  {
+    id,
+    unit_code: text,
+    title: text,
+    sector: text,
+    sector_id: id,
+    client_id: numberOrText,
+    riziro_id: numberOrText,
+    mates: listOf(readMate),
+  },
+  ['id', 'unit_code'],
+);
+
+const readClientUnit = recordOf<ClientUnit>({ unit_code: text, client_id: numberOrText }, [
+  'unit_code',
+  'client_id',
+]);
+
+const readModule = recordOf<UserModule>({ title: text, location: numberOrText }, [
+  'title',
+  'location',
+]);
+
+const readUserRecord = recordOf<User>({
+  id,
+  first_name: text,
+  last_name: text,
+  email: orNull(text),
+  phone_number: orNull(text),
+  type: numberOrText,
+  is_anonymous: numberOrText,
+  gender: numeric,
+  birth_date: text,
+  profile_image: orNull(text),
+  permissions: listOf(text),
+  modules: listOf(readModule),
+  units: listOf(readUnit),
+  client_units: listOf(readClientUnit),
+});
+
+function field(reply: unknown, name: string): unknown {
+  return isPlainObject(reply) ? reply[name] : undefined;
+}
+
+/** The `user` of "users/getUserInfo", every level checked. */
+export function readUser(reply: unknown): User | undefined {
+  return readUserRecord(field(reply, 'user'));
+}
+
+const readSetting = recordOf<Setting>(
+  {
+    key: text,
+    value: (value) => (value === null ? null : numberOrText(value)),
+  },
+  ['key'],
+);
 
 export function readSettings(reply: unknown): Setting[] | undefined {
-  const settings = field(reply, 'settings');
-  if (!Array.isArray(settings)) return undefined;
-  return settings.filter(
-    (entry): entry is Setting => isObject(entry) && typeof entry.key === 'string',
-  );
+  return listOf(readSetting)(field(reply, 'settings'));
 }
 
 export function readCount(reply: unknown): number | undefined {
-  const count = field(reply, 'count');
-  const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return numeric(field(reply, 'count'));
 }
 
+/** Unit label → company name → balance text; a balance sent as a number is read as its text. */
 export function readPaymentInfo(reply: unknown): PaymentInfo | undefined {
   const data = field(reply, 'data');
-  return isObject(data) ? (data as PaymentInfo) : undefined;
+  if (!isPlainObject(data)) return undefined;
+  const info: PaymentInfo = {};
+  for (const [unit, companies] of Object.entries(data)) {
+    if (!isPlainObject(companies)) continue;
+    const balances: Record<string, string> = {};
+    for (const [company, balance] of Object.entries(companies)) {
+      const balanceText = readText(balance);
+      if (balanceText !== undefined) balances[company] = balanceText;
+    }
+    info[unit] = balances;
+  }
+  return info;
 }
 
+const readHour = recordOf<WeatherHour>({
+  time: numberOrText,
+  temperature: numeric,
+  weather_icons: listOf(text),
+  weather_descriptions: (value) => text(value) ?? listOf(text)(value),
+  wind_speed: numeric,
+  wind_degree: numeric,
+  wind_dir: text,
+  humidity: numeric,
+  feelslike: numeric,
+});
+
+const readDay = recordOf<WeatherDay>({
+  date: text,
+  maxtemp: numeric,
+  mintemp: numeric,
+  // entry h is hour h, so an unreadable hour stays in its place as an empty one
+  hourly: (value) => (Array.isArray(value) ? value.map((hour) => readHour(hour) ?? {}) : undefined),
+});
+
+/** The whole "weather.json" reply: days by date, each with its hours from midnight. */
 export function readWeather(reply: unknown): WeatherForecast | undefined {
-  return isObject(reply) && isObject(reply.forecast) ? (reply as WeatherForecast) : undefined;
+  const forecast = field(reply, 'forecast');
+  if (!isPlainObject(forecast)) return undefined;
+  const days: Record<string, WeatherDay> = {};
+  for (const [date, day] of Object.entries(forecast)) {
+    const read = readDay(day);
+    if (read) days[date] = read;
+  }
+  return { ...(reply as Json), forecast: days };
 }
+
+const favouriteIds = listOf<number | string>(numberOrText);
 
 export function readFavourites(reply: unknown): FavouriteMap | undefined {
-  if (!isObject(reply)) return undefined;
-  return Object.values(reply).every((ids) => Array.isArray(ids) || ids === null)
-    ? (reply as FavouriteMap)
-    : undefined;
+  if (!isPlainObject(reply)) return undefined;
+  if (!Object.values(reply).every((ids) => Array.isArray(ids) || ids === null)) return undefined;
+  const map: FavouriteMap = {};
+  for (const [key, ids] of Object.entries(reply)) map[key] = favouriteIds(ids) ?? [];
+  return map;
+}
+
+/** The HTML description of a "disclaimers/" reply, or undefined when it has none. */
+export function readDisclaimerDescription(reply: unknown): string | undefined {
+  return text(field(reply, 'description'));
 }

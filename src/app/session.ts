@@ -1,11 +1,11 @@
+import { clearPendingCode } from '../account/pendingCode';
 import { auth } from '../platform/auth';
-import { keyValueStore } from '../platform/keyValueStore';
 import type { AppContextValue } from './AppContext';
 import { openAuthLoading } from './navigation/ref';
 import { removeLoginToken } from './tokenStore';
 
 /**
- * Ends the signed-in state: forgets the token and the pending e-mail, signs out
+ * Ends the signed-in state: forgets the token and any pending e-mail code, signs out
  * of the services that hold a sign-in of their own, clears the context and
  * starts again at the start-up router. When the stored keys cannot be removed
  * the user stays where they are (resolves false); a failed outside sign-out
@@ -13,7 +13,7 @@ import { removeLoginToken } from './tokenStore';
  */
 export async function signOut(context: Pick<AppContextValue, 'clearSession'>): Promise<boolean> {
   try {
-    await Promise.all([removeLoginToken(), keyValueStore.removeItem('email')]);
+    await Promise.all([removeLoginToken(), clearPendingCode()]);
   } catch (error) {
     console.log('removing the stored sign-in failed', error);
     return false;

@@ -33,14 +33,35 @@ export async function getLoginToken(): Promise<string | null> {
   return token ? token : null;
 }
 
+// Counts the writes, so that a read started before one is not taken after it.
+let writes = 0;
+
 export async function setLoginToken(token: string): Promise<void> {
+  writes += 1;
   await ensureMigrated();
   await secureStore.setItem(LOGIN_TOKEN_KEY, token);
 }
 
 export async function removeLoginToken(): Promise<void> {
+  writes += 1;
   await ensureMigrated();
   await secureStore.deleteItem(LOGIN_TOKEN_KEY);
+}
+
+// The start-up router's read starts with the app's first drawing, beside the
+// font load, and the router takes it once drawn; every later read is new.
+let startupRead: { read: Promise<string | null>; writes: number } | null = null;
+
+/** Starts reading the token for the start-up router. */
+export function startStartupTokenRead(): void {
+  if (!startupRead) startupRead = { read: getLoginToken(), writes };
+}
+
+/** The token read started at start-up (once, unless the token changed since), else a new read. */
+export function takeStartupToken(): Promise<string | null> {
+  const early = startupRead;
+  startupRead = null;
+  return early && early.writes === writes ? early.read : getLoginToken();
 }
 
 /** For tests: run the legacy move again on the next read. */

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { ALL_PERMISSIONS, OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { advance } from '../../test/animationClock';
@@ -134,6 +134,24 @@ describe('start-up work', () => {
     expect(events).toHaveLength(3);
   });
 
+  it('checks for updates when the settings arrive after the intro, and only once', async () => {
+    jest.replaceProperty(Application, 'nativeApplicationVersion', '2.4.0');
+    jest.replaceProperty(Application, 'nativeBuildVersion', '120');
+    setting(fake, 'ios_hard_min_app_version_build', '2.10,0');
+    fake.backend.setFault('settings/front', { kind: 'delay', ms: 9000 });
+    await startApp();
+    await advance(7100);
+    expect(events).not.toContain('alert Update Required');
+    await advance(2100);
+    expect(events.filter((event) => event === 'alert Update Required')).toHaveLength(1);
+
+    fake.backend.clearFaults();
+    act(() => setNetworkState(false));
+    act(() => setNetworkState(true));
+    await advance(200);
+    expect(events.filter((event) => event === 'alert Update Required')).toHaveLength(1);
+  });
+
   it('goes on without push when permission is refused, and a failed report changes nothing', async () => {
     pushFake.state.permission = 'denied';
     fake.backend.setFault('users/updatePlatform', { kind: 'status', status: 500 });
@@ -160,6 +178,23 @@ describe('maintenance', () => {
     // the intro's end still runs the checks beneath, and opens nothing twice
     await advance(5000);
     expect(events).toContain('POST users/updatePlatform');
+    expect(signedInStack()).toEqual(['Home', 'UnderMaintenance']);
+  });
+
+  it('locks again over a screen that a link opens while the intro plays', async () => {
+    setting(fake, 'under_maintenance', 1);
+    const urlListeners: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      urlListeners.push(listener as (event: { url: string }) => void);
+      return { remove: () => undefined } as never;
+    });
+    await startApp();
+    await advance(200);
+    expect(currentRoute()).toBe('UnderMaintenance');
+    act(() => urlListeners.forEach((listener) => listener({ url: 'duvuzad://news/44' })));
+    // still well inside the intro
+    await advance(200);
+    expect(currentRoute()).toBe('UnderMaintenance');
     expect(signedInStack()).toEqual(['Home', 'UnderMaintenance']);
   });
 

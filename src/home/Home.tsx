@@ -3,14 +3,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
-import { enhancedfetch, formBody } from '../app/apiClient';
 import { navigateTo } from '../app/navigation/appNavigation';
 import { isOn } from '../app/records';
+import { readText } from '../app/replies';
 import { checkAppUpdates, type SettingReader } from './appUpdates';
 import { useHomeDeepLinks } from './deepLinks';
 import { HomeGreeting } from './HomeGreeting';
 import { IntroAnimation } from './IntroAnimation';
 import { registerForPushMessages } from './pushMessages';
+import { sendReport } from './queries';
 import { HomeSections } from './sections/homeSections';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -26,11 +27,7 @@ function logFailure(what: string, error: unknown): void {
 
 /** Tells the backend which platform this device runs (1 iOS, 2 Android); the reply is not read. */
 export function updatePlatform(): void {
-  enhancedfetch(
-    'users/updatePlatform',
-    'POST',
-    formBody({ platform: Platform.OS === 'ios' ? 1 : 2 }),
-  ).catch((error: unknown) => logFailure('users/updatePlatform', error));
+  void sendReport('users/updatePlatform', { platform: Platform.OS === 'ios' ? 1 : 2 });
 }
 
 /** Opens the maintenance screen while the backend says so; nothing when it is already shown. */
@@ -40,11 +37,6 @@ export function checkUnderMaintenance(getSetting: SettingReader, navigation: Nav
   const top = state?.routes[state.routes.length - 1];
   if (top?.name === 'UnderMaintenance') return;
   navigateTo(navigation, 'UnderMaintenance');
-}
-
-function firstName(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
 }
 
 /**
@@ -99,6 +91,20 @@ function Home({ context, navigation }: HomeProps) {
   useEffect(() => {
     checkUnderMaintenance(context.getSetting, navigation);
   });
+  // and after every move of the stack: a link, a push or a page opened over the lock
+  useEffect(
+    () => navigation.addListener('state', () => checkUnderMaintenance(getSetting, navigation)),
+    [navigation, getSetting],
+  );
+
+  // The update check needs the settings: it runs at the intro's end, or when they
+  // arrive later, once per Home.
+  const updatesChecked = useRef(false);
+  const checkUpdatesOnce = useCallback(() => {
+    if (updatesChecked.current || latest.current.settings.length === 0) return;
+    updatesChecked.current = true;
+    checkAppUpdates(getSetting);
+  }, [getSetting]);
 
   const onIntroFinish = useCallback(() => {
     changeFooter(true);
@@ -117,10 +123,14 @@ function Home({ context, navigation }: HomeProps) {
         else endPush.current = end;
       })
       .catch((error: unknown) => logFailure('push messages', error));
-    checkAppUpdates(getSetting);
+    checkUpdatesOnce();
     // the popups are asked for here
     checkUnderMaintenance(getSetting, navigation);
-  }, [showLoader, navigation, getSetting]);
+  }, [showLoader, navigation, getSetting, checkUpdatesOnce]);
+
+  useEffect(() => {
+    if (!showLoader) checkUpdatesOnce();
+  }, [showLoader, context.settings, checkUpdatesOnce]);
 
   // Handed to the footer's scroll-to-top, unless the context holds one already.
   const attachScrollView = useCallback((view: ScrollView | null) => {
@@ -130,7 +140,7 @@ function Home({ context, navigation }: HomeProps) {
   return (
     <View style={styles.screen} testID="home">
       {showLoader ? <IntroAnimation onFinish={onIntroFinish} /> : null}
-      <HomeGreeting name={firstName(context.user?.first_name)} />
+      <HomeGreeting name={readText(context.user?.first_name)} />
       <ScrollView ref={attachScrollView} style={styles.sections}>
         <HomeSections user={context.user} can={context.can} />
       </ScrollView>

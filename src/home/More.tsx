@@ -18,6 +18,7 @@ import { openOutsideLink } from '../app/externalLinks';
 import { links } from '../platform/links';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { isOn, isOwner } from '../app/records';
+import { readText } from '../app/replies';
 import { AppText } from '../widgets/AppText';
 import { RedirectToLoginModal } from '../widgets/RedirectToLoginModal';
 import { ScreenContainer } from '../widgets/ScreenContainer';
@@ -46,11 +47,6 @@ export async function openFacebook(): Promise<void> {
   const hasApp = await links.canOpen(appLink).catch(() => false);
   if (hasApp) links.open(appLink).catch((error: unknown) => console.log('cannot open', error));
   else open(FACEBOOK_PAGE_URL);
-}
-
-/** A setting's value as text for the screen, or '' for none or an unexpected form. */
-function settingText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 interface Row {
@@ -109,7 +105,7 @@ function More({ context }: { context: AppContextValue }) {
   const go = (route: string, params?: object) => () => navigate(route, params);
 
   const showHotelsOffer = isOn(getSetting('view_hotels_offer'));
-  const offerPercentage = settingText(getSetting('hotels_offer_percentage'));
+  const offerPercentage = readText(getSetting('hotels_offer_percentage')) ?? '';
 
   const rows: (Row & { shown: boolean })[] = [
     {

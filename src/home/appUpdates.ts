@@ -1,7 +1,8 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { openOutsideLink } from '../app/externalLinks';
 import { deviceInfo } from '../platform/deviceInfo';
+import { dialogs } from '../platform/dialogs';
 import { keyValueStore } from '../platform/keyValueStore';
 
 /** Reads a backend setting by key (the context's `getSetting`). */
@@ -95,7 +96,7 @@ function openStorePage(getSetting: SettingReader): void {
 
 /** The alert that only the store button closes. On iOS it comes straight back. */
 export function showNonDismissbleUpdate(getSetting: SettingReader): void {
-  Alert.alert(
+  dialogs.alert(
     'Update Required',
     UPDATE_MESSAGE,
     [
@@ -121,7 +122,7 @@ export async function showDismissbleUpdate(getSetting: SettingReader): Promise<v
     return;
   }
   if (choice === '1') return;
-  Alert.alert(
+  dialogs.alert(
     'New Update',
     UPDATE_MESSAGE,
     [

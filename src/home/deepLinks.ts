@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { URI_SCHEME } from '../app/config';
+import { useAppLinks } from '../app/launchLinks';
+import { splitAppLink } from '../app/navigation/appLinks';
 import { checkOutsideTarget, type AppRoute } from '../app/navigation/routes';
-import { links } from '../platform/links';
 import { openTarget, type NavigationLike } from './serverPage';
 
 // Home's own deep links: "duvuzad://events/12" on iOS (and in the browser, whose
@@ -18,41 +18,15 @@ export const deepLinkRouteWords: Record<string, string> = {
   resales: 'PropertyDetails',
 };
 
-interface LinkParts {
-  word: string;
-  id: string;
-}
-
-// Everything up to the last "://" goes, so that duvuzad://events/12 reads
-// events/12; the word is the text before the first "/", the id the last path
-// segment, which one closing "/" may follow.
-function pathParts(url: string): LinkParts | null {
-  const schemeEnd = url.lastIndexOf('://');
-  const rest = schemeEnd >= 0 ? url.slice(schemeEnd + 3) : url;
-  const ending = /\/([^/]+)\/?$/.exec(rest);
-  if (!ending) return null;
-  return { word: rest.split('/')[0], id: ending[1] };
-}
-
-// The first scheme prefix goes and the rest splits at "?": the word before the
-// first "?", the id from the query up to the next "?" with its first "id=" and
-// then its first "/" removed.
-function queryParts(url: string): LinkParts | null {
-  const pieces = url.replace(URI_SCHEME, '').split('?');
-  if (pieces.length < 2) return null;
-  return { word: pieces[0], id: pieces[1].replace('id=', '').replace('/', '') };
-}
-
 /** The screen a deep link opens, or null when the link has another form or word. */
 export function parseHomeDeepLink(
   url: string,
   platform: string,
 ): { route: AppRoute; params: { id: string } } | null {
-  if (typeof url !== 'string') return null;
-  const parts = platform === 'android' ? queryParts(url) : pathParts(url);
+  const parts = splitAppLink(url, platform, { queryKey: 'id=', scheme: URI_SCHEME });
   if (!parts || !Object.prototype.hasOwnProperty.call(deepLinkRouteWords, parts.word)) return null;
-  const target = checkOutsideTarget(deepLinkRouteWords[parts.word], { id: parts.id });
-  return target ? { route: target.route, params: { id: parts.id } } : null;
+  const target = checkOutsideTarget(deepLinkRouteWords[parts.word], { id: parts.value });
+  return target?.params ? { route: target.route, params: target.params as { id: string } } : null;
 }
 
 function openDeepLink(navigation: NavigationLike, url: unknown): void {
@@ -61,25 +35,7 @@ function openDeepLink(navigation: NavigationLike, url: unknown): void {
   if (target) openTarget(navigation, target);
 }
 
-/** Home's own deep links: the launch URL and every later one, from mount to unmount. */
+/** Home's own deep links: the launch URL (once per run) and every later one, while mounted. */
 export function useHomeDeepLinks(navigation: NavigationLike): void {
-  const navigationRef = useRef(navigation);
-  useEffect(() => {
-    navigationRef.current = navigation;
-  }, [navigation]);
-
-  useEffect(() => {
-    let live = true;
-    links
-      .initialUrl()
-      .then((url) => live && openDeepLink(navigationRef.current, url))
-      .catch((error: unknown) => console.log('launch link failed', error));
-    const unsubscribe = links.subscribe((url) => {
-      if (live) openDeepLink(navigationRef.current, url);
-    });
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-  }, []);
+  useAppLinks('home', (url) => openDeepLink(navigation, url));
 }

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { enhancedfetch, formBody } from '../app/apiClient';
 import { checkOutsideTarget } from '../app/navigation/routes';
 import { push } from '../platform/push';
+import { sendReport } from './queries';
 import type { Presentation, PushMessage } from '../platform/push.types';
+import { isPlainObject } from '../app/replies';
 import {
-  isPlainObject,
   isPresent,
   openTarget,
   resolveServerPage,
@@ -61,16 +61,11 @@ export function platformCode(os: string = Platform.OS): 1 | 2 {
   return os === 'ios' ? 1 : 2;
 }
 
-export async function updatePlatformToken(token: string): Promise<void> {
-  try {
-    await enhancedfetch(
-      'users/updatePlatformToken',
-      'POST',
-      formBody({ platform: platformCode(), platform_token: token }),
-    );
-  } catch (error) {
-    console.log('users/updatePlatformToken failed', error);
-  }
+export function updatePlatformToken(token: string): Promise<void> {
+  return sendReport('users/updatePlatformToken', {
+    platform: platformCode(),
+    platform_token: token,
+  });
 }
 
 let localSequence = 0;

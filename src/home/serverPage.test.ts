@@ -92,6 +92,21 @@ describe('push message data', () => {
     ['route not allowed', { page: 'HotelWebView', notification_id: 31 }, ['Notifications']],
     ['unknown route', { page: 'Shop' }, ['Notifications']],
     ['content_id not digits', { page: 'EventDetails', content_id: '../5' }, ['Notifications']],
+    [
+      'a preset amount for the top-up',
+      { page: 'AddBalance', params: '{"intialValue":"90000","intialCurrency":"USD"}' },
+      ['AddBalance'],
+    ],
+    [
+      'a record for profile editing',
+      { page: 'EditProfile', params: '{"user":{"id":1}}' },
+      ['EditProfile'],
+    ],
+    [
+      'a bad id for a route that takes none',
+      { page: 'Members', params: '{"id":"x"}' },
+      ['Notifications'],
+    ],
   ])('%s', (_name, data, expected) => {
     const { navigation, opened } = recorder();
     handleNotificationNavigation(navigation, data);

@@ -1,5 +1,6 @@
 import { navigateTo } from '../app/navigation/appNavigation';
 import { checkOutsideTarget, type AppRoute } from '../app/navigation/routes';
+import { isPlainObject } from '../app/replies';
 
 // Backend records (push data, notification rows, banners, popups, quick actions)
 // may name a screen of the app to open. These are the rules that turn such a
@@ -39,10 +40,6 @@ export function isPresent(value: unknown): boolean {
     value === false ||
     Number.isNaN(value)
   );
-}
-
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Params sent as JSON text of an object (or as the object itself); null for anything else. */

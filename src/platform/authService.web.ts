@@ -48,14 +48,25 @@ function createService(): Auth {
 }
 
 const service = createService();
-let verifier: RecaptchaVerifier | null = null;
 
-function phoneVerifier(): RecaptchaVerifier {
-  if (verifier) return verifier;
+// A verifier serves one attempt: once the service has reset it (it does after
+// every start, refused or not) it never answers again, so each start of a phone
+// sign-in gets a new one and the last one is cleared away.
+let lastVerifier: { verifier: RecaptchaVerifier; holder: HTMLElement } | null = null;
+
+function freshPhoneVerifier(): RecaptchaVerifier {
+  if (lastVerifier) {
+    try {
+      lastVerifier.verifier.clear();
+    } catch {
+      // already cleared
+    }
+    lastVerifier.holder.remove();
+  }
   const holder = document.createElement('div');
-  holder.id = 'phone-sign-in-verifier';
   document.body.appendChild(holder);
-  verifier = new RecaptchaVerifier(service, holder, { size: 'invisible' });
+  const verifier = new RecaptchaVerifier(service, holder, { size: 'invisible' });
+  lastVerifier = { verifier, holder };
   return verifier;
 }
 
@@ -66,7 +77,7 @@ export const authService: AuthService = {
     await signInAnonymously(service);
   },
   async startPhoneSignIn(phoneNumber) {
-    const confirmation = await signInWithPhoneNumber(service, phoneNumber, phoneVerifier());
+    const confirmation = await signInWithPhoneNumber(service, phoneNumber, freshPhoneVerifier());
     return {
       verificationId: confirmation.verificationId ?? null,
       confirm: async (code) => {

@@ -3,6 +3,18 @@ import { Linking } from 'react-native';
 import { URI_SCHEME } from '../app/config';
 import type { Links } from './links.types';
 
+// A browser opens web, mail and phone addresses; react-native-web answers "yes"
+// for any scheme, so other apps' own schemes ("fb://") are refused here and the
+// callers fall back to the web address.
+const BROWSER_SCHEMES = /^(https?|mailto|tel):/i;
+
+/**
+ * Every address the app handed to the browser, in order, for the browser tests
+ * (also exposed as `window.__openedLinks`).
+ */
+export const openedLinks: string[] = [];
+(globalThis as { __openedLinks?: string[] }).__openedLinks = openedLinks;
+
 // In a browser the page's own address is what opened the app: its path stands
 // for the app's link ("/news/44" is "duvuzad://news/44"). The page's address
 // does not change while the app runs, so no later links arrive.
@@ -14,8 +26,11 @@ function pageLink(): string | null {
 }
 
 export const links: Links = {
-  open: (url) => Promise.resolve(Linking.openURL(url)),
-  canOpen: (url) => Promise.resolve(Linking.canOpenURL(url)).then(Boolean),
+  open: (url) => {
+    openedLinks.push(url);
+    return Promise.resolve(Linking.openURL(url));
+  },
+  canOpen: async (url) => BROWSER_SCHEMES.test(url.trim()),
   initialUrl: async () => pageLink(),
   subscribe: () => () => undefined,
 };

@@ -1,10 +1,14 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import type { ReactElement } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import type { Fault } from '../../dev-backend/src/types';
 import { freshDevice } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
+import { createQueryClient } from '../app/queries';
 import { DisclaimerModal } from './DisclaimerModal';
 import { advance } from '../../test/animationClock';
 
@@ -25,13 +29,23 @@ afterEach(() => {
 
 const handleClose = jest.fn();
 
+/** The sheet as a host draws it, inside the app's query client. */
+function inApp(queryClient = createQueryClient()) {
+  return function wrap(sheet: ReactElement) {
+    return <QueryClientProvider client={queryClient}>{sheet}</QueryClientProvider>;
+  };
+}
+
 async function draw(id: number | string, isVisible = true) {
+  const wrap = inApp();
   const view = render(
-    <DisclaimerModal isVisible={isVisible} disclaimer_id={id} handleClose={handleClose} />,
+    wrap(<DisclaimerModal isVisible={isVisible} disclaimer_id={id} handleClose={handleClose} />),
   );
   await advance();
-  return view;
+  return { ...view, rerender: (sheet: ReactElement) => view.rerender(wrap(sheet)) };
 }
+
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 /** Every text the sheet shows, in order. */
 function shownTexts(): string[] {
@@ -112,6 +126,10 @@ describe('the terms sheet', () => {
     ['a description that is not text', { kind: 'reply', json: { description: 42 } }],
     ['a null reply', { kind: 'reply', json: null }],
     ['a list', { kind: 'reply', json: [{ description: '<p>x</p>' }] }],
+    [
+      'a text under an error status',
+      { kind: 'reply', status: 500, json: { description: '<p>Server Error</p>' } },
+    ],
     ['no connection', 'unreachable'],
   ])('shows only "Close" after %s', async (_case, fault) => {
     if (fault === 'unreachable') fake.setUnreachable(true);
@@ -120,6 +138,37 @@ describe('the terms sheet', () => {
     expect(shownTexts()).toEqual(['Close']);
     fireEvent.press(screen.getByText('Close'));
     expect(handleClose).toHaveBeenCalled();
+  });
+
+  it('draws frames and tables as the HTML views do, tables keeping their own inline style', async () => {
+    fake.backend.setFault('disclaimers/9', {
+      kind: 'reply',
+      json: {
+        description:
+          '<iframe src="https://video.example/embed/1"></iframe>' +
+          '<table style="background-color: #fafafa"><tr style="justify-content: center">' +
+          '<td>A</td><td style="border-style: none">B</td></tr></table>',
+      },
+    });
+    await draw(9);
+    const [frame] = screen.UNSAFE_root.findAll((node) => node.type === ('iframe' as never));
+    expect(styleOf(frame.parent!)).toMatchObject({ width: '100%', height: 225 });
+    expect(styleOf(screen.getByTestId('table'))).toMatchObject({
+      flexDirection: 'column',
+      backgroundColor: '#fafafa',
+    });
+    expect(styleOf(screen.getByTestId('tr'))).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'center',
+    });
+    const [a, b] = screen.getAllByTestId('td');
+    expect(styleOf(a)).toMatchObject({
+      padding: 2,
+      paddingLeft: 10,
+      borderWidth: 1,
+      borderColor: '#eee',
+    });
+    expect(styleOf(b).borderWidth).toBe(0);
   });
 
   it('does not ask for an id that is not a number', async () => {

@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { enhancedfetch } from '../app/apiClient';
-import { isDigitsId } from '../app/navigation/routes';
 import { appTheme, globalStyles } from '../app/theme';
 import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
-import { HtmlView } from './htmlRenderers';
+import { DISCLAIMER_RENDERERS, HtmlView } from './htmlRenderers';
 import { openDisclaimerLink } from './linkRule';
+import { useDisclaimerQuery } from './queries';
 
 export interface DisclaimerModalProps {
   isVisible: boolean;
@@ -15,13 +13,6 @@ export interface DisclaimerModalProps {
   disclaimer_id: number | string;
   /** The system back request, a tap on the cover and "Close". */
   handleClose: () => void;
-}
-
-/** The HTML description of a "disclaimers/" reply, or null when it has none. */
-export function readDisclaimerDescription(reply: unknown): string | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { description } = reply as { description?: unknown };
-  return typeof description === 'string' ? description : null;
 }
 
 const SCROLL_SIDES = 40;
@@ -40,26 +31,9 @@ const RENDERERS_PROPS = {
  * for every later opening.
  */
 export function DisclaimerModal({ isVisible, disclaimer_id, handleClose }: DisclaimerModalProps) {
-  const [disclaimerDescription, setDisclaimerDescription] = useState('');
+  // a failed load shows no text, only the empty title line and "Close"
+  const disclaimerDescription = useDisclaimerQuery(disclaimer_id).data ?? '';
   const window = useWindowDimensions();
-
-  useEffect(() => {
-    if (!isDigitsId(disclaimer_id)) {
-      console.log('disclaimer: not an id', disclaimer_id);
-      return;
-    }
-    let live = true;
-    enhancedfetch(`disclaimers/${disclaimer_id}`)
-      .then((reply) => {
-        const description = readDisclaimerDescription(reply);
-        if (description === null) console.log('disclaimer: unexpected reply', reply);
-        else if (live) setDisclaimerDescription(description);
-      })
-      .catch((error: unknown) => console.log('disclaimer failed', error));
-    return () => {
-      live = false;
-    };
-  }, [disclaimer_id]);
 
   return (
     <BottomSheet isVisible={isVisible} onClose={handleClose} testID="disclaimer-modal">
@@ -73,6 +47,7 @@ export function DisclaimerModal({ isVisible, disclaimer_id, handleClose }: Discl
             <HtmlView
               html={disclaimerDescription}
               contentWidth={Math.max(window.width - SCROLL_SIDES, 0)}
+              renderers={DISCLAIMER_RENDERERS}
               renderersProps={RENDERERS_PROPS}
             />
           ) : null}

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -10,6 +10,7 @@ import {
 
 import { useAppContext } from '../app/AppContext';
 import type { FavouriteKey } from '../app/records';
+import { useSingleFlight } from '../app/useSingleFlight';
 
 export interface FavouriteButtonProps {
   /** The key of the item's favourite kind, as in the favourites map. */
@@ -39,17 +40,13 @@ export const FavouriteButton = memo(function FavouriteButton({
   const { checkFavourite, toggleFavourite } = useAppContext();
   const active = checkFavourite(category, item_id);
 
-  // The item whose flip is on its way: presses for it wait for the answer, so
-  // a quick second tap cannot undo the first one at the backend.
-  const flipping = useRef<string | null>(null);
-  const onPress = useCallback(() => {
-    const item = String(item_id);
-    if (flipping.current === item) return;
-    flipping.current = item;
-    toggleFavourite(category_id, item_id).finally(() => {
-      if (flipping.current === item) flipping.current = null;
-    });
-  }, [category_id, item_id, toggleFavourite]);
+  // While a flip is on its way, presses wait for its answer, so a quick second
+  // tap cannot undo the first one at the backend.
+  const run = useSingleFlight();
+  const onPress = useCallback(
+    () => run(() => toggleFavourite(category_id, item_id)),
+    [run, category_id, item_id, toggleFavourite],
+  );
 
   return (
     <TouchableOpacity

@@ -18,7 +18,12 @@ import { advance } from '../../test/animationClock';
 let fake: FakeBackend;
 beforeEach(async () => {
   fake = await freshDevice(ANONYMOUS_TOKEN);
-  await keyValueStore.setItem('email', 'owner@lirmo.example');
+  // an e-mail code left pending on this phone
+  await keyValueStore.multiSet([
+    ['hasRegisteredCode', '1'],
+    ['user_id', '118'],
+    ['email', 'owner@lirmo.example'],
+  ]);
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -74,7 +79,10 @@ describe('the sign-in prompt', () => {
     expect(removals).toHaveBeenCalledTimes(1);
     removals.mockRestore();
     expect(await getLoginToken()).toBeNull();
-    expect(await keyValueStore.getItem('email')).toBeNull();
+    // the next person on the phone is not taken to the last one's code step
+    for (const key of ['hasRegisteredCode', 'user_id', 'email']) {
+      expect(await keyValueStore.getItem(key)).toBeNull();
+    }
     expect(appContainerRef.getCurrentRoute()?.name).toBe('AuthLoading');
     expect(screen.getByText('start-up router')).toBeTruthy();
     expect(screen.queryByText('Please login in to use this feature')).toBeNull();

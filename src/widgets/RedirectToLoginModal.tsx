@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { signOut } from '../app/session';
 import { appTheme, globalStyles } from '../app/theme';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
 
@@ -24,17 +24,12 @@ export interface RedirectToLoginModalProps {
  */
 export function RedirectToLoginModal({ isVisible, text, closeModal }: RedirectToLoginModalProps) {
   const context = useAppContext();
-  const leaving = useRef(false);
+  const run = useSingleFlight();
 
-  const goToLogin = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    signOut(context)
-      .catch((error: unknown) => console.log('signing out failed', error))
-      .finally(() => {
-        leaving.current = false;
-      });
-  };
+  const goToLogin = () =>
+    run(async () => {
+      await signOut(context).catch((error: unknown) => console.log('signing out failed', error));
+    });
 
   return (
     <BottomSheet

@@ -116,6 +116,23 @@ describe('the current temperature', () => {
     }
   });
 
+  it.each<[unknown, string | null]>([
+    ['hot', null],
+    [{ celsius: 22 }, null],
+    [null, null],
+    ['22', '22'],
+  ])('reads the temperature %j as %p', async (temperature, expected) => {
+    stopClockAt(new Date(2026, 5, 10, 0, 30));
+    fake = await freshDevice(OWNER_TOKEN);
+    fake.backend.setFault('weather.json', {
+      kind: 'reply',
+      json: { forecast: { '2026-06-10': { hourly: [{ time: 0, temperature }] } } },
+    });
+    await renderOnScreen(<ScreenHeader title="Home" showWeather />);
+    if (expected === null) expect(screen.queryByLabelText('Weather')).toBeNull();
+    else expect(screen.getByText(new RegExp(`^${expected} `))).toBeTruthy();
+  });
+
   it('is not drawn when the context holds no weather at all', async () => {
     fake = await freshDevice();
     await renderOnScreen(<ScreenHeader title="Home" showWeather />);

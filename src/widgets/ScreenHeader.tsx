@@ -41,9 +41,9 @@ export function currentTemperature(
   weather: WeatherForecast | null | undefined,
   now = new Date(),
 ): string | null {
+  // the reader keeps temperatures that are numbers, or texts that read as one
   const temperature = forecastHour(weather, now)?.temperature as unknown;
   if (typeof temperature === 'number' && Number.isFinite(temperature)) return String(temperature);
-  if (typeof temperature === 'string' && temperature.trim() !== '') return temperature;
   return null;
 }
 

@@ -33,6 +33,17 @@ describe('the spinner cover', () => {
     }
   });
 
+  it('stops catching touches once it no longer covers, and says so', () => {
+    const onUncovered = jest.fn();
+    render(<SpinnerOverlay onUncovered={onUncovered} />);
+    advance(7000);
+    expect(screen.getByTestId('spinner-overlay').props.style.pointerEvents).toBe('auto');
+    expect(onUncovered).not.toHaveBeenCalled();
+    advance(20);
+    expect(screen.getByTestId('spinner-overlay').props.style.pointerEvents).toBe('none');
+    expect(onUncovered).toHaveBeenCalledTimes(1);
+  });
+
   it('starts its phases anew when the screen draws it again', () => {
     function Screen({ loading }: { loading: boolean }) {
       return <View>{loading ? <SpinnerOverlay /> : null}</View>;

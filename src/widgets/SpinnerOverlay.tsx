@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 
 export const SPINNER_FADE_AT_MS = 6000;
@@ -10,12 +10,26 @@ export const SPINNER_TOP_LAYER = 2147483647;
 
 /**
  * A dim cover with a white spinner over its parent while a screen waits. It
- * fades out 6 s after it is drawn and stops catching touches at 7 s, whatever
- * the wait does, so a request that hangs never locks the screen.
+ * fades out 6 s after it is drawn and stops covering (and catching touches) at
+ * 7 s, whatever the wait does, so a request that hangs never locks the screen;
+ * `onUncovered` is told then.
  */
-export function SpinnerOverlay() {
+export function SpinnerOverlay({ onUncovered }: { onUncovered?: () => void } = {}) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [layer] = useState(() => new Animated.Value(SPINNER_TOP_LAYER));
+  const [covering, setCovering] = useState(true);
+  const uncovered = useRef(onUncovered);
+  useEffect(() => {
+    uncovered.current = onUncovered;
+  }, [onUncovered]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setCovering(false);
+      uncovered.current?.();
+    }, SPINNER_DROP_AT_MS + SPINNER_DROP_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -41,7 +55,10 @@ export function SpinnerOverlay() {
   }, [opacity, layer]);
 
   return (
-    <Animated.View style={[styles.cover, { opacity, zIndex: layer }]} testID="spinner-overlay">
+    <Animated.View
+      style={[styles.cover, { opacity, zIndex: layer, pointerEvents: covering ? 'auto' : 'none' }]}
+      testID="spinner-overlay"
+    >
       <ActivityIndicator color="#fff" size="large" />
     </Animated.View>
   );

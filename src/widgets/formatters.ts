@@ -5,16 +5,17 @@ function textOf(value: unknown): string {
 }
 
 /**
- * Thousands commas in every run of digits that stands after a word character
- * or at the start of the text: 1234567 reads "1,234,567", "EGP1234" "EGP1,234".
- * Digits after a decimal point are left as they are ("1234.5678" reads
- * "1,234.5678").
+ * Thousands commas in every run of digits of the text: 1234567 reads
+ * "1,234,567", "EGP1234" "EGP1,234". Only digits are grouped, so a comma never
+ * stands between a letter and a number ("EGP123" stays "EGP123"), and digits
+ * after a decimal point are left as they are ("1234.5678" reads "1,234.5678").
  */
 export function formatPrices(value: unknown): string {
-  // a decimal part is matched whole and kept; elsewhere a comma goes wherever a
-  // multiple of three digits is left to the end of the run
-  return textOf(value).replace(/(\.\d+)|\B(?=(?:\d{3})+(?!\d))/g, (match, fraction?: string) =>
-    fraction === undefined ? ',' : match,
+  // a decimal part is matched whole and kept; elsewhere a comma goes after a
+  // digit wherever a multiple of three digits is left to the end of the run
+  return textOf(value).replace(
+    /(\.\d+)|(?<=\d)(?=(?:\d{3})+(?!\d))/g,
+    (match, fraction?: string) => (fraction === undefined ? ',' : match),
   );
 }
 

@@ -141,6 +141,21 @@ export const HTML_CONTENT_RENDERERS: CustomTagRendererRecord = {
 /** `ReadMoreHtml`: every cell has its border. */
 export const READ_MORE_RENDERERS: CustomTagRendererRecord = { ...shared, td: cellRenderer(false) };
 
+// A tag's own inline style is laid over the shared one.
+function inlineStyleLast(base: object): CustomBlockRenderer {
+  return function InlineStyleLast({ TDefaultRenderer, ...props }) {
+    return <TDefaultRenderer {...props} style={[base, props.style]} />;
+  };
+}
+
+/** The terms sheet: as `HtmlContent`, but tables and rows keep their own inline style. */
+export const DISCLAIMER_RENDERERS: CustomTagRendererRecord = {
+  ...HTML_CONTENT_RENDERERS,
+  table: inlineStyleLast(styles.table),
+  tbody: inlineStyleLast(styles.table),
+  tr: inlineStyleLast(styles.row),
+};
+
 /**
  * The renderer's link settings: a tapped anchor follows the link rule with its
  * href as written, on the navigation of the screen that shows the HTML (outside

@@ -3,28 +3,42 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { links } from '../../platform/links';
 import { URI_SCHEME } from '../config';
 import { getLoginToken } from '../tokenStore';
 import { checkOutsideTarget } from './routes';
 
-type LinkState = ReturnType<typeof defaultGetStateFromPath>;
+type LinkState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+type LinkRoute = LinkState['routes'][number];
 
-function deepest(state: LinkState): { name: string; params?: object } | undefined {
-  let route = state?.routes[state.routes.length - 1];
-  while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+function deepest(state: LinkState): LinkRoute | undefined {
+  let route: LinkRoute | undefined = state.routes[state.routes.length - 1];
+  while (route?.state) route = route.state.routes[route.state.routes.length - 1] as LinkRoute;
   return route;
 }
 
-/** Resolves a deep-link path, or undefined when the link must be ignored. */
+/** The same state with the params of its deepest route replaced. */
+function withDeepestParams(state: LinkState, params: object | undefined): LinkState {
+  const routes = [...state.routes];
+  const last = routes[routes.length - 1];
+  routes[routes.length - 1] = last.state
+    ? { ...last, state: withDeepestParams(last.state as LinkState, params) }
+    : { ...last, params };
+  return { ...state, routes } as LinkState;
+}
+
+/**
+ * Resolves a deep-link path, or undefined when the link must be ignored. The
+ * screen it opens gets only the params that the route param table gives it.
+ */
 export function stateFromLinkPath(path: string, options?: object): LinkState | undefined {
   const state = defaultGetStateFromPath(path, options as never);
-  const target = deepest(state);
-  if (!target || target.name === 'Home') return undefined;
+  const target = state && deepest(state);
+  if (!state || !target || target.name === 'Home') return undefined;
   const checked = checkOutsideTarget(target.name, target.params as Record<string, unknown>);
-  return checked ? state : undefined;
+  return checked ? withDeepestParams(state, checked.params) : undefined;
 }
 
 // Links open screens of the signed-in stack only, so they are taken only while a
@@ -57,13 +71,12 @@ export const linking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS !== 'web',
   config: linkingConfig,
   getStateFromPath: stateFromLinkPath,
-  getInitialURL: async () => whenSignedIn(await Linking.getInitialURL()),
+  getInitialURL: async () => whenSignedIn(await links.initialUrl()),
   subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    return links.subscribe((url) => {
       whenSignedIn(url)
         .then((accepted) => accepted && listener(accepted))
         .catch(() => undefined);
     });
-    return () => subscription.remove();
   },
 };

@@ -7,10 +7,14 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
+import { removeLoginToken, setLoginToken } from '../tokenStore';
 
 import { useAppNavigation, type AppNavigation } from './appNavigation';
 import { footerRule } from './footerRule';
-import { linkingConfig, stateFromLinkPath } from './linking';
+import { linking, linkingConfig, stateFromLinkPath } from './linking';
 import { APP_ROUTES, AUTH_ROUTES, checkOutsideTarget, idSegment } from './routes';
 
 describe('the route table', () => {
@@ -149,6 +153,37 @@ describe('links from outside the app', () => {
     const app = state?.routes[0].state;
     expect(app?.routes.map((r) => r.name)).toEqual(['Home', route]);
     expect(app?.routes[1].params).toEqual({ id });
+  });
+
+  it('hands the screen only the params of the route param table', () => {
+    const state = stateFromLinkPath('news/15?intialValue=900&user=me', linkingConfig);
+    expect(state?.routes[0].state?.routes.at(-1)).toMatchObject({
+      name: 'NewsDetails',
+      params: { id: '15' },
+    });
+    expect(state?.routes[0].state?.routes.at(-1)?.params).toEqual({ id: '15' });
+  });
+
+  it('takes links only while a token is stored', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('duvuzad://news/4');
+    let sendUrl: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      sendUrl = listener as typeof sendUrl;
+      return { remove: () => undefined } as never;
+    });
+    const heard: string[] = [];
+    linking.subscribe?.((url) => heard.push(url));
+
+    await removeLoginToken();
+    await expect(linking.getInitialURL?.()).resolves.toBeNull();
+    sendUrl({ url: 'duvuzad://news/5' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await setLoginToken(OWNER_TOKEN);
+    await expect(linking.getInitialURL?.()).resolves.toBe('duvuzad://news/4');
+    sendUrl({ url: 'duvuzad://news/6' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual(['duvuzad://news/6']);
+    jest.restoreAllMocks();
   });
 
   it.each(['news/abc', 'events/1%2F2', 'Home/118|token', 'unknown/3', ''])('ignores %j', (path) => {

@@ -1,5 +1,6 @@
 import { TransitionPresets, createStackNavigator } from '@react-navigation/stack';
 
+import { SignInSessionProvider } from '../../account/SignInSession';
 import { AuthLoading } from '../AuthLoading';
 import { screenFor } from '../screens';
 import { APP_ROUTES, AUTH_ROUTES } from './routes';
@@ -19,13 +20,19 @@ const Root = createSwitchNavigator();
 const AuthStack = createStackNavigator();
 const AppStack = createStackNavigator();
 
+/** The sign-in stack, with the one owner of its sign-in state around it. */
 export function AuthNavigator() {
   return (
-    <AuthStack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, cardStyle }}>
-      {AUTH_ROUTES.map((name) => (
-        <AuthStack.Screen key={name} name={name} component={screenFor(name)} />
-      ))}
-    </AuthStack.Navigator>
+    <SignInSessionProvider>
+      <AuthStack.Navigator
+        initialRouteName="Login"
+        screenOptions={{ headerShown: false, cardStyle }}
+      >
+        {AUTH_ROUTES.map((name) => (
+          <AuthStack.Screen key={name} name={name} component={screenFor(name)} />
+        ))}
+      </AuthStack.Navigator>
+    </SignInSessionProvider>
   );
 }
 

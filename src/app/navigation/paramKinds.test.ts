@@ -28,6 +28,12 @@ describe('the route param table', () => {
       { route: 'EditProfile', params: undefined },
     ],
     [
+      'drops the records handed to the household members',
+      'Members',
+      { units: [{ id: 1 }], user: { id: 1 } },
+      { route: 'Members', params: undefined },
+    ],
+    [
       'keeps a text of its kind',
       'ShopsAndServices',
       { id: '37', type: 'shops' },

@@ -1,5 +1,6 @@
 // The kinds of param that something outside the app (a push message, a server
 // page, an HTML link, a deep link) may hand a screen, and the reading of each.
+import { isPlainObject, readText } from '../replies';
 
 /** A digits-only record id (kept as text), a number, a text or a flag (0/1, true/false). */
 export type ParamKind = 'id' | 'number' | 'text' | 'flag';
@@ -22,10 +23,6 @@ export function isDigitsId(value: unknown): boolean {
   return typeof value === 'string' && /^\d+$/.test(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const FAIL = Symbol('not of its kind');
 
 function readKind(kind: ParamKind, value: unknown): unknown {
@@ -38,7 +35,7 @@ function readKind(kind: ParamKind, value: unknown): unknown {
       return typeof number === 'number' && Number.isFinite(number) ? number : FAIL;
     }
     case 'text':
-      return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : FAIL;
+      return readText(value) ?? FAIL;
     case 'flag':
       if (value === true || value === 1 || value === '1' || value === 'true') return true;
       if (value === false || value === 0 || value === '0' || value === 'false') return false;
@@ -62,7 +59,7 @@ export function keepParams(
     if (typeof kind === 'string') {
       const read = readKind(kind, value);
       if (read !== FAIL) kept[key] = read;
-    } else if (isRecord(value)) {
+    } else if (isPlainObject(value)) {
       kept[key] = keepParams(kind, value);
     }
   }

@@ -1,9 +1,0 @@
-// One import per weight: the package's index would bring all eighteen Inter files
-// into the build, when the theme draws with four.
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-
-/** The font files of the theme's four families, by family name. */
-export const APP_FONTS = { Inter_300Light, Inter_400Regular, Inter_500Medium, Inter_700Bold };

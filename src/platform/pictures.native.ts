@@ -1,0 +1,5 @@
+import type { Pictures } from './pictures.types';
+
+export const pictures: Pictures = {
+  preload: () => undefined,
+};
