@@ -10,9 +10,6 @@ import { flush, formsSentTo, paymentsDevice, type PaymentsDevice } from './payme
 // The billing screens in the whole app, on a set date: the backend's bills are
 // dated from it, and so are the lists' default ranges.
 
-// Each test starts the whole app: on a busy machine that takes more than Jest's 5 s.
-jest.setTimeout(30_000);
-
 /** A Tuesday in early December 2024, 10:00 local time. */
 export const DECEMBER_3 = new Date(2024, 11, 3, 10, 0, 0);
 
