@@ -1,12 +1,14 @@
 import type { ScreenLoaders } from '../app/lazyScreen';
 
+const billing = () => import('./billingChunk');
+
 export const paymentsScreens: ScreenLoaders = {
-  MaintenanceInvoices: () => import('./MaintenanceInvoices'),
-  MaintenanceInvoiceDetails: () => import('./MaintenanceInvoiceDetails'),
-  UtilityInvoices: () => import('./UtilityInvoices'),
-  InvoiceDetails: () => import('./InvoiceDetails'),
-  MarinaInvoices: () => import('./MarinaInvoices'),
-  MarinaInvoiceDetails: () =>
-    import('./InvoiceDetails').then((module) => ({ default: module.MarinaInvoiceDetails })),
-  AddBalance: () => import('./AddBalance'),
+  MaintenanceInvoices: () => billing().then((chunk) => ({ default: chunk.MaintenanceInvoices })),
+  MaintenanceInvoiceDetails: () =>
+    billing().then((chunk) => ({ default: chunk.MaintenanceInvoiceDetails })),
+  UtilityInvoices: () => billing().then((chunk) => ({ default: chunk.UtilityInvoices })),
+  InvoiceDetails: () => billing().then((chunk) => ({ default: chunk.InvoiceDetails })),
+  MarinaInvoices: () => billing().then((chunk) => ({ default: chunk.MarinaInvoices })),
+  MarinaInvoiceDetails: () => billing().then((chunk) => ({ default: chunk.MarinaInvoiceDetails })),
+  AddBalance: () => billing().then((chunk) => ({ default: chunk.AddBalance })),
 };
