@@ -6,6 +6,19 @@ const window = Dimensions.get('window');
 const GREY = '#8E9DB9';
 const RULE = '#DEE3E9';
 
+/** The payment history's scroll-to-top button, at the bottom edge (iOS). */
+const scrollTopButton = {
+  position: 'absolute',
+  right: 20,
+  bottom: 0,
+  width: 50,
+  height: 50,
+  borderRadius: 25,
+  backgroundColor: appTheme.Main_color2,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /**
  * The month-range sheets, and the cards of the payment history, meter,
  * dashboard-total and payment-detail screens.
@@ -82,28 +95,8 @@ export const paymentsStyles = StyleSheet.create({
   // the payment history's tabs and its scroll-to-top button
   activeTab: { color: appTheme.Main_color3, fontFamily: appTheme.fontBold },
   Tab: { color: appTheme.Main_color1, fontFamily: appTheme.fontRegular },
-  mainFab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 0,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: appTheme.Main_color2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mainFab2: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: appTheme.Main_color2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mainFab: scrollTopButton,
+  mainFab2: { ...scrollTopButton, bottom: 20 },
   // the filter row of the history and the meter readings
   filter: {
     flexDirection: 'row',
