@@ -1,5 +1,6 @@
 import { createBackend, type Backend } from '../dev-backend/src/backend';
 import { handleGateway } from '../dev-backend/src/gateway';
+import { TRANSPORT_PREFIX, handleTransportService } from '../dev-backend/src/transportService';
 import type { BackendRequest, BackendResponse, FieldValue, Fields } from '../dev-backend/src/types';
 import { API_URL, PAYMENT_GATEWAY_URL } from '../src/app/config';
 
@@ -45,6 +46,10 @@ const SERVICES: Service[] = [
   { base: API_URL, handle: (backend, req) => backend.handle(req) },
   // outside services that the dev-backend also stands in for
   { base: PAYMENT_GATEWAY_URL, handle: async (backend, req) => handleGateway(backend.state, req) },
+  {
+    base: new URL(TRANSPORT_PREFIX, API_URL).href,
+    handle: async (backend, req) => handleTransportService(backend.state, req),
+  },
 ];
 
 export interface FakeBackend {
@@ -73,7 +78,8 @@ export function installFakeBackend(): FakeBackend {
       method: (init?.method ?? 'GET').toUpperCase(),
       path,
       query: Object.fromEntries(new URLSearchParams(search)),
-      headers: headersOf(init),
+      // the Host a server would see, so the backend knows its own origin
+      headers: { host: new URL(url).host, ...headersOf(init) },
       fields: fieldsOf(init?.body),
     });
     const aborted = new Promise<never>((_, reject) => {

@@ -15,6 +15,7 @@ interface BuildExtra {
   downtownPlace?: string;
   uriScheme?: string;
   paymentGatewayUrl?: string;
+  taxiReservationPhone?: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
@@ -40,6 +41,9 @@ export const PAYMENT_GATEWAY_URL = withTrailingSlash(
 export const GEOCODING_URL = (extra.geocodingUrl || `${API_URL}geo`).replace(/\/+$/, '');
 /** The full name under which the geocoding service knows the town's downtown district. */
 export const DOWNTOWN_PLACE = extra.downtownPlace || 'Downtown El Lirmo, Red Sea Governorate';
+
+/** The taxi reservation line, in international form; the taxi fares call it. */
+export const TAXI_RESERVATION_PHONE = extra.taxiReservationPhone || '+20653461000';
 
 /** The town's social network page id, photo-sharing profile, video channel and web site. */
 export const TOWN_LINKS: TownLinks = {

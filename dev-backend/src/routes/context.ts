@@ -20,7 +20,14 @@ export const contextRoutes: Route[] = [
     method: 'GET',
     path: 'settings/front',
     auth: true,
-    handle: ({ state }) => ({ settings: state.settings }),
+    // a value that is a path ("/transport/") names that path on the backend's own origin
+    handle: ({ state, origin }) => ({
+      settings: state.settings.map((setting) =>
+        origin && typeof setting.value === 'string' && /^\/(?!\/)/.test(setting.value)
+          ? { ...setting, value: origin + setting.value }
+          : setting,
+      ),
+    }),
   },
   {
     method: 'GET',
