@@ -48,7 +48,7 @@ const SERVICES: Service[] = [
   { base: PAYMENT_GATEWAY_URL, handle: async (backend, req) => handleGateway(backend.state, req) },
   {
     base: new URL(TRANSPORT_PREFIX, API_URL).href,
-    handle: async (backend, req) => handleTransportService(backend.state, req),
+    handle: (backend, req) => handleTransportService(backend.state, req),
   },
 ];
 

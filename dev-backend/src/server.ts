@@ -135,7 +135,10 @@ export async function startServer({
 
   // The outside transport service's stand-in: no bearer token either.
   app.all(`${TRANSPORT_PREFIX}*`, async (req, res) => {
-    const answer = handleTransportService(backend.state, await requestUnder(TRANSPORT_PREFIX, req));
+    const answer = await handleTransportService(
+      backend.state,
+      await requestUnder(TRANSPORT_PREFIX, req),
+    );
     return res.code(answer.status).headers(answer.headers).send(answer.body);
   });
 

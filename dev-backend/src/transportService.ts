@@ -7,7 +7,7 @@
 //                                         three cars, One-way and Round trip priced by distance
 // The backend prices bookings with the same table (`tripPrice`).
 import type { BackendState } from './fixtures';
-import type { BackendRequest, BackendResponse } from './types';
+import type { BackendRequest, BackendResponse, Fault } from './types';
 
 export const TRANSPORT_PREFIX = '/transport/';
 
@@ -203,13 +203,25 @@ function carTypes(query: Record<string, string>): BackendResponse {
   });
 }
 
-/** Answers a request under the service's address; `req.path` is relative to it. */
-export function handleTransportService(state: BackendState, req: BackendRequest): BackendResponse {
-  state.transportServiceRequests.push({
-    path: req.path,
-    query: req.query,
-    authorization: req.headers.authorization ?? null,
-  });
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function misbehave(fault: Fault): Promise<BackendResponse | null> {
+  switch (fault.kind) {
+    case 'delay':
+      await sleep(fault.ms);
+      return null;
+    case 'status':
+      return answer(fault.status, { status: fault.status, message: 'Server Error', data: null });
+    case 'not-json':
+      return { status: 200, headers: { 'content-type': 'text/html' }, body: '<html></html>' };
+    case 'missing-fields':
+      return answer(200, {});
+    case 'reply':
+      return answer(fault.status ?? 200, fault.json);
+  }
+}
+
+function route(req: BackendRequest): BackendResponse {
   const path = req.path.replace(/^\/+|\/+$/g, '');
   if (req.method.toUpperCase() !== 'GET') return answer(405, { status: 405, data: null });
   switch (path) {
@@ -234,4 +246,26 @@ export function handleTransportService(state: BackendState, req: BackendRequest)
     default:
       return answer(404, { status: 404, message: 'Not found', data: null });
   }
+}
+
+/** Answers a request under the service's address; `req.path` is relative to it. */
+export async function handleTransportService(
+  state: BackendState,
+  req: BackendRequest,
+): Promise<BackendResponse> {
+  state.transportServiceRequests.push({
+    path: req.path,
+    query: req.query,
+    authorization: req.headers.authorization ?? null,
+  });
+  const queued = state.transportServiceFaults.findIndex(
+    (entry) => entry.path === req.path.replace(/^\/+|\/+$/g, ''),
+  );
+  if (queued >= 0) {
+    const [{ fault, delayMs }] = state.transportServiceFaults.splice(queued, 1);
+    if (delayMs) await sleep(delayMs);
+    const faulty = await misbehave(fault);
+    if (faulty) return faulty;
+  }
+  return route(req);
 }

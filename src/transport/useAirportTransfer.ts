@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useLoaderOffOnBlur, useLoaderWhile } from '../app/sharedLoader';
+import { isIOS } from '../platform/detection';
 import { dialogs } from '../platform/dialogs';
 import { useDisclaimerQuery } from '../widgets/queries';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
@@ -202,7 +202,7 @@ export function useAirportTransfer(trip: BookedTrip) {
       return;
     }
     showMinDateMessage(min);
-    if (Platform.OS !== 'ios') patch({ picker: null });
+    if (!isIOS()) patch({ picker: null });
   };
 
   // ---- checkout --------------------------------------------------------------------
