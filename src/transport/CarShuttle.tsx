@@ -48,7 +48,7 @@ function TicketCard({
     <View style={styles.card} testID="shuttle-ticket">
       <View style={styles.cardText}>
         <AppText style={styles.ticketType}>{ticket.ticket_type}</AppText>
-        <AppText style={styles.amount}>
+        <AppText style={styles.amount} testID="ticket-amount">
           {`${cardAmount(count, ticket.price)}${ticket.currency ?? ''}`}
         </AppText>
       </View>

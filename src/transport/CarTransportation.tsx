@@ -55,7 +55,11 @@ function CarTransportation({ context }: { context: AppContextValue }) {
     <ScreenContainer title="Cars" {...LIGHT_HEADER}>
       <Image source={require('../img/banners/cars.jpg')} style={styles.banner} />
       {rows.map((row, index) => (
-        <View key={index} style={[styles.row, index === 0 && rows.length > 1 && styles.rowRule]}>
+        <View
+          key={index}
+          style={[styles.row, index === 0 && rows.length > 1 && styles.rowRule]}
+          testID="car-category-row"
+        >
           {row.map((category, column) => (
             <View key={`${category.id}-${column}`} style={styles.cell}>
               {column === 1 && index < 2 ? <View style={styles.columnRule} /> : null}
