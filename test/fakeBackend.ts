@@ -78,8 +78,7 @@ export function installFakeBackend(): FakeBackend {
       method: (init?.method ?? 'GET').toUpperCase(),
       path,
       query: Object.fromEntries(new URLSearchParams(search)),
-      // the Host a server would see, so the backend knows its own origin
-      headers: { host: new URL(url).host, ...headersOf(init) },
+      headers: headersOf(init),
       fields: fieldsOf(init?.body),
     });
     const aborted = new Promise<never>((_, reject) => {

@@ -102,7 +102,6 @@ export function createBackend(routes: Route[] = allRoutes): Backend {
     const user = userKey === undefined ? null : (own(state.users, userKey) ?? null);
     const base = {
       token,
-      origin: req.headers.host ? `http://${req.headers.host}` : null,
       fields: req.fields,
       query: req.query,
       params: found.params ?? {},

@@ -98,8 +98,6 @@ export type RouteContext<U extends FixtureUser | null = FixtureUser | null> = {
   /** Always the owner of the bearer token, never anything sent in the form. */
   user: U;
   token: string | null;
-  /** The backend's own origin as the request reached it ("http://" and its Host), if known. */
-  origin: string | null;
   fields: Fields;
   query: Record<string, string>;
   params: Record<string, string>;

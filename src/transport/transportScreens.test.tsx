@@ -146,7 +146,7 @@ describe('the car categories', () => {
     });
     const pictures = screen
       .getAllByTestId('car-category')
-      .map((tile) => tile.findAll((node) => node.type === 'Image').length);
+      .map((tile) => tile.findAll((node) => (node.type as unknown) === 'Image').length);
     expect(pictures).toEqual([1, 0]);
   });
 });

@@ -1,6 +1,7 @@
 // The signed-in state the app loads after sign-in and on every reconnect, plus its two writes.
 import { FAVOURITE_CATEGORIES, weatherForecast } from '../fixtures';
 import { own, textField, toId } from '../helpers';
+import { onOwnOrigin } from '../pictureAddresses';
 import type { Route } from '../types';
 
 export const contextRoutes: Route[] = [
@@ -21,10 +22,10 @@ export const contextRoutes: Route[] = [
     path: 'settings/front',
     auth: true,
     // a value that is a path ("/transport/") names that path on the backend's own origin
-    handle: ({ state, origin }) => ({
+    handle: ({ state }) => ({
       settings: state.settings.map((setting) =>
-        origin && typeof setting.value === 'string' && /^\/(?!\/)/.test(setting.value)
-          ? { ...setting, value: origin + setting.value }
+        typeof setting.value === 'string' && /^\/(?!\/)/.test(setting.value)
+          ? { ...setting, value: onOwnOrigin(setting.value) }
           : setting,
       ),
     }),

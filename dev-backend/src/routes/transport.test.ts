@@ -26,7 +26,7 @@ async function api(path: string, fields: Fields = {}, token = OWNER_TOKEN, metho
     method,
     path,
     query: {},
-    headers: { authorization: `Bearer ${token}`, host: '127.0.0.1:4010' },
+    headers: { authorization: `Bearer ${token}` },
     fields,
   });
   return { status: res.status, json: JSON.parse(res.body) };

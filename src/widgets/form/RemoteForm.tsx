@@ -43,7 +43,6 @@ export interface RemoteFormProps {
   extra_fields?: unknown[];
 }
 
-
 const FIELD_KINDS: Record<string, ((props: FieldProps) => React.JSX.Element) | null> = {
   text: TextField,
   date: DateField,
