@@ -37,6 +37,47 @@ const PAYMENT_METHODS = [
   { label: 'Pay Now', value: 1 },
 ] as const;
 
+/** The typed fields of both trip kinds, in their order on the form. */
+const CONTACT_FIELDS: {
+  key: 'full_name' | 'phone_number' | 'email' | 'flight_number';
+  label: string;
+  icon: ImageSourcePropType;
+  placeholder: string;
+  keyboardType?: 'phone-pad' | 'email-address';
+  testID: string;
+}[] = [
+  {
+    key: 'full_name',
+    label: ' Name *',
+    icon: require('../img/user.png'),
+    placeholder: ' Enter your full name',
+    testID: 'airport-name',
+  },
+  {
+    key: 'phone_number',
+    label: ' Phone Number *',
+    icon: require('../img/call.png'),
+    placeholder: ' Enter your mobile number',
+    keyboardType: 'phone-pad',
+    testID: 'airport-phone',
+  },
+  {
+    key: 'email',
+    label: ' Email Address *',
+    icon: require('../img/mail.png'),
+    placeholder: 'Enter your email address',
+    keyboardType: 'email-address',
+    testID: 'airport-email',
+  },
+  {
+    key: 'flight_number',
+    label: 'Flight Number *',
+    icon: require('../img/airplane-ticket.png'),
+    placeholder: 'Enter your flight number',
+    testID: 'airport-flight',
+  },
+];
+
 const ADDRESS_PLACEHOLDER = 'Enter address of pickup/drop-off\nlocation';
 const NO_CARS = 'No cars to display, please insert pickup/drop-off location in El Lirmo';
 
@@ -247,40 +288,17 @@ function BookingForm({ trip }: { trip: BookedTrip }) {
       </View>
       <View style={styles.form}>
         {roundTrip ? null : <DirectionField booking={booking} label="Select Direction *" />}
-        <Field label=" Name *" icon={require('../img/user.png')}>
-          <TextField
-            value={state.full_name}
-            onChangeText={(full_name) => patch({ full_name })}
-            placeholder=" Enter your full name"
-            testID="airport-name"
-          />
-        </Field>
-        <Field label=" Phone Number *" icon={require('../img/call.png')}>
-          <TextField
-            value={state.phone_number}
-            onChangeText={(phone_number) => patch({ phone_number })}
-            placeholder=" Enter your mobile number"
-            keyboardType="phone-pad"
-            testID="airport-phone"
-          />
-        </Field>
-        <Field label=" Email Address *" icon={require('../img/mail.png')}>
-          <TextField
-            value={state.email}
-            onChangeText={(email) => patch({ email })}
-            placeholder="Enter your email address"
-            keyboardType="email-address"
-            testID="airport-email"
-          />
-        </Field>
-        <Field label="Flight Number *" icon={require('../img/airplane-ticket.png')}>
-          <TextField
-            value={state.flight_number}
-            onChangeText={(flight_number) => patch({ flight_number })}
-            placeholder="Enter your flight number"
-            testID="airport-flight"
-          />
-        </Field>
+        {CONTACT_FIELDS.map((field) => (
+          <Field key={field.key} label={field.label} icon={field.icon}>
+            <TextField
+              value={state[field.key]}
+              onChangeText={(text) => patch({ [field.key]: text })}
+              placeholder={field.placeholder}
+              keyboardType={field.keyboardType}
+              testID={field.testID}
+            />
+          </Field>
+        ))}
         <Field label="Address *" icon={require('../img/house2.png')}>
           <PickerLine
             text={state.address || ADDRESS_PLACEHOLDER}

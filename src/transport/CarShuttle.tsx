@@ -45,7 +45,7 @@ function TicketCard({
   onPlus(): void;
 }) {
   return (
-    <View style={styles.card} testID="shuttle-ticket">
+    <View style={transportStyles.card} testID="shuttle-ticket">
       <View style={styles.cardText}>
         <AppText style={styles.ticketType}>{ticket.ticket_type}</AppText>
         <AppText style={styles.amount} testID="ticket-amount">
@@ -113,7 +113,7 @@ function CarShuttle({ context }: { context: AppContextValue }) {
   return (
     <ScreenContainer title="Shuttle Bus" {...LIGHT_HEADER}>
       <Image source={require('../img/bus-home.jpeg')} style={transportStyles.banner} />
-      <View style={styles.content}>
+      <View style={transportStyles.content}>
         <AppText style={transportStyles.heading}>Proceed to checkout</AppText>
         {cards.map((ticket, index) => (
           <TicketCard
@@ -151,15 +151,6 @@ function CarShuttle({ context }: { context: AppContextValue }) {
 export default withContext(CarShuttle);
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 20, paddingRight: 20 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#eee',
-    padding: 15,
-    marginBottom: 12,
-  },
   cardText: { flex: 1 },
   ticketType: {
     fontFamily: appTheme.fontBold,

@@ -6,15 +6,13 @@ import { useAppNavigation } from '../app/navigation/appNavigation';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
-import { RedirectToLoginModal } from '../widgets/RedirectToLoginModal';
+import { useSignedInOnly } from '../widgets/RedirectToLoginModal';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { useTransportList } from './queries';
 import { bySort, readShuttleLines } from './records';
 import { INITIAL_NOTE, tabNote } from './shuttleRules';
 import { StopTimeline } from './StopTimeline';
 import { LIGHT_HEADER, transportStyles } from './transportStyles';
-
-const LOGIN_PROMPT = 'Please login in to use this feature';
 
 /** The shuttle bus lines as tabs, each with its note and its stops, and the way to buy tickets. */
 function CarShuttleLines({ context }: { context: AppContextValue }) {
@@ -26,7 +24,7 @@ function CarShuttleLines({ context }: { context: AppContextValue }) {
   });
   // a pressed tab and its note; before any press the first line shows as it came
   const [picked, setPicked] = useState<{ index: number; note: string } | null>(null);
-  const [isRedirectToLoginVisible, setRedirectToLoginVisible] = useState(false);
+  const { signedInOnly, prompt } = useSignedInOnly();
 
   useEffect(() => {
     logEvent('view_car_shuttle_lines_page');
@@ -40,19 +38,14 @@ function CarShuttleLines({ context }: { context: AppContextValue }) {
   const note = picked ? picked.note : lines.length > 0 ? (lines[0].subtitle ?? '') : INITIAL_NOTE;
   const stops = lines[active]?.stops ?? [];
 
-  const purchase = () => {
-    if (context.isAnonymous()) {
-      setRedirectToLoginVisible(true);
-      return;
-    }
-    navigate('CarShuttle', { category: getParam('category') });
-  };
+  const purchase = () =>
+    signedInOnly(() => navigate('CarShuttle', { category: getParam('category') }));
 
   return (
     <View style={styles.screen}>
       {isPending ? <LoaderOverlay /> : null}
       <ScreenHeader title="Shuttle Bus Lines" {...LIGHT_HEADER} />
-      <ScrollView style={styles.content}>
+      <ScrollView style={transportStyles.content}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
           {lines.map((line, index) => (
             <Pressable
@@ -82,11 +75,7 @@ function CarShuttleLines({ context }: { context: AppContextValue }) {
         </Pressable>
         <View style={styles.end} />
       </ScrollView>
-      <RedirectToLoginModal
-        isVisible={isRedirectToLoginVisible}
-        text={LOGIN_PROMPT}
-        closeModal={() => setRedirectToLoginVisible(false)}
-      />
+      {prompt}
     </View>
   );
 }
@@ -95,7 +84,6 @@ export default withContext(CarShuttleLines);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FBFBFB' },
-  content: { paddingLeft: 20, paddingRight: 20 },
   tabs: { marginTop: 10, marginBottom: 20, flexGrow: 0 },
   tab: {
     paddingTop: 8,

@@ -14,7 +14,7 @@ import { LIGHT_HEADER, transportStyles } from './transportStyles';
 function TripRow({ trip, onPress }: { trip: AirportTrip; onPress(): void }) {
   return (
     <Pressable
-      style={styles.row}
+      style={transportStyles.card}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={trip.title ?? ''}
@@ -47,7 +47,7 @@ function CarTranspAirport({ context }: { context: AppContextValue }) {
   return (
     <ScreenContainer title={category?.title ?? ''} {...LIGHT_HEADER}>
       <Image source={require('../img/banners/airport.jpeg')} style={transportStyles.banner} />
-      <View style={styles.content}>
+      <View style={transportStyles.content}>
         <AppText style={transportStyles.heading}>Select Trip</AppText>
         {items.map((trip, index) => (
           <TripRow
@@ -64,15 +64,6 @@ function CarTranspAirport({ context }: { context: AppContextValue }) {
 export default withContext(CarTranspAirport);
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 20, paddingRight: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#eee',
-    padding: 15,
-    marginBottom: 12,
-  },
   iconColumn: { width: 40, alignItems: 'center' },
   icon: { width: 30, height: 25 },
   body: { flex: 1, paddingLeft: 10 },

@@ -31,7 +31,7 @@ function PriceColumn({ label, price }: { label: string; price: unknown }) {
 
 function FareCard({ fare }: { fare: TaxiFare }) {
   return (
-    <View style={styles.card} testID="taxi-fare">
+    <View style={[transportStyles.card, styles.fareCard]} testID="taxi-fare">
       <AppText style={styles.cardTitle}>{fare.title ?? ''}</AppText>
       <View style={styles.columns}>
         <PriceColumn label="One Way" price={fare.compact_oneway_price} />
@@ -56,7 +56,7 @@ function CarTranspTaxi({ context }: { context: AppContextValue }) {
   return (
     <ScreenContainer title={category?.title ?? ''} {...LIGHT_HEADER}>
       <Image source={require('../img/banners/Limousine.jpg')} style={transportStyles.banner} />
-      <View style={styles.content}>
+      <View style={transportStyles.content}>
         <View style={styles.callRow}>
           <AppText style={styles.callText}>For reservation call our number available 24/7</AppText>
           <Pressable
@@ -79,7 +79,6 @@ function CarTranspTaxi({ context }: { context: AppContextValue }) {
 export default withContext(CarTranspTaxi);
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 20, paddingRight: 20 },
   callRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 20 },
   callText: {
     flex: 1,
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   phone: { width: 22, height: 22, resizeMode: 'contain' },
-  card: { borderWidth: 1, borderColor: '#eee', padding: 15, marginBottom: 12 },
+  fareCard: { flexDirection: 'column', alignItems: 'stretch' },
   cardTitle: { fontFamily: appTheme.fontBold, fontSize: appTheme.H3, color: appTheme.Main_color1 },
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },

@@ -1,18 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
-import { RedirectToLoginModal } from '../widgets/RedirectToLoginModal';
+import { useSignedInOnly } from '../widgets/RedirectToLoginModal';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { categoryRoute, chunkArray } from './hubRules';
 import { useTransportList } from './queries';
 import { activeBySort, readCarCategories, type CarCategory } from './records';
 import { LIGHT_HEADER } from './transportStyles';
-
-const LOGIN_PROMPT = 'Please login in to use this feature';
 
 function CategoryTile({ category, onPress }: { category: CarCategory; onPress(): void }) {
   return (
@@ -36,19 +34,14 @@ function CarTransportation({ context }: { context: AppContextValue }) {
   const { navigate } = useAppNavigation();
   const { logEvent } = context;
   const { items } = useTransportList('carcategories', readCarCategories);
-  const [isRedirectToLoginVisible, setRedirectToLoginVisible] = useState(false);
+  const { signedInOnly, prompt } = useSignedInOnly();
 
   useEffect(() => {
     logEvent('view_car_transportation_home_page');
   }, [logEvent]);
 
-  const open = (category: CarCategory) => {
-    if (context.isAnonymous()) {
-      setRedirectToLoginVisible(true);
-      return;
-    }
-    navigate(categoryRoute(category.id), { category });
-  };
+  const open = (category: CarCategory) =>
+    signedInOnly(() => navigate(categoryRoute(category.id), { category }));
 
   const rows = chunkArray(activeBySort(items), 2);
   return (
@@ -68,11 +61,7 @@ function CarTransportation({ context }: { context: AppContextValue }) {
           ))}
         </View>
       ))}
-      <RedirectToLoginModal
-        isVisible={isRedirectToLoginVisible}
-        text={LOGIN_PROMPT}
-        closeModal={() => setRedirectToLoginVisible(false)}
-      />
+      {prompt}
     </ScreenContainer>
   );
 }

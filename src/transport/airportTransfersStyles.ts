@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { appTheme } from '../app/theme';
+import { PRIMARY_BUTTON, PRIMARY_BUTTON_TEXT } from './transportStyles';
 
 const window = Dimensions.get('window');
 
@@ -72,20 +73,8 @@ export const airportTransfersStyles = StyleSheet.create({
   },
   carPrice: { color: appTheme.Main_color3 },
   noCars: { fontFamily: appTheme.fontRegular, fontSize: appTheme.H5, color: '#8E9DB9' },
-  primaryButton: {
-    height: 55,
-    marginTop: 30,
-    borderRadius: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appTheme.Main_color1,
-  },
-  primaryButtonText: {
-    fontFamily: appTheme.fontBold,
-    fontSize: appTheme.H3,
-    color: '#FDD123',
-    textAlign: 'center',
-  },
+  primaryButton: PRIMARY_BUTTON,
+  primaryButtonText: PRIMARY_BUTTON_TEXT,
   secondaryButton: {
     width: '85%',
     height: 55,

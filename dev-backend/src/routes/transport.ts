@@ -174,44 +174,51 @@ function addShuttleSubmission(state: BackendState, user: FixtureUser, fields: Fi
   return { status: 1, message: 'Your tickets are reserved until you pay.', data: { id } };
 }
 
-const submissionId = (fields: Fields) => textField(fields, 'transportation_ticket_id') ?? '';
+type Booking = { id: number; userId: number; paid: boolean };
 
-/** Card payments of the two bookings: the user's own unpaid booking, at its stored price. */
+/**
+ * The card payment of a booking kept in `list`: the user's own unpaid one whose
+ * id the wizard sends as `transportation_ticket_id`, at its stored price.
+ */
+function bookingRule<B extends Booking>(
+  list: (state: BackendState) => B[],
+  payable: (booking: B) => number | null,
+  texts: { missing: string; paid: string },
+): PaymentRule {
+  return {
+    price: ({ state, user, fields }) => {
+      const id = textField(fields, 'transportation_ticket_id') ?? '';
+      const found = list(state).find(
+        (entry) => String(entry.id) === id && entry.userId === user.id,
+      );
+      const amount = found ? payable(found) : null;
+      if (!found || amount === null) return refuse(texts.missing);
+      if (found.paid) return refuse(texts.paid);
+      return { amount, subject: { transportation_ticket_id: found.id } };
+    },
+    settle: ({ state }, payment) => {
+      const found = list(state).find(
+        (entry) => entry.id === payment.subject.transportation_ticket_id,
+      );
+      if (found) found.paid = true;
+    },
+  };
+}
+
+/** Card payments of the two bookings. */
 export const transportPaymentRules: Record<number, PaymentRule> = {
   // car shuttle tickets
-  2: {
-    price: ({ state, user, fields }) => {
-      const found = state.shuttleSubmissions.find(
-        (entry) => String(entry.id) === submissionId(fields) && entry.userId === user.id,
-      );
-      if (!found) return refuse('Ticket purchase not found');
-      if (found.paid) return refuse('These tickets are already paid');
-      return { amount: found.total, subject: { transportation_ticket_id: found.id } };
-    },
-    settle: ({ state }, payment) => {
-      const found = state.shuttleSubmissions.find(
-        (entry) => entry.id === payment.subject.transportation_ticket_id,
-      );
-      if (found) found.paid = true;
-    },
-  },
+  2: bookingRule(
+    (state) => state.shuttleSubmissions,
+    (purchase) => purchase.total,
+    { missing: 'Ticket purchase not found', paid: 'These tickets are already paid' },
+  ),
   // airport transfers booked to be paid by card
-  3: {
-    price: ({ state, user, fields }) => {
-      const found = state.tripSubmissions.find(
-        (entry) => String(entry.id) === submissionId(fields) && entry.userId === user.id,
-      );
-      if (!found || found.paymentMethod !== 1) return refuse('Airport transfer not found');
-      if (found.paid) return refuse('This airport transfer is already paid');
-      return { amount: found.price, subject: { transportation_ticket_id: found.id } };
-    },
-    settle: ({ state }, payment) => {
-      const found = state.tripSubmissions.find(
-        (entry) => entry.id === payment.subject.transportation_ticket_id,
-      );
-      if (found) found.paid = true;
-    },
-  },
+  3: bookingRule(
+    (state) => state.tripSubmissions,
+    (trip) => (trip.paymentMethod === 1 ? trip.price : null),
+    { missing: 'Airport transfer not found', paid: 'This airport transfer is already paid' },
+  ),
 };
 
 export const transportRoutes: Route[] = [
