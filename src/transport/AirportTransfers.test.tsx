@@ -24,8 +24,6 @@ import { analyticsLog } from '../platform/analytics.web';
 import * as detection from '../platform/detection';
 import { AIRPORT_NAME } from './airportRules';
 
-jest.setTimeout(30_000);
-
 const ONE_WAY = { id: 1, title: 'One Way', icon: { url: 'https://cdn.lirmo.example/one.png' } };
 const ROUND_TRIP = { id: 2, title: 'Round Trip' };
 const FROM_TOWN = `From El Lirmo to ${AIRPORT_NAME}`;

@@ -18,8 +18,6 @@ import {
 import { appContainerRef } from '../app/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 
-jest.setTimeout(30_000);
-
 const FAILURE = 'Something Went Wrong, Please Try Again';
 const SHUTTLE_CATEGORY = { id: 4, title: 'Shuttle Bus' };
 

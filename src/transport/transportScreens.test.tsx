@@ -14,8 +14,6 @@ import { appContainerRef } from '../app/navigation/ref';
 import { navigateToServerPage } from '../home/serverPage';
 import { analyticsLog } from '../platform/analytics.web';
 
-jest.setTimeout(30_000);
-
 const FAILURE = 'Something Went Wrong, Please Try Again';
 const openURL = Linking.openURL as jest.Mock;
 
