@@ -5,7 +5,9 @@ import { AppRoot } from '../src/app/AppRoot';
 import { appContainerRef } from '../src/app/navigation/ref';
 import { advance } from './animationClock';
 import type { FakeBackend } from './fakeBackend';
+import { locationFake } from './locationFake';
 import { leavePaymentsDevice, paymentsDevice, type PaymentsDevice } from './paymentsHarness';
+import { pushFake } from './pushFake';
 
 // Shared ground of the transport screens' tests: a signed-in device on a set
 // clock (Friday 14 March 2025, 10:10 local time), the whole app, and the
@@ -27,6 +29,8 @@ export async function openTransportScreen(
   { token = OWNER_TOKEN, before }: TransportStart = {},
 ): Promise<PaymentsDevice> {
   device = await paymentsDevice(token);
+  pushFake.reset();
+  locationFake.reset();
   jest.setSystemTime(NOW);
   before?.(device.fake);
   render(<AppRoot />);

@@ -43,7 +43,6 @@ async function openForm(trip: unknown = ONE_WAY, start: TransportStart = {}) {
 afterEach(() => {
   cleanup();
   leaveTransportScreen();
-  locationFake.reset();
 });
 
 const withoutProfilePhone: TransportStart['before'] = (fake) => {

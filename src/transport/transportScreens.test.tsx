@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { ANONYMOUS_TOKEN } from '../../dev-backend/src/fixtures';
 import { TAXI_FARES_NOTIFICATION } from '../../dev-backend/src/fixtures/transport';
 import { advance } from '../../test/animationClock';
+import { pushFake, remoteMessage } from '../../test/pushFake';
 import {
   currentRoute,
   leaveTransportScreen,
@@ -11,7 +12,6 @@ import {
   type TransportStart,
 } from '../../test/transportHarness';
 import { appContainerRef } from '../app/navigation/ref';
-import { navigateToServerPage } from '../home/serverPage';
 import { analyticsLog } from '../platform/analytics.web';
 
 const FAILURE = 'Something Went Wrong, Please Try Again';
@@ -217,22 +217,17 @@ describe('the taxi fares', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 
-  it('opens from the "Taxi fares" notification with the title only', async () => {
-    await openTransportScreen('More');
-    let opened = false;
-    act(() => {
-      opened = navigateToServerPage(appContainerRef as never, {
-        ...TAXI_FARES_NOTIFICATION,
-        params: '{"category":{"title":"Taxi","id":"../../users"},"extra":1}',
-      });
-    });
-    await advance(500);
-    expect(opened).toBe(true);
-    expect(currentRoute()).toMatchObject({
-      name: 'CarTranspTaxi',
-      params: { category: { title: 'Taxi' } },
-    });
+  it('opens from a tapped message naming it, with the title of its category only', async () => {
+    await openTransportScreen('Home');
+    // the push handlers are in place once the intro is over
+    await advance(9000);
+    const { page, params } = TAXI_FARES_NOTIFICATION;
+    const withMore = JSON.stringify({ ...JSON.parse(params), extra: '../../users' });
+    act(() => pushFake.tap(remoteMessage({ data: { page, params: withMore } })));
+    await advance(1000);
+    expect(currentRoute()).toMatchObject({ name: 'CarTranspTaxi' });
     expect(currentRoute()?.params).toEqual({ category: { title: 'Taxi' } });
+    expect(screen.getByText('Taxi')).toBeTruthy();
     expect(screen.getAllByTestId('taxi-fare')).toHaveLength(4);
   });
 });
