@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TAXI_FARES_NOTIFICATION } from '../dev-backend/src/fixtures/transport';
 import { tripPrice } from '../dev-backend/src/transportService';
 import { OWNER_TOKEN, devBackend, storeToken } from './backend';
 
@@ -10,14 +11,10 @@ test.beforeEach(async () => {
   await devBackend.reset();
 });
 
-interface SeenForm {
-  path: string;
-  fields: Record<string, string>;
-}
-
-async function formsSentTo(path: string): Promise<Record<string, string>[]> {
-  const requests = (await devBackend.requests()) as unknown as SeenForm[];
-  return requests.filter((request) => request.path === path).map((request) => request.fields);
+async function formsSentTo(path: string): Promise<Record<string, unknown>[]> {
+  return (await devBackend.requests())
+    .filter((request) => request.path === path)
+    .map((request) => request.fields);
 }
 
 /** Home, once its intro is over, then "Menu" → "Transportation" → "Cars". */
@@ -26,8 +23,8 @@ async function openCars(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
   await page.getByText('Menu', { exact: true }).click();
-  await page.getByText('Transportation', { exact: true }).click();
-  await page.getByText('Cars', { exact: true }).click();
+  await page.getByRole('button', { name: 'Transportation', exact: true }).click();
+  await page.getByRole('button', { name: 'Cars', exact: true }).click();
   await expect(page.getByTestId('car-category').first()).toBeVisible();
 }
 
@@ -99,4 +96,46 @@ test('car shuttle tickets', async ({ page }) => {
   });
   const [paymentToken] = await formsSentTo('payments/getPaymentToken');
   expect(paymentToken).toMatchObject({ type: '2', amount: '300' });
+});
+
+test('taxi prices', async ({ page }) => {
+  // The server page of the notifications list ("Taxi fares") opens it with its
+  // category's title; until the list is built, Home's popups are the road in
+  // the browser that opens a server page (with no params, so no title).
+  await devBackend.setFault('popups/getFront', {
+    kind: 'reply',
+    json: {
+      data: [
+        {
+          id: 12,
+          name: 'taxi_fares',
+          title: TAXI_FARES_NOTIFICATION.title,
+          body: 'The new taxi fares inside the town are out.',
+          cta_text: 'See the fares',
+          dismiss_text: 'Got it',
+          image: null,
+          module: { id: 5, title: 'Taxi', page: TAXI_FARES_NOTIFICATION.page },
+          module_item_id: null,
+          url: null,
+        },
+      ],
+    },
+  });
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  const popup = page.getByTestId('popups-modal').getByTestId('popup-card').first();
+  await expect(popup).toContainText('Taxi fares', { timeout: 15_000 });
+  await popup.getByTestId('popup-cta').click();
+
+  await expect(page.getByText('For reservation call our number available 24/7')).toBeVisible();
+  const fares = page.getByTestId('taxi-fare');
+  await expect(fares).toHaveCount(4);
+  await expect(fares.first()).toHaveText(/North Bay\s*One Way\s*120\s*Round Trip\s*200/);
+  await expect(fares.nth(2)).toHaveText(/Golf Course\s*Round Trip\s*300/);
+  await page.getByLabel('Call').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks),
+    )
+    .toContain('tel:+20653461000');
 });
