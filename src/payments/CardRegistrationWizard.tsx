@@ -1,7 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-
 import { useAppContext } from '../app/AppContext';
+import { useLoaderOffOnBlur } from '../app/sharedLoader';
 import { SuccessModal } from '../widgets/SuccessModal';
 import { useSuccessSheet } from '../widgets/useSuccessSheet';
 import {
@@ -65,12 +63,7 @@ export function CardRegistrationWizard(props: CardRegistrationProps) {
   });
 
   // Leaving the screen takes the shared loader away.
-  const navigation = useContext(NavigationContext);
-  const { changeLoading } = context;
-  useEffect(
-    () => navigation?.addListener('blur', () => changeLoading(false)),
-    [navigation, changeLoading],
-  );
+  useLoaderOffOnBlur(context.changeLoading);
 
   return <SuccessModal {...success.props} message="Successful payment" />;
 }

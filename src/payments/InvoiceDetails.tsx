@@ -4,6 +4,7 @@ import { View, type ImageSourcePropType } from 'react-native';
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useRefetchOnFocus } from '../app/queries';
+import { useLoaderWhile } from '../app/sharedLoader';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { currencyOf } from './billingAmounts';
 import {
@@ -17,7 +18,7 @@ import {
 import { invoiceDetailsStyles, marinaInvoiceDetailsStyles } from './invoiceDetailsStyles';
 import { LIGHT_HEADER } from './InvoiceListParts';
 import { billingId, invoiceLines, readInvoiceDetails } from './invoices';
-import { useBillingLoad, useSharedLoader } from './useBillingLoad';
+import { useBillingLoad } from './useBillingLoad';
 
 export const UTILITY_DETAILS_PATH = 'payments/getUtilityInvoicesDetails';
 
@@ -43,7 +44,7 @@ const VARIANTS = {
 
 /** One utility or marina invoice: number, company, date, unit or vessel, lines and total. */
 export function BillingInvoiceDetails({ variant }: { variant: keyof typeof VARIANTS }) {
-  const { logEvent } = useAppContext();
+  const { logEvent, changeLoading } = useAppContext();
   const { getParam } = useAppNavigation();
   const companyId = getParam<unknown>('company_id');
   const { placeLabel, lineSplit, styles } = VARIANTS[variant];
@@ -53,7 +54,7 @@ export function BillingInvoiceDetails({ variant }: { variant: keyof typeof VARIA
     { invoice_id: billingId(getParam<unknown>('id')), company_id: billingId(companyId) },
     readInvoiceDetails,
   );
-  useSharedLoader(load.isFetching);
+  useLoaderWhile(load.isFetching, changeLoading);
   useRefetchOnFocus(load.reload);
   useEffect(() => {
     logEvent('view_payment_details_screen');

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useRefetchOnFocus } from '../app/queries';
+import { useLoaderWhile } from '../app/sharedLoader';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { plainAmount } from './billingAmounts';
 import { billingDate } from './billingDates';
@@ -29,7 +30,7 @@ import {
 import { MonthRangeFilter } from './MonthRangeFilter';
 import { PaymentType } from './paymentRequest';
 import { PaymentWizard } from './PaymentWizard';
-import { useBillingLoad, useSharedLoader } from './useBillingLoad';
+import { useBillingLoad } from './useBillingLoad';
 import { useUnitChoice } from './useUnitChoice';
 
 /** The invoice being paid, with the account it was shown under. */
@@ -43,7 +44,7 @@ interface Paying {
  * account's balance; a unit picker, a month filter, and a card payment per invoice.
  */
 export default function MaintenanceInvoices() {
-  const { logEvent } = useAppContext();
+  const { logEvent, changeLoading } = useAppContext();
   const { navigate, goBack } = useAppNavigation();
   const filter = useRangeFilter();
   const { range } = filter;
@@ -60,7 +61,7 @@ export default function MaintenanceInvoices() {
     method: 'GET',
     enabled: account !== null,
   });
-  useSharedLoader(invoices.isFetching);
+  useLoaderWhile(invoices.isFetching, changeLoading);
   useRefetchOnFocus(invoices.reload);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useRefetchOnFocus } from '../app/queries';
+import { useLoaderWhile } from '../app/sharedLoader';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import {
   BalanceBand,
@@ -20,7 +21,7 @@ import {
   type BillingId,
 } from './invoices';
 import { VesselMonthRangeFilter } from './MonthRangeFilter';
-import { useBillingLoad, useSharedLoader } from './useBillingLoad';
+import { useBillingLoad } from './useBillingLoad';
 
 export const MARINA_INVOICES_PATH = 'payments/getMarinaInvoices';
 
@@ -29,7 +30,7 @@ export const MARINA_INVOICES_PATH = 'payments/getMarinaInvoices';
  * its balance and top-up; narrowed by months and by vessel.
  */
 export default function MarinaInvoices() {
-  const { logEvent } = useAppContext();
+  const { logEvent, changeLoading } = useAppContext();
   const { navigate, getParam } = useAppNavigation();
   const companyId = getParam<unknown>('company_id');
   const filter = useRangeFilter();
@@ -43,7 +44,7 @@ export default function MarinaInvoices() {
     { from: range.from, to: range.to },
     readMarinaInvoices,
   );
-  useSharedLoader(load.isFetching);
+  useLoaderWhile(load.isFetching, changeLoading);
   useRefetchOnFocus(load.reload);
   useEffect(() => {
     logEvent('view_utility_invoices_screen');

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useRefetchOnFocus } from '../app/queries';
+import { useLoaderWhile } from '../app/sharedLoader';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import {
   BalanceBand,
@@ -14,7 +15,7 @@ import {
 } from './InvoiceListParts';
 import { billingId, invoicesOfBillingKey, readUtilityInvoices, sameId } from './invoices';
 import { MonthRangeFilter } from './MonthRangeFilter';
-import { useBillingLoad, useSharedLoader } from './useBillingLoad';
+import { useBillingLoad } from './useBillingLoad';
 import { useUnitChoice } from './useUnitChoice';
 
 export const UTILITY_INVOICES_PATH = 'payments/getUtilityInvoices';
@@ -24,7 +25,7 @@ export const UTILITY_INVOICES_PATH = 'payments/getUtilityInvoices';
  * user's billing accounts, with the account's balance there and its top-up.
  */
 export default function UtilityInvoices() {
-  const { logEvent } = useAppContext();
+  const { logEvent, changeLoading } = useAppContext();
   const { navigate, getParam } = useAppNavigation();
   const companyId = getParam<unknown>('company_id');
   const filter = useRangeFilter();
@@ -38,7 +39,7 @@ export default function UtilityInvoices() {
     readUtilityInvoices,
     { enabled: account !== null },
   );
-  useSharedLoader(load.isFetching);
+  useLoaderWhile(load.isFetching, changeLoading);
   useRefetchOnFocus(load.reload);
   useEffect(() => {
     logEvent('view_utility_invoices_screen');

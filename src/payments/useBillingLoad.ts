@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
 import { formBody, type FormValue } from '../app/apiClient';
 import { loadReply } from '../app/queries';
 import { failureKind } from './usePaymentAttempt';
@@ -68,19 +67,4 @@ export function useBillingLoad<T>(
       loadReply(path, read, method === 'POST' ? { method, body: formBody(fields) } : { method }),
     { enabled },
   );
-}
-
-/** The shared loader covers the screen while `active`; it goes when the load ends or the screen leaves. */
-export function useSharedLoader(active: boolean): void {
-  const { changeLoading } = useAppContext();
-  const latest = useRef(changeLoading);
-  useEffect(() => {
-    latest.current = changeLoading;
-  });
-  useEffect(() => {
-    if (!active) return;
-    const change = latest.current;
-    change(true);
-    return () => change(false);
-  }, [active]);
 }
