@@ -16,5 +16,5 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: appTheme.H2, color: appTheme.Main_color1 },
+  title: { fontSize: appTheme.H2, color: appTheme.Main_color1, fontFamily: appTheme.fontBold },
 });
