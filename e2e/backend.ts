@@ -8,6 +8,8 @@ export interface SeenRequest {
   method: string;
   path: string;
   authorization: string | null;
+  /** The form's fields as the backend read them (files as {filename, mimetype, size}). */
+  fields: Record<string, unknown>;
 }
 
 /** Helpers over the dev-backend's control endpoints. */

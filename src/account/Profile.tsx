@@ -145,35 +145,37 @@ export default function Profile() {
         </Pressable>
       </View>
 
-      {units.map((unit, index) => {
-        const members = cardsOfUnit(data.mates, unit.unit_code);
-        return (
-          <UnitCard
-            key={`${unit.id}_${index}`}
-            unit={unit}
-            members={members}
-            onDetails={() =>
-              navigate('UnitDetails', { unit, cards: members, identity_id: data.identity_id })
-            }
-          />
-        );
-      })}
+      <View style={styles.body}>
+        {units.map((unit, index) => {
+          const members = cardsOfUnit(data.mates, unit.unit_code);
+          return (
+            <UnitCard
+              key={`${unit.id}_${index}`}
+              unit={unit}
+              members={members}
+              onDetails={() =>
+                navigate('UnitDetails', { unit, cards: members, identity_id: data.identity_id })
+              }
+            />
+          );
+        })}
 
-      <TouchableOpacity
-        style={styles.deleteButton}
-        onPress={promptDeleteAccount}
-        accessibilityRole="button"
-      >
-        <AppText style={styles.deleteText}>Delete my account</AppText>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.logOutButton}
-        onPress={promptLogout}
-        accessibilityRole="button"
-      >
-        <Image source={LOGOUT} style={styles.logOutIcon} resizeMode="contain" />
-        <AppText style={styles.logOutText}>Logout</AppText>
-      </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.deleteButton}
+          onPress={promptDeleteAccount}
+          accessibilityRole="button"
+        >
+          <AppText style={styles.deleteText}>Delete my account</AppText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.logOutButton}
+          onPress={promptLogout}
+          accessibilityRole="button"
+        >
+          <Image source={LOGOUT} style={styles.logOutIcon} resizeMode="contain" />
+          <AppText style={styles.logOutText}>Logout</AppText>
+        </TouchableOpacity>
+      </View>
 
       <OwnerCardModal
         isModalVisible={isModalVisible}

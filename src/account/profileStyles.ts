@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { appTheme } from '../app/theme';
 
 const SOFT_BLUE = '#8E9DB9';
 const TILE = '#E0E5EB';
+const window = Dimensions.get('window');
 
 /** The style sheet of the homeowner's profile page. */
 export const profileStyles = StyleSheet.create({
@@ -49,7 +50,8 @@ export const profileStyles = StyleSheet.create({
   },
   viewtxt: { fontSize: 19, color: appTheme.Main_color2, fontFamily: appTheme.fontRegular },
   viewarrowColorBtn: { color: appTheme.Main_color2, marginLeft: 8 },
-  // the units
+  // the units and the foot, on white below the band and the panel
+  body: { backgroundColor: '#fff', minHeight: window.height * 0.6, paddingBottom: 20 },
   flexTitle: {
     flexDirection: 'row',
     alignItems: 'center',

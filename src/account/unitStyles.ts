@@ -29,10 +29,16 @@ export const unitStyles = StyleSheet.create({
   MainCol: { flexDirection: 'row', marginTop: 30 },
   MainCol2: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   CoverIcon: { width: 25, height: 25, marginRight: 8 },
-  CoverText: { color: '#fff', fontSize: 16, fontFamily: appTheme.fontRegular },
+  CoverText: { color: '#fff', fontSize: 16, fontFamily: appTheme.fontRegular, flexShrink: 1 },
   MainBlock: {},
   // the member list
-  ListContainer: { paddingLeft: 20, paddingRight: 20, paddingTop: 25 },
+  ListContainer: {
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingTop: 25,
+    backgroundColor: '#fff',
+    minHeight: window.height - 180,
+  },
   ListTitle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
