@@ -6,6 +6,7 @@ import { readText } from '../app/replies';
 import RemoteForm from '../widgets/form';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { SuccessModal } from '../widgets/SuccessModal';
+import { LIGHT_HEADER } from './accountLooks';
 
 /** The backend form through which an owner registers a household member. */
 export const HOUSEHOLD_MEMBER_FORM_ID = 2;
@@ -30,16 +31,7 @@ export default function AddHomeMate() {
   const [isSuccessModalVisible, setSuccessModalVisible] = useState(false);
 
   return (
-    <ScreenContainer
-      title="Household members"
-      showBack
-      background="#FBFBFB"
-      IosBar="dark-content"
-      AndroidBar="#FBFBFB"
-      textColor="#203D75"
-      notification="#203D75"
-      weatherIcon="#203D75"
-    >
+    <ScreenContainer title="Household members" {...LIGHT_HEADER}>
       <RemoteForm
         id={HOUSEHOLD_MEMBER_FORM_ID}
         extra_fields={extraFields}

@@ -1,18 +1,17 @@
 import type { CountryCode } from 'libphonenumber-js';
-import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, View, type TextInputProps } from 'react-native';
 
 import type { Unit } from '../app/records';
 import { globalStyles } from '../app/theme';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { dialogs } from '../platform/dialogs';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { AppText } from '../widgets/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
-import { Dropdown } from '../widgets/Dropdown';
 import { isValidEmailAddress, warnInvalidEmail } from '../widgets/email';
-import { IosArrow } from '../widgets/form/SelectField';
 import type { CoverValue } from '../widgets/sheetOverlay';
 import { showToast, ToastHost } from '../widgets/toast';
-import { relationItems } from './EditHomeMateModal';
+import { choiceItems, LinedDropdown, LinedInput, relationItems, unitChoices } from './accountLooks';
 import {
   addHomeMateFields,
   isChosen,
@@ -36,8 +35,6 @@ export interface AddMembersModalProps {
    */
   handleSuccess: (fields: ReturnType<typeof addHomeMateFields>) => Promise<boolean>;
 }
-
-const HINT = '#8E9DB9';
 
 const EMPTY_DRAFT: HomeMateDraft & { country: CountryCode } = {
   first_name: '',
@@ -74,22 +71,20 @@ export function AddMembersModal({
 }: AddMembersModalProps) {
   // kept while the sheet is closed
   const [draft, setDraft] = useState(EMPTY_DRAFT);
-  const sending = useRef(false);
+  const oneAtATime = useSingleFlight();
   const set = (name: keyof HomeMateDraft) => (value: string | number) =>
     setDraft((current) => ({ ...current, [name]: String(value) }));
 
-  const addSubmission = async () => {
-    if (sending.current) return;
-    if (!isCompleteDraft(draft)) {
-      showToast('Fill in the missing fields', 'danger', 1500);
-      return;
-    }
-    if (!isValidEmailAddress(draft.email)) {
-      warnInvalidEmail();
-      return;
-    }
-    sending.current = true;
-    try {
+  const addSubmission = () =>
+    oneAtATime(async () => {
+      if (!isCompleteDraft(draft)) {
+        showToast('Fill in the missing fields', 'danger', 1500);
+        return;
+      }
+      if (!isValidEmailAddress(draft.email)) {
+        warnInvalidEmail();
+        return;
+      }
       if (await handleSuccess(addHomeMateFields(draft))) {
         setDraft((current) => ({
           ...current,
@@ -100,10 +95,7 @@ export function AddMembersModal({
           selectedRelation: '',
         }));
       }
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   const promotMessage = () =>
     dialogs.alert(
@@ -117,6 +109,15 @@ export function AddMembersModal({
     );
 
   const dialCodeDigits = draft.phone_number.slice(1 + draft.dialCode.length);
+  const input = (name: keyof HomeMateDraft, placeholder: string, options: TextInputProps = {}) => (
+    <LinedInput
+      line={styles.inputBorder}
+      placeholder={placeholder}
+      value={draft[name]}
+      onChangeText={set(name)}
+      {...options}
+    />
+  );
 
   return (
     <BottomSheet
@@ -127,24 +128,8 @@ export function AddMembersModal({
       testID="add-members-modal"
     >
       <View style={globalStyles.modalContentBig}>
-        <View style={styles.inputBorder}>
-          <AppTextInput
-            placeholder="First name *"
-            placeholderTextColor={HINT}
-            value={draft.first_name}
-            onChangeText={set('first_name')}
-            style={styles.input}
-          />
-        </View>
-        <View style={styles.inputBorder}>
-          <AppTextInput
-            placeholder="Last name *"
-            placeholderTextColor={HINT}
-            value={draft.last_name}
-            onChangeText={set('last_name')}
-            style={styles.input}
-          />
-        </View>
+        {input('first_name', 'First name *')}
+        {input('last_name', 'Last name *')}
         <View style={[styles.inputBorder, styles.phone]}>
           <PhoneInput
             defaultCountry={draft.country}
@@ -158,40 +143,21 @@ export function AddMembersModal({
             textStyle={styles.input}
           />
         </View>
-        <View style={styles.inputBorder}>
-          <AppTextInput
-            placeholder="Email *"
-            placeholderTextColor={HINT}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={draft.email}
-            onChangeText={set('email')}
-            style={styles.input}
-          />
-        </View>
-        <View style={styles.MainBorder2}>
-          <Dropdown
-            items={relationItems(relationships, 'Select Relation Type *')}
-            value={draft.selectedRelation}
-            onValueChange={set('selectedRelation')}
-            Icon={IosArrow}
-            textStyle={styles.picker}
-            testID="add-relation"
-          />
-        </View>
-        <View style={styles.MainBorder2}>
-          <Dropdown
-            items={[
-              { label: 'Select Unit *', value: '' },
-              ...units.map((unit) => ({ label: unit.unit_code, value: String(unit.id) })),
-            ]}
-            value={draft.selectedUnit}
-            onValueChange={set('selectedUnit')}
-            Icon={IosArrow}
-            textStyle={styles.picker}
-            testID="add-unit"
-          />
-        </View>
+        {input('email', 'Email *', { keyboardType: 'email-address', autoCapitalize: 'none' })}
+        <LinedDropdown
+          line={styles.MainBorder2}
+          items={relationItems(relationships, 'Select Relation Type *')}
+          value={draft.selectedRelation}
+          onValueChange={set('selectedRelation')}
+          testID="add-relation"
+        />
+        <LinedDropdown
+          line={styles.MainBorder2}
+          items={choiceItems('Select Unit *', unitChoices(units))}
+          value={draft.selectedUnit}
+          onValueChange={set('selectedUnit')}
+          testID="add-unit"
+        />
         <Pressable style={styles.AddButton2} onPress={promotMessage} accessibilityRole="button">
           <AppText style={styles.logOutText}>Save</AppText>
         </Pressable>

@@ -5,9 +5,8 @@ import { globalStyles } from '../app/theme';
 import { dialogs } from '../platform/dialogs';
 import { AppText } from '../widgets/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
-import { Dropdown } from '../widgets/Dropdown';
-import { IosArrow } from '../widgets/form/SelectField';
 import type { CoverValue } from '../widgets/sheetOverlay';
+import { LinedDropdown, relationItems } from './accountLooks';
 import {
   editHomeMateFields,
   isChosen,
@@ -26,14 +25,6 @@ export interface EditHomeMateModalProps {
   modalOpacityOut: CoverValue;
   /** Takes the filled "users/editHomeMate" form. */
   editHomeMate: (fields: Record<string, string | number>) => void;
-}
-
-/** Options of a relation dropdown: its first entry chooses nothing. */
-export function relationItems(relationships: readonly HouseholdRelation[], first: string) {
-  return [
-    { label: first, value: '' },
-    ...relationships.map((relation) => ({ label: relation.title, value: relation.id })),
-  ];
 }
 
 /** Changes what a member is to the owner. */
@@ -71,16 +62,13 @@ export function EditHomeMateModal({
       testID="edit-home-mate-modal"
     >
       <View style={globalStyles.modalContentXSmallMiddleMember}>
-        <View style={styles.MainBorder3}>
-          <Dropdown
-            items={relationItems(relationships, 'Select Relation')}
-            value={chosen}
-            onValueChange={(value) => setChosen(String(value))}
-            Icon={IosArrow}
-            textStyle={styles.picker}
-            testID="edit-relation"
-          />
-        </View>
+        <LinedDropdown
+          line={styles.MainBorder3}
+          items={relationItems(relationships, 'Select Relation')}
+          value={chosen}
+          onValueChange={(value) => setChosen(String(value))}
+          testID="edit-relation"
+        />
         <Pressable style={styles.AddButton2} onPress={save} accessibilityRole="button">
           <AppText style={styles.logOutText}>Save</AppText>
         </Pressable>

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   GUEST_TOKEN,
@@ -7,28 +7,16 @@ import {
   fixtureUsers,
 } from '../../dev-backend/src/fixtures';
 import type { Fault } from '../../dev-backend/src/types';
-import { pressAlertButton, recordAlerts, shownAlerts } from '../../test/alerts';
+import { pressAlertButton, shownAlerts } from '../../test/alerts';
 import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { imagePickerFake, testPicture } from '../../test/imagePickerFake';
-import { currentRoute, openScreen } from '../../test/screenHarness';
+import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
 import { startOfDay } from '../app/localDay';
 import { getLoginToken } from '../app/tokenStore';
 
 let fake: FakeBackend;
-let alerts: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alerts = recordAlerts();
-  imagePickerFake.reset();
-});
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-  alerts.mockRestore();
-  fake?.restore();
-});
+setUpScreenTests();
 
 type Prepare = (fake: FakeBackend) => void;
 

@@ -17,11 +17,11 @@ import { warnInvalidEmail } from '../widgets/email';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { SpinnerOverlay } from '../widgets/SpinnerOverlay';
 import { showToast } from '../widgets/toast';
-import { useAccountExit } from './accountExit';
+import { AccountExitButtons } from './AccountExitButtons';
+import { LIGHT_HEADER } from './accountLooks';
 import { editProfileStyles as styles } from './editProfileStyles';
 import { useMateCardQuery } from './householdQueries';
 import { MateCardModal } from './MateCardModal';
-import { profileStyles } from './profileStyles';
 import {
   emailNotice,
   genderText,
@@ -111,7 +111,6 @@ export default function EditProfile() {
   const [isUploading, setUploading] = useState(false);
   const [isCardVisible, setCardVisible] = useState(false);
   const oneAtATime = useSingleFlight();
-  const { promptLogout, promptDeleteAccount } = useAccountExit({ hideFooter: true });
 
   const isMate = stored.id !== undefined && String(stored.type) === '2';
   const { data: mateCard = null, isFetching } = useMateCardQuery(isMate);
@@ -198,16 +197,7 @@ export default function EditProfile() {
 
   return (
     <View style={styles.screen}>
-      <ScreenContainer
-        title="Profile"
-        showBack
-        background="#FBFBFB"
-        IosBar="dark-content"
-        AndroidBar="#FBFBFB"
-        textColor="#203D75"
-        notification="#203D75"
-        weatherIcon="#203D75"
-      >
+      <ScreenContainer title="Profile" {...LIGHT_HEADER}>
         <Pressable
           style={styles.profileImg}
           onPress={() => setSheet('picture')}
@@ -276,23 +266,11 @@ export default function EditProfile() {
           ) : null}
 
           {isOwnerUser ? null : (
-            <>
-              <TouchableOpacity
-                style={profileStyles.deleteButton}
-                onPress={promptDeleteAccount}
-                accessibilityRole="button"
-              >
-                <AppText style={profileStyles.deleteText}>Delete my account</AppText>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={styles.logOutButton}
-                onPress={promptLogout}
-                accessibilityRole="button"
-              >
-                <Image source={LOGOUT} style={styles.logOutIcon} resizeMode="contain" />
-                <AppText style={styles.logOutText}>Logout</AppText>
-              </TouchableOpacity>
-            </>
+            <AccountExitButtons
+              logoutIcon={LOGOUT}
+              logoutTextStyle={styles.logOutText}
+              hideFooter
+            />
           )}
         </View>
 

@@ -1,27 +1,16 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import type { Fault, Fields } from '../../dev-backend/src/types';
-import { lastAlertButtons, pressAlertButton, recordAlerts, shownAlerts } from '../../test/alerts';
+import { lastAlertButtons, pressAlertButton, shownAlerts } from '../../test/alerts';
 import { advance } from '../../test/animationClock';
 import { chooseOption, chosenValue, dropdownRows } from '../../test/dropdown';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { openScreen } from '../../test/screenHarness';
+import { openScreen, setUpScreenTests } from '../../test/screenHarness';
 
 let fake: FakeBackend;
-let alerts: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-  alerts.mockRestore();
-  fake?.restore();
-});
+setUpScreenTests();
 
 type Prepare = (fake: FakeBackend) => void;
 

@@ -14,6 +14,7 @@ import { ScreenContainer } from '../widgets/ScreenContainer';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
 import { SuccessModal } from '../widgets/SuccessModal';
 import { showToast } from '../widgets/toast';
+import { LIGHT_HEADER } from './accountLooks';
 import { AddMembersModal } from './AddMembersModal';
 import { EditHomeMateModal } from './EditHomeMateModal';
 import {
@@ -142,16 +143,7 @@ export default function Members() {
   const units = unitsOf(user);
 
   return (
-    <ScreenContainer
-      title="Members"
-      showBack
-      background="#FBFBFB"
-      IosBar="dark-content"
-      AndroidBar="#FBFBFB"
-      textColor="#203D75"
-      notification="#203D75"
-      weatherIcon="#203D75"
-    >
+    <ScreenContainer title="Members" {...LIGHT_HEADER}>
       <View style={styles.mainContent}>
         {units.map((unit, unitIndex) => (
           <View key={`${unit.id}_${unitIndex}`} testID="members-unit">

@@ -1,30 +1,19 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import type { Fault } from '../../dev-backend/src/types';
-import { pressAlertButton, recordAlerts, shownAlerts } from '../../test/alerts';
+import { pressAlertButton, shownAlerts } from '../../test/alerts';
 import { advance } from '../../test/animationClock';
 import { chooseOption, chosenValue } from '../../test/dropdown';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { currentRoute, openScreen } from '../../test/screenHarness';
+import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
 import { appContainerRef } from '../app/navigation/ref';
 import { getLoginToken } from '../app/tokenStore';
 import { MateCardModal } from './MateCardModal';
 import { OwnerCardModal } from './OwnerCardModal';
 
 let fake: FakeBackend;
-let alerts: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-  alerts.mockRestore();
-  fake?.restore();
-});
+setUpScreenTests();
 
 type Prepare = (fake: FakeBackend) => void;
 

@@ -9,7 +9,8 @@ import type { Unit } from '../app/records';
 import { useLoaderWhile } from '../app/useLoaderWhile';
 import { AppText } from '../widgets/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { useAccountExit } from './accountExit';
+import { AccountExitButtons } from './AccountExitButtons';
+import { blueHeader } from './accountLooks';
 import { useOwnerCardsQuery } from './householdQueries';
 import { OwnerCardModal } from './OwnerCardModal';
 import { profilePicture } from './profileForm';
@@ -74,7 +75,6 @@ export default function Profile() {
   const { navigate, getParam, setParams, isFocused } = useAppNavigation();
   const { data = NO_OWNER_CARDS, isFetching, refetch } = useOwnerCardsQuery();
   const [isModalVisible, setModalVisible] = useState(false);
-  const { promptLogout, promptDeleteAccount } = useAccountExit();
   useLoaderWhile(isFetching, changeLoading);
 
   useEffect(() => {
@@ -100,16 +100,7 @@ export default function Profile() {
   const name = [user.first_name ?? '', user.last_name ?? ''].join(' ');
 
   return (
-    <ScreenContainer
-      title="Profile"
-      showBack
-      background="#203D75"
-      IosBar="light-content"
-      AndroidBar="#203D75"
-      textColor={HEADER_TINT}
-      notification={HEADER_TINT}
-      weatherIcon={HEADER_TINT}
-    >
+    <ScreenContainer title="Profile" {...blueHeader(HEADER_TINT)}>
       <View style={styles.cardProfileBg}>
         <View style={styles.flexProfile}>
           <Image
@@ -160,21 +151,7 @@ export default function Profile() {
           );
         })}
 
-        <TouchableOpacity
-          style={styles.deleteButton}
-          onPress={promptDeleteAccount}
-          accessibilityRole="button"
-        >
-          <AppText style={styles.deleteText}>Delete my account</AppText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.logOutButton}
-          onPress={promptLogout}
-          accessibilityRole="button"
-        >
-          <Image source={LOGOUT} style={styles.logOutIcon} resizeMode="contain" />
-          <AppText style={styles.logOutText}>Logout</AppText>
-        </TouchableOpacity>
+        <AccountExitButtons logoutIcon={LOGOUT} logoutTextStyle={styles.logOutText} />
       </View>
 
       <OwnerCardModal

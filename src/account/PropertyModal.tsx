@@ -1,16 +1,23 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import type { User } from '../app/records';
 import { appTheme, globalStyles } from '../app/theme';
+import { useSingleFlight } from '../app/useSingleFlight';
 import { dialogs } from '../platform/dialogs';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { AppText } from '../widgets/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
-import { Dropdown } from '../widgets/Dropdown';
-import { IosArrow } from '../widgets/form/SelectField';
 import { modalFormStyles } from '../widgets/modalFormStyles';
 import type { SwipeDirection } from '../widgets/sheetOverlay';
+import { choiceItems, LinedDropdown, LinedInput, unitChoices } from './accountLooks';
 import {
   EMPTY_RESALE_REQUEST,
   isCompleteRequest,
@@ -60,7 +67,7 @@ export function PropertyModal({
   const [request, setRequest] = useState<ResaleListingRequest>(EMPTY_RESALE_REQUEST);
   // set while a sent request is not accepted yet: its values come back on reopening
   const [keepTyped, setKeepTyped] = useState(false);
-  const sending = useRef(false);
+  const oneAtATime = useSingleFlight();
 
   // each opening starts from the user's details, unless it shows a request sent before
   const [wasVisible, setWasVisible] = useState(false);
@@ -80,29 +87,34 @@ export function PropertyModal({
     closePropertyModal();
   };
 
-  const send = async () => {
-    if (sending.current) return;
-    if (!isCompleteRequest(request)) {
-      dialogs.alert('Resale', 'please fill all fields');
-      return;
-    }
-    sending.current = true;
-    setKeepTyped(true);
-    try {
+  const send = () =>
+    oneAtATime(async () => {
+      if (!isCompleteRequest(request)) {
+        dialogs.alert('Resale', 'please fill all fields');
+        return;
+      }
+      setKeepTyped(true);
       if (await submit(request)) {
         setKeepTyped(false);
         setRequest(EMPTY_RESALE_REQUEST);
       }
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
-  const units = Array.isArray(user.units) ? user.units : [];
-  const unitItems = [
-    { label: 'Select unit', value: '' },
-    ...units.map((unit) => ({ label: unit.unit_code, value: String(unit.id) })),
-  ];
+  const input = (
+    name: keyof ResaleListingRequest,
+    placeholder: string,
+    options: TextInputProps = {},
+    line: StyleProp<ViewStyle> = modalFormStyles.MainBorder3,
+  ) => (
+    <LinedInput
+      line={line}
+      placeholder={placeholder}
+      value={request[name]}
+      onChangeText={set(name)}
+      {...options}
+    />
+  );
+  const unitItems = unitChoices(user.units);
 
   return (
     <BottomSheet
@@ -116,77 +128,30 @@ export function PropertyModal({
     >
       <View style={[globalStyles.bottomModal, styles.sheet]}>
         <AppText style={modalFormStyles.ModalTitle}>Add your property for sale</AppText>
-        <View style={modalFormStyles.MainBorder3}>
-          <AppTextInput
-            placeholder="Full Name *"
-            placeholderTextColor={HINT}
-            value={request.fullName}
-            onChangeText={set('fullName')}
-            style={styles.input}
-          />
-        </View>
-        <View style={modalFormStyles.MainBorder3}>
-          <AppTextInput
-            placeholder="Phone Number"
-            placeholderTextColor={HINT}
-            keyboardType="phone-pad"
-            value={request.phoneNumber}
-            onChangeText={set('phoneNumber')}
-            style={styles.input}
-          />
-        </View>
-        <View style={modalFormStyles.MainBorder3}>
-          <AppTextInput
-            placeholder="Email Address"
-            placeholderTextColor={HINT}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={request.email}
-            onChangeText={set('email')}
-            style={styles.input}
-          />
-        </View>
-        <View style={modalFormStyles.MainBorder3}>
-          <Dropdown
-            items={unitItems}
-            value={request.selectedUnit}
-            onValueChange={set('selectedUnit')}
-            Icon={IosArrow}
-            textStyle={styles.picker}
-            testID="property-unit"
-          />
-        </View>
-        <View style={modalFormStyles.MainBorder3}>
-          <AppTextInput
-            placeholder="Neighborhood"
-            placeholderTextColor={HINT}
-            value={request.neighborhood}
-            onChangeText={set('neighborhood')}
-            style={styles.input}
-          />
-        </View>
+        {input('fullName', 'Full Name *')}
+        {input('phoneNumber', 'Phone Number', { keyboardType: 'phone-pad' })}
+        {input('email', 'Email Address', { keyboardType: 'email-address', autoCapitalize: 'none' })}
+        <LinedDropdown
+          line={modalFormStyles.MainBorder3}
+          items={choiceItems('Select unit', unitItems)}
+          value={request.selectedUnit}
+          onValueChange={set('selectedUnit')}
+          textStyle={styles.picker}
+          testID="property-unit"
+        />
+        {input('neighborhood', 'Neighborhood')}
         <View style={styles.priceRow}>
-          <View style={[modalFormStyles.MainBorder3, styles.price]}>
-            <AppTextInput
-              placeholder="Price"
-              placeholderTextColor={HINT}
-              value={request.price}
-              onChangeText={set('price')}
-              style={styles.input}
-            />
-          </View>
-          <View style={styles.currency}>
-            <Dropdown
-              items={CURRENCIES}
-              value={request.selectedCurrency}
-              placeholder={{ label: 'Currency', value: '' }}
-              onValueChange={set('selectedCurrency')}
-              Icon={IosArrow}
-              textStyle={styles.picker}
-              placeholderStyle={styles.pickerPlaceholder}
-              testID="property-currency"
-            />
-          </View>
+          {input('price', 'Price', {}, [modalFormStyles.MainBorder3, styles.price])}
+          <LinedDropdown
+            line={styles.currency}
+            items={CURRENCIES}
+            value={request.selectedCurrency}
+            placeholder={{ label: 'Currency', value: '' }}
+            onValueChange={set('selectedCurrency')}
+            textStyle={styles.picker}
+            placeholderStyle={styles.pickerPlaceholder}
+            testID="property-currency"
+          />
         </View>
         <AppText style={modalFormStyles.BottomTitle}>
           Our sales team representative will contact you for more details.
@@ -205,12 +170,6 @@ export function PropertyModal({
 
 const styles = StyleSheet.create({
   sheet: { top: '10%', height: '90%' },
-  input: {
-    height: 45,
-    color: appTheme.Main_color1,
-    fontFamily: appTheme.fontRegular,
-    fontSize: appTheme.H4,
-  },
   picker: { height: 45, color: HINT, opacity: 0.6 },
   pickerPlaceholder: { color: appTheme.Main_color1 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -9,7 +9,9 @@ import { idSegment, isDigitsId } from '../app/navigation/routes';
 import { globalStyles } from '../app/theme';
 import { useSingleFlight } from '../app/useSingleFlight';
 import { AppText } from '../widgets/AppText';
+import { modalFormStyles } from '../widgets/modalFormStyles';
 import { ScreenContainer } from '../widgets/ScreenContainer';
+import { blueHeader } from './accountLooks';
 import { MemberCardModal } from './MemberCardModal';
 import { getMembersText, membersListTitle, type OwnerCard } from './ownerCards';
 import { PropertyModal } from './PropertyModal';
@@ -89,16 +91,7 @@ export default function UnitDetails() {
   };
 
   return (
-    <ScreenContainer
-      title="Unit details"
-      showBack
-      background="#203D75"
-      IosBar="light-content"
-      AndroidBar="#203D75"
-      textColor="#fff"
-      notification="#fff"
-      weatherIcon="#FDD123"
-    >
+    <ScreenContainer title="Unit details" {...blueHeader('#fff', '#FDD123')}>
       <View style={styles.HeadCover}>
         <AppText style={styles.CoverTitle}>{unit.unit_code}</AppText>
         <View style={styles.MainCol}>
@@ -136,11 +129,11 @@ export default function UnitDetails() {
           />
         ))}
         <Pressable
-          style={styles.AddButton2}
+          style={modalFormStyles.AddButton2}
           onPress={() => setPropertyModalVisible(true)}
           accessibilityRole="button"
         >
-          <AppText style={styles.logOutText}>Resale This Unit</AppText>
+          <AppText style={modalFormStyles.logOutText}>Resale This Unit</AppText>
         </Pressable>
       </View>
 

@@ -94,13 +94,6 @@ export const editProfileStyles = StyleSheet.create({
     fontSize: appTheme.H3,
     fontFamily: appTheme.fontBold,
   },
-  logOutButton: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logOutIcon: { width: 25, height: 25, marginRight: 10 },
   logOutText: { fontSize: appTheme.H3, fontFamily: appTheme.fontBold, color: appTheme.Main_color1 },
   // the editor sheets
   editorBox: { minHeight: 240, height: '25%' },

@@ -7,17 +7,6 @@ const SOFT_BLUE = '#8E9DB9';
 
 /** The style sheet of a unit's details and of its member card sheet. */
 export const unitStyles = StyleSheet.create({
-  header: { width: '100%', height: Math.round((9 * window.width) / 16) },
-  AddButton2: {
-    width: '100%',
-    height: 60,
-    marginTop: 20,
-    marginBottom: 30,
-    backgroundColor: appTheme.Main_color1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logOutText: { fontSize: appTheme.H3, color: '#F9CE34', fontFamily: appTheme.fontBold },
   // the cover
   HeadCover: { backgroundColor: appTheme.Main_color1, height: 180, paddingTop: 25 },
   CoverTitle: {
@@ -30,7 +19,6 @@ export const unitStyles = StyleSheet.create({
   MainCol2: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   CoverIcon: { width: 25, height: 25, marginRight: 8 },
   CoverText: { color: '#fff', fontSize: 16, fontFamily: appTheme.fontRegular, flexShrink: 1 },
-  MainBlock: {},
   // the member list
   ListContainer: {
     paddingLeft: 20,
@@ -72,16 +60,6 @@ export const unitStyles = StyleSheet.create({
   ListArrow: { width: 15, height: 15, marginLeft: 'auto' },
   memberName: { fontSize: 16, color: appTheme.Main_color1, fontFamily: appTheme.fontBold },
   memberNote: { fontSize: appTheme.H5, color: SOFT_BLUE, fontFamily: appTheme.fontRegular },
-  GreenTitle: { color: '#33CB84' },
-  SubTitle: { color: SOFT_BLUE },
-  CircleText: { color: appTheme.Main_color1 },
-  ListHeadTitle: {},
-  ProgressList: {},
-  MainProgress: {},
-  Par: {},
-  ProgressTitle: { color: SOFT_BLUE },
-  ProgressText: { color: appTheme.Main_color1 },
-  blockText: {},
   // the member card sheet
   sheet: { top: '10%', height: '90%' },
   CardTitle: {
@@ -90,21 +68,10 @@ export const unitStyles = StyleSheet.create({
     color: appTheme.Main_color1,
     marginBottom: 20,
   },
-  CardMain: {
-    backgroundColor: '#fff',
-    borderRadius: 5,
-    borderRightWidth: 1,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  CardBody: { marginLeft: 0, paddingLeft: 0 },
   OwnerImage: { width: 80, height: 160 },
   SubName: { minWidth: 55, color: appTheme.Main_color1, fontFamily: appTheme.fontBold },
   TagName: { color: appTheme.Main_color1, fontFamily: appTheme.fontRegular },
   NoBorder: { borderWidth: 0, marginBottom: 5 },
-  lastNoBorder: { borderWidth: 0 },
-  NoBorder2: { borderWidth: 0 },
-  DateSub: { fontSize: appTheme.H5, color: appTheme.Main_color1, fontFamily: appTheme.fontBold },
   DateSub2: { fontSize: appTheme.H4, color: appTheme.Main_color1, fontFamily: appTheme.fontBold },
   InfoTitle: {
     fontSize: appTheme.H2,
@@ -125,8 +92,6 @@ export const unitStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  DeleteBtn: {},
-  DeleteIcon: {},
   DeleteIcon2: { color: '#fff', fontSize: 14, marginRight: 6 },
   DeleteBtn2: { color: '#fff', fontSize: 16, fontFamily: appTheme.fontBold },
 });

@@ -1,6 +1,7 @@
 import { createBackend, type Backend } from '../backend';
 import { GUEST_TOKEN, HOME_MATE_TOKEN, OWNER_TOKEN } from '../fixtures';
 import { OWNER_IDENTITY_ID } from '../fixtures/account';
+import { apiCaller } from '../testApi';
 import type { Fields } from '../types';
 
 let backend: Backend;
@@ -8,20 +9,7 @@ beforeEach(() => {
   backend = createBackend();
 });
 
-async function api(path: string, fields: Fields = {}, token = OWNER_TOKEN, method = 'POST') {
-  const res = await backend.handle({
-    method,
-    path,
-    query: {},
-    headers: { authorization: `Bearer ${token}` },
-    fields,
-  });
-  return {
-    status: res.status,
-    type: res.headers['content-type'],
-    json: res.headers['content-type'] === 'application/json' ? JSON.parse(res.body) : res.body,
-  };
-}
+const api = apiCaller(() => backend);
 
 const mates = async (token = OWNER_TOKEN) =>
   (await api('users/getUserInfo', {}, token, 'GET')).json.user.units.map(
