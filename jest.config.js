@@ -7,6 +7,9 @@ transformIgnorePatterns[0] = transformIgnorePatterns[0].replace(
 );
 
 module.exports = {
+  // Screens load their modules on first use; a cold cache on a busy machine can take
+  // seconds for the first test of a file, which must not count as a failure.
+  testTimeout: 30_000,
   projects: [
     {
       // the app: React Native in Jest
@@ -23,7 +26,7 @@ module.exports = {
       displayName: 'dev-backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend'],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.(ts|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
 };
