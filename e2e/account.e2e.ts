@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { HOME_MATE_TOKEN } from '../dev-backend/src/fixtures';
 import { OWNER_IDENTITY_ID } from '../dev-backend/src/fixtures/account';
+import { householdNotification } from '../dev-backend/src/fixtures/notifications';
 import { GUEST_TOKEN, OWNER_TOKEN, devBackend, storeToken } from './backend';
 
 // A real JPEG for the file choosers: the app's own stand-in photo.
@@ -168,4 +169,59 @@ test('a guest logs out from profile editing', async ({ page }) => {
   await confirmAlert(page);
   await expect(page.getByText('Homeowner', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('secure:loginToken'))).toBeNull();
+});
+
+test("the household members open from the notification's page, and take a new member", async ({
+  page,
+}) => {
+  // the notification's record as Home's popup: the page it names opens by the same rule
+  await devBackend.setFault('popups/getFront', {
+    kind: 'reply',
+    json: {
+      data: [
+        {
+          id: householdNotification.id,
+          name: 'household',
+          title: householdNotification.title,
+          body: householdNotification.message,
+          cta_text: 'Manage my household',
+          dismiss_text: 'Later',
+          image: null,
+          module: { id: 1, title: 'Members', page: householdNotification.page },
+          module_item_id: householdNotification.content_id,
+          url: null,
+        },
+      ],
+    },
+  });
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await page.getByTestId('popup-cta').filter({ visible: true }).first().click({ timeout: 20_000 });
+  await expect(page.getByText('Villa A-12')).toBeVisible();
+  await expect(page.getByTestId('member')).toContainText('Omar Haddad');
+  await expect(page.getByTestId('member')).toContainText('Son');
+
+  await page.getByText('Add Household Member', { exact: true }).click();
+  await page.getByPlaceholder('First name *').fill('Laila');
+  await page.getByPlaceholder('Last name *').fill('Haddad');
+  await page.getByTestId('phone-input').fill('1005556677');
+  await page.getByPlaceholder('Email *').fill('laila.haddad@example.com');
+  await page.getByTestId('add-relation').selectOption({ label: 'Daughter' });
+  await page.getByTestId('add-unit').selectOption({ label: 'A-14' });
+  await page.getByTestId('add-members-modal').getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Adding members');
+  await confirmAlert(page);
+  await expect(page.getByText('Laila Haddad was added to A-14.')).toBeVisible();
+  const [send] = await sentTo('users/addHomeMate');
+  expect(send.fields).toEqual({
+    first_name: 'Laila',
+    last_name: 'Haddad',
+    country_code: '+2',
+    phone_number: '+201005556677',
+    email: 'laila.haddad@example.com',
+    relation_id: '3',
+    unit_id: '312',
+  });
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByTestId('member')).toHaveCount(2);
 });
