@@ -12,9 +12,9 @@ const FIGURE = [0xf7, 0xf9, 0xfb];
 function paint(x, y) {
   const head = Math.hypot(x - 120, y - 98) < 44;
   const shoulders = Math.hypot((x - 120) / 84, (y - 236) / 78) < 1;
-  if (head || shoulders) return FIGURE;
+  if (head || shoulders) return [...FIGURE, 255];
   const t = y / SIZE;
-  return TOP.map((channel, i) => channel + (BOTTOM[i] - channel) * t);
+  return [...TOP.map((channel, i) => channel + (BOTTOM[i] - channel) * t), 255];
 }
 
 export function encode() {

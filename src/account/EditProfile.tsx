@@ -6,7 +6,7 @@ import { useAppContext } from '../app/AppContext';
 import { uploadUri } from '../app/apiClient';
 import { dayText, parseDay } from '../app/localDay';
 import { isOn } from '../app/records';
-import { useLoaderWhile } from '../app/useLoaderWhile';
+import { useLoaderWhile } from '../app/sharedLoader';
 import { useSingleFlight } from '../app/useSingleFlight';
 import { DatePicker } from '../platform/datePicker';
 import { dialogs } from '../platform/dialogs';

@@ -4,7 +4,7 @@ import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import type { HomeMate } from '../app/records';
-import { useLoaderWhile } from '../app/useLoaderWhile';
+import { useLoaderWhile } from '../app/sharedLoader';
 import { useSingleFlight } from '../app/useSingleFlight';
 import { useTimers } from '../app/useTimers';
 import { dialogs } from '../platform/dialogs';

@@ -6,7 +6,7 @@ import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { isDigitsId } from '../app/navigation/routes';
 import type { Unit } from '../app/records';
-import { useLoaderWhile } from '../app/useLoaderWhile';
+import { useLoaderWhile } from '../app/sharedLoader';
 import { AppText } from '../widgets/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { AccountExitButtons } from './AccountExitButtons';
