@@ -5,15 +5,6 @@ import { box, frame, inPolygon, ring, seg } from './menuIcons.mjs';
 export { icon, shapes, BLUE, WHITE } from './menuIcons.mjs';
 export { RED, YELLOW } from './png.mjs';
 
-const envelope = (x, y) =>
-  frame(x, y, 5, 13, 55, 47, 3) || seg(x, y, 8, 16, 30, 33, 4.5) || seg(x, y, 30, 33, 52, 16, 4.5);
-
-// A handset: the grip curving round the lower left, an ear pad and a mouth pad.
-const handset = (x, y) =>
-  (ring(x, y, 46, 14, 32, 8) && x < 46 && y > 14) ||
-  seg(x, y, 8, 14, 24, 14, 11) ||
-  seg(x, y, 46, 36, 46, 52, 11);
-
 const pencil = (x, y) =>
   seg(x, y, 14, 46, 44, 16, 9) ||
   inPolygon(x, y, [
@@ -61,8 +52,6 @@ const mark = (x, y) =>
   box(x, y, 54, 16, 59, 45);
 
 export const accountShapes = {
-  envelope,
-  handset,
   pencil,
   editSquare,
   door,
