@@ -1,7 +1,7 @@
 import { createBackend, type Backend } from '../backend';
 import { GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
 import { monthDay } from '../fixtures/invoices';
-import { callApi, callGateway } from '../testClient';
+import { apiCaller, gatewayCaller } from '../testApi';
 import type { Fields } from '../types';
 
 let backend: Backend;
@@ -9,8 +9,8 @@ beforeEach(() => {
   backend = createBackend();
 });
 
-const api = (path: string, fields?: Fields, token?: string, method?: string) =>
-  callApi(backend, path, fields, token, method);
+const api = apiCaller(() => backend);
+const gateway = gatewayCaller(() => backend);
 
 const today = new Date();
 // the lists' default range: the last three months
@@ -137,7 +137,7 @@ describe('a balance top-up', () => {
   it('counts once at "payments/balanceSuccess" and lowers the balance everywhere it shows', async () => {
     const key = (await topUp({ amount: '1.935', unit_code: 'A-14' })).json.data;
     const card = backend.state.savedCards[fixtureUsers.owner.id][0].token;
-    const paid = callGateway(backend, { payment_key: key.payment_key, card_token: card }).json;
+    const paid = gateway({ payment_key: key.payment_key, card_token: card }).json;
     const fields = {
       payData_id: String(paid.payData.id),
       payData_order: String(paid.payData.order),

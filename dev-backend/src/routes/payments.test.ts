@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from '../backend';
 import { GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
-import { callApi, callGateway } from '../testClient';
+import { apiCaller, gatewayCaller } from '../testApi';
 import type { Fields } from '../types';
 
 let backend: Backend;
@@ -8,9 +8,9 @@ beforeEach(() => {
   backend = createBackend();
 });
 
-const api = (path: string, fields?: Fields, token?: string, method?: string) =>
-  callApi(backend, path, fields, token, method);
-const gateway = (fields: Fields) => callGateway(backend, fields);
+const api = apiCaller(() => backend);
+
+const gateway = gatewayCaller(() => backend);
 
 const NEW_CARD = { expiry: '12/30', cvv: '123' };
 

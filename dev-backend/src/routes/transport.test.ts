@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from '../backend';
 import { ANONYMOUS_TOKEN, GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
-import { callApi, callGateway } from '../testClient';
+import { apiCaller, gatewayCaller } from '../testApi';
 import {
   AIRPORT_POINT,
   TOWN_CITY_ID,
@@ -21,8 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const api = (path: string, fields?: Fields, token?: string, method?: string) =>
-  callApi(backend, path, fields, token, method);
+const api = apiCaller(() => backend);
+const gateway = gatewayCaller(() => backend);
 
 async function service(path: string, query: Record<string, string>) {
   const res = await handleTransportService(backend.state, {
@@ -192,7 +192,7 @@ describe('paying a booking by card', () => {
       token,
     );
     if (key.json.status !== 1) return key.json;
-    const paid = callGateway(backend, {
+    const paid = gateway({
       payment_key: key.json.data.payment_key,
       card_number: '4000000000000001',
       expiry: '12/30',
