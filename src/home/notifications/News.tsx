@@ -1,0 +1,75 @@
+import { Pressable, View } from 'react-native';
+
+import { withContext, type AppContextValue } from '../../app/AppContext';
+import { textOf } from '../../app/fields';
+import { AppText } from '../../widgets/AppText';
+import { formatLocalDateTime } from '../../widgets/dates';
+import { ScreenContainer } from '../../widgets/ScreenContainer';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { IconCircle, NotificationLists, type RowKind } from './NotificationLists';
+import { NOTICE_HEADER } from './noticeHeader';
+import { communityAlertsStyles as styles } from './notificationStyles';
+import type { NotificationItem } from './records';
+import { openRow } from './rowTargets';
+import { useListsScreen } from './useListsScreen';
+
+/** "3rd Mar , 2021 04:05 PM" */
+export const ALERT_DATE_FORMAT = 'Do MMM , YYYY hh:mm A';
+
+interface RowProps {
+  row: NotificationItem;
+  kind: RowKind;
+  onOpen(row: NotificationItem): void;
+}
+
+function AlertRow({ row, kind, onOpen }: RowProps) {
+  const open = () => onOpen(row);
+  return (
+    <View
+      style={[styles.marginCard, kind === 'new' ? styles.cardBG : styles.cardBGBorder]}
+      testID={`alert-row-${kind}`}
+    >
+      <Pressable style={styles.firstcolSize} onPress={open}>
+        <IconCircle icon={row.icon} styles={styles} />
+      </Pressable>
+      <Pressable style={styles.secondcolSize} onPress={open}>
+        <AppText style={styles.monthPaymentLight}>{textOf(row.title)}</AppText>
+        <AppText style={styles.paymentReminder}>{textOf(row.message)}</AppText>
+        <AppText style={styles.paymentReminder}>
+          {formatLocalDateTime(row.sent_at, ALERT_DATE_FORMAT)}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** "Community Alerts": the same two lists as the notifications, without deleting. */
+function News({ context }: { context: AppContextValue }) {
+  const { lists, navigation } = useListsScreen(context);
+
+  const handleNotificationNavigation = (row: NotificationItem) => {
+    openRow(navigation, row, 'alerts');
+  };
+
+  return (
+    <ScreenContainer
+      background="#FBFBFB"
+      header={<ScreenHeader title="Community Alerts" {...NOTICE_HEADER} />}
+    >
+      <NotificationLists
+        lists={lists}
+        styles={styles}
+        renderRow={(row, kind, index) => (
+          <AlertRow
+            key={`${kind}-${index}`}
+            row={row}
+            kind={kind}
+            onOpen={handleNotificationNavigation}
+          />
+        )}
+      />
+    </ScreenContainer>
+  );
+}
+
+export default withContext(News);

@@ -1,0 +1,151 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
+
+import { withContext, type AppContextValue } from '../../app/AppContext';
+import { API_URL } from '../../app/config';
+import { imageRefUrl, textOf } from '../../app/fields';
+import { useAppNavigation } from '../../app/navigation/appNavigation';
+import { idSegment } from '../../app/navigation/routes';
+import { useRefetchOnFocus } from '../../app/queries';
+import { globalStyles } from '../../app/theme';
+import { useLoaderWhile } from '../../app/useLoaderWhile';
+import type { NewsItem } from '../../leisure/records';
+import { shareService } from '../../platform/share';
+import { AppText } from '../../widgets/AppText';
+import { formatLocalDateTime } from '../../widgets/dates';
+import { GalleryThumbnail } from '../../widgets/GalleryThumbnail';
+import { HtmlView, htmlText } from '../../widgets/htmlRenderers';
+import { PictureLightbox, useLightbox } from '../../widgets/PictureLightbox';
+import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../../widgets/ProgressiveImage';
+import { ScreenContainer } from '../../widgets/ScreenContainer';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { showToast } from '../../widgets/toast';
+import { NOTICE_HEADER } from './noticeHeader';
+import { newsDetailsStyles as styles } from './newsDetailsStyles';
+import { useNewsItem } from './queries';
+import { galleryPictures, paramId, readNewsItem } from './records';
+
+/** "Wed, Mar 03" */
+export const NEWS_DATE_FORMAT = 'ddd, MMM DD';
+
+const BODY_STYLE: MixedStyleDeclaration = { color: '#203D75', fontSize: 16, lineHeight: 22 };
+
+// Links in a news article are drawn, but a tap does nothing.
+const INERT_LINKS: Partial<RenderersProps> = { a: { onPress: () => undefined } };
+
+/** The address a news item is shared by; none for an item without an id. */
+export function newsShareUrl(id: unknown): string | null {
+  const text = textOf(id);
+  return text === '' ? null : `${encodeURI(`${API_URL}share/news/`)}${idSegment(text)}`;
+}
+
+function share(item: NewsItem) {
+  const url = newsShareUrl(item.id);
+  if (url) void shareService.share({ message: 'Check El Lirmo News', url });
+}
+
+/**
+ * The item to show: by `id` the latest answer of its load, kept when a later
+ * load fails or while another id loads; without one, the record handed over
+ * in the param `NewsDetails`.
+ */
+function useShownItem(id: string | null, loaded: NewsItem | undefined, given: unknown) {
+  const [shown, setShown] = useState<NewsItem | null>(null);
+  if (loaded && loaded !== shown) setShown(loaded);
+  if (id !== null) return loaded ?? shown;
+  return readNewsItem(given) ?? null;
+}
+
+/** One club news article or interview, with its gallery and a share button. */
+function NewsDetails({ context }: { context: AppContextValue }) {
+  const { changeLoading } = context;
+  const { getParam } = useAppNavigation();
+  const id = paramId(getParam('id'));
+  const news = useNewsItem(id);
+  const newsDetails = useShownItem(id, news.data, getParam('NewsDetails'));
+  const lightbox = useLightbox();
+
+  const { refetch, isError, errorUpdatedAt } = news;
+  const reload = useCallback(() => {
+    if (id !== null) void refetch();
+  }, [id, refetch]);
+  useRefetchOnFocus(reload);
+  useLoaderWhile(news.isFetching, changeLoading);
+  useEffect(() => {
+    if (isError) showToast('Something went wrong, please try again later', 'error', 1500);
+  }, [isError, errorUpdatedAt]);
+
+  const cover = imageRefUrl(newsDetails?.cover_image);
+  const gallery = galleryPictures(newsDetails?.gallery);
+  return (
+    <ScreenContainer
+      background="#FBFBFB"
+      header={<ScreenHeader title={textOf(newsDetails?.title)} {...NOTICE_HEADER} />}
+    >
+      {newsDetails ? (
+        <View style={styles.contentContainer} testID="news-details">
+          {cover ? (
+            <ProgressiveImage
+              thumbnailSource={PLACEHOLDER_PICTURE}
+              source={{ uri: cover }}
+              resizeMode="cover"
+              style={styles.newsDetailsImg}
+            />
+          ) : null}
+          <View style={[globalStyles.body, styles.titleRow]}>
+            <View style={styles.titleColumn}>
+              <AppText style={styles.newsDetailsTitle}>{textOf(newsDetails.title)}</AppText>
+              <View style={styles.dateLine}>
+                <View style={styles.dateIconColumn}>
+                  <Ionicons
+                    name="calendar"
+                    size={styles.eventDateIcon.fontSize}
+                    color={styles.eventDateIcon.color}
+                  />
+                </View>
+                <AppText style={styles.newsDetailsDate}>
+                  {formatLocalDateTime(newsDetails.publish_date, NEWS_DATE_FORMAT)}
+                </AppText>
+              </View>
+            </View>
+            <Pressable
+              style={styles.shareColumn}
+              onPress={() => share(newsDetails)}
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+            >
+              <MaterialIcons name="share" style={styles.newsDetailsShareIcon} />
+            </Pressable>
+          </View>
+          <View style={[styles.newsDetailsInfo, styles.newsBody]}>
+            <HtmlView
+              html={htmlText(newsDetails.description)}
+              baseStyle={BODY_STYLE}
+              renderersProps={INERT_LINKS}
+            />
+          </View>
+          {gallery.length > 0 ? (
+            <>
+              <View style={globalStyles.MainGallery}>
+                {gallery.map((picture, index) => (
+                  <GalleryThumbnail
+                    key={index}
+                    index={index}
+                    uri={picture.url}
+                    onPress={lightbox.showLightbox}
+                  />
+                ))}
+              </View>
+              <PictureLightbox images={gallery} lightbox={lightbox} looks={styles} />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+export default withContext(NewsDetails);
