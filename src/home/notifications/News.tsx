@@ -7,14 +7,12 @@ import { formatLocalDateTime } from '../../widgets/dates';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { IconCircle, NotificationLists, type RowKind } from './NotificationLists';
+import { ALERT_DATE_FORMAT } from './formats';
 import { NOTICE_HEADER } from './noticeHeader';
 import { communityAlertsStyles as styles } from './notificationStyles';
 import type { NotificationItem } from './records';
 import { openRow } from './rowTargets';
 import { useListsScreen } from './useListsScreen';
-
-/** "3rd Mar , 2021 04:05 PM" */
-export const ALERT_DATE_FORMAT = 'Do MMM , YYYY hh:mm A';
 
 interface RowProps {
   row: NotificationItem;

@@ -5,10 +5,8 @@ import { Pressable, View } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { withContext, type AppContextValue } from '../../app/AppContext';
-import { API_URL } from '../../app/config';
 import { imageRefUrl, textOf } from '../../app/fields';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { idSegment } from '../../app/navigation/routes';
 import { useRefetchOnFocus } from '../../app/queries';
 import { globalStyles } from '../../app/theme';
 import { useLoaderWhile } from '../../app/useLoaderWhile';
@@ -23,24 +21,16 @@ import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../../widgets/Progressive
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { showToast } from '../../widgets/toast';
+import { NEWS_DATE_FORMAT, newsShareUrl } from './formats';
 import { NOTICE_HEADER } from './noticeHeader';
 import { newsDetailsStyles as styles } from './newsDetailsStyles';
 import { useNewsItem } from './queries';
 import { galleryPictures, paramId, readNewsItem } from './records';
 
-/** "Wed, Mar 03" */
-export const NEWS_DATE_FORMAT = 'ddd, MMM DD';
-
 const BODY_STYLE: MixedStyleDeclaration = { color: '#203D75', fontSize: 16, lineHeight: 22 };
 
 // Links in a news article are drawn, but a tap does nothing.
 const INERT_LINKS: Partial<RenderersProps> = { a: { onPress: () => undefined } };
-
-/** The address a news item is shared by; none for an item without an id. */
-export function newsShareUrl(id: unknown): string | null {
-  const text = textOf(id);
-  return text === '' ? null : `${encodeURI(`${API_URL}share/news/`)}${idSegment(text)}`;
-}
 
 function share(item: NewsItem) {
   const url = newsShareUrl(item.id);
@@ -48,15 +38,15 @@ function share(item: NewsItem) {
 }
 
 /**
- * The item to show: by `id` the latest answer of its load, kept when a later
- * load fails or while another id loads; without one, the record handed over
- * in the param `NewsDetails`.
+ * The item to show: by `id` the latest answer of its load, without one the
+ * record handed over in the param `NewsDetails`. What was shown stays while
+ * another id loads and when a load fails.
  */
 function useShownItem(id: string | null, loaded: NewsItem | undefined, given: unknown) {
-  const [shown, setShown] = useState<NewsItem | null>(null);
-  if (loaded && loaded !== shown) setShown(loaded);
-  if (id !== null) return loaded ?? shown;
-  return readNewsItem(given) ?? null;
+  const current = id !== null ? loaded : readNewsItem(given);
+  const [shown, setShown] = useState<NewsItem | null>(current ?? null);
+  if (current && current !== shown) setShown(current);
+  return current ?? shown;
 }
 
 /** One club news article or interview, with its gallery and a share button. */

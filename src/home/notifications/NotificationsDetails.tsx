@@ -16,15 +16,11 @@ import { openNotificationLink } from '../../widgets/linkRule';
 import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../../widgets/ProgressiveImage';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { NOTIFICATION_DAY_FORMAT, NOTIFICATION_TIME_FORMAT } from './formats';
 import { NOTICE_HEADER } from './noticeHeader';
 import { newsDetailsStyles as styles } from './newsDetailsStyles';
 import { useNotificationDetails } from './queries';
 import { numericId, paramId } from './records';
-
-/** "04:05 PM" */
-export const NOTIFICATION_TIME_FORMAT = 'hh:mm A';
-/** "3 Mar 2021" */
-export const NOTIFICATION_DAY_FORMAT = 'D MMM YYYY';
 
 const BODY_STYLE: MixedStyleDeclaration = { color: '#525252', fontSize: 14, lineHeight: 22 };
 
