@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { enhancedfetch, formBody, isErrorReply } from '../../app/apiClient';
-import { useLatest } from '../../app/useLatest';
+import { useLoaderWhile } from '../../app/sharedLoader';
 import { useSingleFlight } from '../../app/useSingleFlight';
 import { dialogs } from '../../platform/dialogs';
 import { AppText } from '../AppText';
@@ -41,19 +41,6 @@ export interface RemoteFormProps {
   changeLoading?: (on: boolean) => void;
   /** The caller's own fields, drawn and sent after the loaded ones (hidden ones are sent too). */
   extra_fields?: unknown[];
-}
-
-type ChangeLoading = RemoteFormProps['changeLoading'];
-
-/** The caller's loader on while `active` is true, off when it ends or the form leaves. */
-function useLoaderWhile(active: boolean, changeLoading: ChangeLoading) {
-  const latest = useLatest(changeLoading);
-  useEffect(() => {
-    if (!active) return;
-    const changeLoading = latest.current;
-    changeLoading?.(true);
-    return () => changeLoading?.(false);
-  }, [active, latest]);
 }
 
 const FIELD_KINDS: Record<string, ((props: FieldProps) => React.JSX.Element) | null> = {
