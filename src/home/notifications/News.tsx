@@ -4,11 +4,8 @@ import { withContext, type AppContextValue } from '../../app/AppContext';
 import { textOf } from '../../app/fields';
 import { AppText } from '../../widgets/AppText';
 import { formatLocalDateTime } from '../../widgets/dates';
-import { ScreenContainer } from '../../widgets/ScreenContainer';
-import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { IconCircle, NotificationLists, type RowKind } from './NotificationLists';
 import { ALERT_DATE_FORMAT } from './formats';
-import { NOTICE_HEADER } from './noticeHeader';
 import { communityAlertsStyles as styles } from './notificationStyles';
 import type { NotificationItem } from './records';
 import { openRow } from './rowTargets';
@@ -50,23 +47,19 @@ function News({ context }: { context: AppContextValue }) {
   };
 
   return (
-    <ScreenContainer
-      background="#FBFBFB"
-      header={<ScreenHeader title="Community Alerts" {...NOTICE_HEADER} />}
-    >
-      <NotificationLists
-        lists={lists}
-        styles={styles}
-        renderRow={(row, kind, index) => (
-          <AlertRow
-            key={`${kind}-${index}`}
-            row={row}
-            kind={kind}
-            onOpen={handleNotificationNavigation}
-          />
-        )}
-      />
-    </ScreenContainer>
+    <NotificationLists
+      title="Community Alerts"
+      lists={lists}
+      styles={styles}
+      renderRow={(row, kind, index) => (
+        <AlertRow
+          key={`${kind}-${index}`}
+          row={row}
+          kind={kind}
+          onOpen={handleNotificationNavigation}
+        />
+      )}
+    />
   );
 }
 

@@ -5,11 +5,11 @@ import { Pressable, View } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { withContext, type AppContextValue } from '../../app/AppContext';
-import { imageRefUrl, textOf } from '../../app/fields';
+import { textOf } from '../../app/fields';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { useRefetchOnFocus } from '../../app/queries';
 import { globalStyles } from '../../app/theme';
-import { useLoaderWhile } from '../../app/useLoaderWhile';
+import { useLoaderWhile } from '../../app/sharedLoader';
 import type { NewsItem } from '../../leisure/records';
 import { shareService } from '../../platform/share';
 import { AppText } from '../../widgets/AppText';
@@ -17,12 +17,9 @@ import { formatLocalDateTime } from '../../widgets/dates';
 import { GalleryThumbnail } from '../../widgets/GalleryThumbnail';
 import { HtmlView, htmlText } from '../../widgets/htmlRenderers';
 import { PictureLightbox, useLightbox } from '../../widgets/PictureLightbox';
-import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../../widgets/ProgressiveImage';
-import { ScreenContainer } from '../../widgets/ScreenContainer';
-import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { showToast } from '../../widgets/toast';
+import { DetailsFrame } from './DetailsFrame';
 import { NEWS_DATE_FORMAT, newsShareUrl } from './formats';
-import { NOTICE_HEADER } from './noticeHeader';
 import { newsDetailsStyles as styles } from './newsDetailsStyles';
 import { useNewsItem } from './queries';
 import { galleryPictures, paramId, readNewsItem } from './records';
@@ -68,23 +65,16 @@ function NewsDetails({ context }: { context: AppContextValue }) {
     if (isError) showToast('Something went wrong, please try again later', 'error', 1500);
   }, [isError, errorUpdatedAt]);
 
-  const cover = imageRefUrl(newsDetails?.cover_image);
   const gallery = galleryPictures(newsDetails?.gallery);
   return (
-    <ScreenContainer
-      background="#FBFBFB"
-      header={<ScreenHeader title={textOf(newsDetails?.title)} {...NOTICE_HEADER} />}
+    <DetailsFrame
+      record={newsDetails}
+      picture={newsDetails?.cover_image}
+      style={styles.contentContainer}
+      testID="news-details"
     >
-      {newsDetails ? (
-        <View style={styles.contentContainer} testID="news-details">
-          {cover ? (
-            <ProgressiveImage
-              thumbnailSource={PLACEHOLDER_PICTURE}
-              source={{ uri: cover }}
-              resizeMode="cover"
-              style={styles.newsDetailsImg}
-            />
-          ) : null}
+      {(newsDetails) => (
+        <>
           <View style={[globalStyles.body, styles.titleRow]}>
             <View style={styles.titleColumn}>
               <AppText style={styles.newsDetailsTitle}>{textOf(newsDetails.title)}</AppText>
@@ -132,9 +122,9 @@ function NewsDetails({ context }: { context: AppContextValue }) {
               <PictureLightbox images={gallery} lightbox={lightbox} looks={styles} />
             </>
           ) : null}
-        </View>
-      ) : null}
-    </ScreenContainer>
+        </>
+      )}
+    </DetailsFrame>
   );
 }
 

@@ -4,6 +4,9 @@ import { Image, View } from 'react-native';
 import { imageRefUrl } from '../../app/fields';
 import { globalStyles } from '../../app/theme';
 import { AppText } from '../../widgets/AppText';
+import { ScreenContainer } from '../../widgets/ScreenContainer';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { NOTICE_HEADER } from './noticeHeader';
 import type { ListStyles } from './notificationStyles';
 import type { NotificationItem, NotificationLists as Lists } from './records';
 
@@ -48,32 +51,40 @@ function Block({ title, empty, rows, kind, styles, renderRow }: BlockProps) {
   );
 }
 
+const BLOCKS = [
+  { kind: 'new', title: 'Recent', empty: 'No new notification' },
+  { kind: 'seen', title: 'Older', empty: 'No old notification' },
+] as const;
+
 export interface NotificationListsProps {
+  /** The header's title. */
+  title: string;
   lists: Lists;
   styles: ListStyles;
   renderRow(row: NotificationItem, kind: RowKind, index: number): ReactNode;
 }
 
-/** "Recent" with the new notifications, then "Older" with the seen ones, each with its empty text. */
-export function NotificationLists({ lists, styles, renderRow }: NotificationListsProps) {
+/**
+ * A lists screen: "Recent" with the new notifications, then "Older" with the
+ * seen ones, each with its empty text.
+ */
+export function NotificationLists({ title, lists, styles, renderRow }: NotificationListsProps) {
   return (
-    <View style={globalStyles.body}>
-      <Block
-        title="Recent"
-        empty="No new notification"
-        rows={lists.new}
-        kind="new"
-        styles={styles}
-        renderRow={renderRow}
-      />
-      <Block
-        title="Older"
-        empty="No old notification"
-        rows={lists.seen}
-        kind="seen"
-        styles={styles}
-        renderRow={renderRow}
-      />
-    </View>
+    <ScreenContainer
+      background="#FBFBFB"
+      header={<ScreenHeader title={title} {...NOTICE_HEADER} />}
+    >
+      <View style={globalStyles.body}>
+        {BLOCKS.map((block) => (
+          <Block
+            key={block.kind}
+            {...block}
+            rows={lists[block.kind]}
+            styles={styles}
+            renderRow={renderRow}
+          />
+        ))}
+      </View>
+    </ScreenContainer>
   );
 }

@@ -5,11 +5,8 @@ import { textOf } from '../../app/fields';
 import { useSingleFlight } from '../../app/useSingleFlight';
 import { dialogs } from '../../platform/dialogs';
 import { AppText } from '../../widgets/AppText';
-import { ScreenContainer } from '../../widgets/ScreenContainer';
-import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { showToast } from '../../widgets/toast';
 import { IconCircle, NotificationLists, type RowKind } from './NotificationLists';
-import { NOTICE_HEADER } from './noticeHeader';
 import { notificationsStyles as styles } from './notificationStyles';
 import { useDeleteNotification } from './queries';
 import { rowId, type NotificationItem } from './records';
@@ -100,24 +97,20 @@ function Notifications({ context }: { context: AppContextValue }) {
   };
 
   return (
-    <ScreenContainer
-      background="#FBFBFB"
-      header={<ScreenHeader title="Notifications" {...NOTICE_HEADER} />}
-    >
-      <NotificationLists
-        lists={lists}
-        styles={styles}
-        renderRow={(row, kind, index) => (
-          <NotificationRow
-            key={`${kind}-${index}`}
-            row={row}
-            kind={kind}
-            onOpen={handleNotificationNavigation}
-            onDelete={onDelete}
-          />
-        )}
-      />
-    </ScreenContainer>
+    <NotificationLists
+      title="Notifications"
+      lists={lists}
+      styles={styles}
+      renderRow={(row, kind, index) => (
+        <NotificationRow
+          key={`${kind}-${index}`}
+          row={row}
+          kind={kind}
+          onOpen={handleNotificationNavigation}
+          onDelete={onDelete}
+        />
+      )}
+    />
   );
 }
 

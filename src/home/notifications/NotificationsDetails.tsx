@@ -3,21 +3,18 @@ import { View } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { withContext, type AppContextValue } from '../../app/AppContext';
-import { imageRefUrl, paramOf, textOf } from '../../app/fields';
+import { paramOf, textOf } from '../../app/fields';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { globalStyles } from '../../app/theme';
 import { useLatest } from '../../app/useLatest';
-import { useLoaderWhile } from '../../app/useLoaderWhile';
+import { useLoaderWhile } from '../../app/sharedLoader';
 import { shareService } from '../../platform/share';
 import { AppText } from '../../widgets/AppText';
 import { formatLocalDateTime } from '../../widgets/dates';
 import { HtmlView, htmlText } from '../../widgets/htmlRenderers';
 import { openNotificationLink } from '../../widgets/linkRule';
-import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../../widgets/ProgressiveImage';
-import { ScreenContainer } from '../../widgets/ScreenContainer';
-import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { DetailsFrame } from './DetailsFrame';
 import { NOTIFICATION_DAY_FORMAT, NOTIFICATION_TIME_FORMAT } from './formats';
-import { NOTICE_HEADER } from './noticeHeader';
 import { newsDetailsStyles as styles } from './newsDetailsStyles';
 import { useNotificationDetails } from './queries';
 import { numericId, paramId } from './records';
@@ -68,40 +65,30 @@ function NotificationsDetails({ context }: { context: AppContextValue }) {
     [navigation],
   );
 
-  const image = imageRefUrl(notification?.notification_image);
   return (
-    <ScreenContainer
-      background="#FBFBFB"
-      header={<ScreenHeader title={textOf(notification?.title)} {...NOTICE_HEADER} />}
+    <DetailsFrame
+      record={notification}
+      picture={notification?.notification_image}
+      testID="notification-details"
     >
-      {notification ? (
-        <View testID="notification-details">
-          {image ? (
-            <ProgressiveImage
-              thumbnailSource={PLACEHOLDER_PICTURE}
-              source={{ uri: image }}
-              resizeMode="cover"
-              style={styles.newsDetailsImg}
-            />
-          ) : null}
-          <View style={globalStyles.body}>
-            <AppText style={styles.newsDetailsTitle}>{textOf(notification.title)}</AppText>
-            <AppText style={styles.newsDetailsDate}>
-              {formatLocalDateTime(notification.sent_at, NOTIFICATION_TIME_FORMAT)}
-            </AppText>
-            <AppText style={styles.newsDetailsDate}>
-              {formatLocalDateTime(notification.sent_at, NOTIFICATION_DAY_FORMAT)}
-            </AppText>
-            <View style={styles.rule} testID="notification-rule" />
-            <HtmlView
-              html={htmlText(notification.description)}
-              baseStyle={BODY_STYLE}
-              renderersProps={linkProps}
-            />
-          </View>
+      {(notification) => (
+        <View style={globalStyles.body}>
+          <AppText style={styles.newsDetailsTitle}>{textOf(notification.title)}</AppText>
+          <AppText style={styles.newsDetailsDate}>
+            {formatLocalDateTime(notification.sent_at, NOTIFICATION_TIME_FORMAT)}
+          </AppText>
+          <AppText style={styles.newsDetailsDate}>
+            {formatLocalDateTime(notification.sent_at, NOTIFICATION_DAY_FORMAT)}
+          </AppText>
+          <View style={styles.rule} testID="notification-rule" />
+          <HtmlView
+            html={htmlText(notification.description)}
+            baseStyle={BODY_STYLE}
+            renderersProps={linkProps}
+          />
         </View>
-      ) : null}
-    </ScreenContainer>
+      )}
+    </DetailsFrame>
   );
 }
 

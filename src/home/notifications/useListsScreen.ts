@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { AppContextValue } from '../../app/AppContext';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { useLatest } from '../../app/useLatest';
-import { useLoaderWhile } from '../../app/useLoaderWhile';
+import { useLoaderWhile } from '../../app/sharedLoader';
 import { useNotificationLists } from './queries';
 import { NO_NOTIFICATIONS, rowId, type NotificationItem } from './records';
 
