@@ -200,15 +200,17 @@ describe('deleting a seen notification', () => {
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 
-  it('sends one delete for two quick presses of "Confirm"', async () => {
+  it('sends one delete while the first is on its way', async () => {
     const fake = await openScreen(OWNER_TOKEN, 'Notifications');
     fake.backend.setFault('notifications/deleteNotificationForUser/902', {
       kind: 'delay',
       ms: 500,
     });
-    fireEvent.press(screen.getAllByTestId('notification-delete')[0]);
-    pressAlertButton('Confirm');
-    pressAlertButton('Confirm');
+    for (let press = 0; press < 2; press++) {
+      fireEvent.press(screen.getAllByTestId('notification-delete')[0]);
+      pressAlertButton('Confirm');
+      await advance(100);
+    }
     await advance(800);
     expect(posts(fake, 'notifications/deleteNotificationForUser/902')).toHaveLength(1);
   });

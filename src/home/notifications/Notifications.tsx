@@ -76,16 +76,14 @@ function Notifications({ context }: { context: AppContextValue }) {
       else if (outcome === 'refused') showToast('Something went wrong', 'danger', 1500);
     });
 
-  const promotDelete = (id: number | string) =>
-    dialogs.alert(
+  const promotDelete = async (id: number | string) => {
+    const confirmed = await dialogs.confirm(
       'Warning',
       'Are you sure you want to delete this notification?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => void deleteNotification(id) },
-      ],
-      { cancelable: true },
+      { confirmText: 'Confirm' },
     );
+    if (confirmed) await deleteNotification(id);
+  };
 
   const handleNotificationNavigation = (row: NotificationItem) => {
     openRow(navigation, row, 'notifications');
@@ -93,7 +91,7 @@ function Notifications({ context }: { context: AppContextValue }) {
 
   const onDelete = (row: NotificationItem) => {
     const id = rowId(row);
-    if (id !== null) promotDelete(id);
+    if (id !== null) void promotDelete(id);
   };
 
   return (
