@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { homeSectionsRoutes } from './homeSections';
 import { homeStartupRoutes } from './homeStartup';
 import { invoicesRoutes } from './invoices';
+import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { servicesRoutes } from './services';
 import { signInRoutes } from './signIn';
@@ -23,6 +24,7 @@ export const allRoutes: Route[] = [
   ...homeStartupRoutes,
   ...homeRoutes,
   ...homeSectionsRoutes,
+  ...notificationsRoutes,
   ...formsRoutes,
   ...geocodingRoutes,
   ...accountRoutes,
