@@ -2,27 +2,60 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { OWNER_TOKEN, devBackend, storeToken, type SeenRequest } from './backend';
 
-// The invoice lists are entered as the backend lets users in today: by a
-// quick action of Home's dashboard that names the route ("Maintenance" opens
-// MaintenanceInvoices), and the top-up by the "Make Payment" of a balance in
-// Home's "My Payments".
+// The billing screens are entered as a user meets them today: by a row of the
+// notifications list whose page names the screen (the maintenance invoices, or
+// the electricity invoices with their company), and the top-up from there.
+
+/** Two notices of the billing backend, each naming the screen it opens. */
+const BILL_ROWS = [
+  {
+    id: 951,
+    title: 'Your maintenance dues',
+    message: 'The maintenance invoices of A-12 and A-14 are ready to pay.',
+    formatted_date: 'Today',
+    sent_at: '2025-04-16 09:00:00',
+    icon: null,
+    page: 'MaintenanceInvoices',
+    params: null,
+    content_id: null,
+    notification_image: null,
+    description: '',
+  },
+  {
+    id: 952,
+    title: 'Your electricity bill',
+    message: 'Your electricity balance is due.',
+    formatted_date: 'Today',
+    sent_at: '2025-04-16 08:00:00',
+    icon: null,
+    page: 'UtilityInvoices',
+    params: '{"company_id":2}',
+    content_id: null,
+    notification_image: null,
+    description: '',
+  },
+];
 
 test.beforeEach(async () => {
   await devBackend.reset();
+  await devBackend.setFault('notifications/getUserNotification', {
+    kind: 'reply',
+    json: { new: [], seen: BILL_ROWS },
+  });
 });
 
 const NEW_CARD = { expiry: '12/30', cvv: '123' };
 
-async function openHome(page: Page) {
+/** Opens the notifications by the bell of Home's header. */
+async function openNotifications(page: Page) {
   await storeToken(page, OWNER_TOKEN);
   await page.goto('/');
-  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Notifications', { exact: true }).click();
+  await expect(page.getByText('Older', { exact: true })).toBeVisible();
 }
 
 async function openMaintenance(page: Page) {
-  const tile = page.getByTestId('home-quick-actions').getByText('Maintenance', { exact: true });
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await page.getByText('Your maintenance dues', { exact: true }).click();
   await expect(page.getByText('Maintenance Payments', { exact: true })).toBeVisible();
 }
 
@@ -42,7 +75,7 @@ async function payWithNewCard(page: Page, number: string) {
 test('a maintenance invoice paid by saved card from its details leaves the list', async ({
   page,
 }) => {
-  await openHome(page);
+  await openNotifications(page);
   await openMaintenance(page);
   await expect(serials(page)).toHaveText(['Serial #700311']);
 
@@ -81,7 +114,7 @@ test('a maintenance invoice paid by saved card from its details leaves the list'
 test('a new card from the list pays; on the details a rejected number alerts once and the button works again', async ({
   page,
 }) => {
-  await openHome(page);
+  await openNotifications(page);
   await openMaintenance(page);
   await page.getByTestId('band-picker').selectOption({ label: 'A-14' });
   await expect(serials(page)).toHaveText(['Serial #700305', 'Serial #700287']);
@@ -91,7 +124,8 @@ test('a new card from the list pays; on the details a rejected number alerts onc
   await payWithNewCard(page, '4111 1111 1111 0001');
   await expect(page.getByTestId('alert-title')).toHaveText('Payment success');
   await page.getByTestId('alert-button-0').click();
-  await expect(page.getByTestId('home')).toBeVisible();
+  // back where the list was opened from
+  await expect(page.getByText('Older', { exact: true })).toBeVisible();
   expect((await sentTo('payments/getPaymentToken'))[0].fields.amount).toBe('0.2');
 
   await openMaintenance(page);
@@ -111,23 +145,21 @@ test('a new card from the list pays; on the details a rejected number alerts onc
   await expect(page.getByText('Select a card', { exact: true })).toBeVisible();
 });
 
-test('a top-up of the electricity balance in dollars, by a new card, lowers the balance', async ({
+test('a top-up from the electricity invoices: 500 in dollars by a new card lowers the balance', async ({
   page,
 }) => {
-  await openHome(page);
-  // A-14's electricity: 96.750 owed
-  const row = page.getByTestId('balance-row-4');
-  await row.scrollIntoViewIfNeeded();
-  await expect(row).toContainText('Lirmo Electric Company');
-  await expect(row).toContainText('96.75 LE');
-  await page.getByTestId('make-payment-4').click();
+  await openNotifications(page);
+  await page.getByText('Your electricity bill', { exact: true }).click();
+  await expect(page.getByText('Electric Payments', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('band-balance-amount')).toHaveText('500 LE');
+  await page.getByTestId('band-make-payment').click();
 
-  await expect(page.getByTestId('topup-amount')).toHaveValue('96.750');
+  await expect(page.getByTestId('topup-amount')).toHaveValue('500');
   await expect(page.getByTestId('topup-notice')).toHaveText(
     '* The amount you will pay will be added to your balance in El Lirmo Electric company.',
   );
   await page.getByTestId('currency-USD').click();
-  await expect(page.getByTestId('topup-amount')).toHaveValue('1.935');
+  await expect(page.getByTestId('topup-amount')).toHaveValue('10');
   await page.getByTestId('topup-unit').selectOption({ label: 'A-14' });
   await page.getByTestId('topup-proceed').click();
   await page.getByText('Pay with a new card', { exact: true }).click();
@@ -135,14 +167,14 @@ test('a top-up of the electricity balance in dollars, by a new card, lowers the 
 
   await expect(page.getByText('Successful payment', { exact: true })).toBeVisible();
   await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByTestId('home')).toBeVisible();
-  await expect(row).toContainText('Your balance');
-  await expect(row).toContainText('0 LE');
+  await expect(page.getByText('Electric Payments', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('band-balance-label')).toHaveText('Your balance');
+  await expect(page.getByTestId('band-balance-amount')).toHaveText('0 LE');
 
   const [token] = await sentTo('payments/getPaymentToken');
   expect(Object.entries(token.fields)).toEqual([
     ['client_id', '40213'],
-    ['amount', '1.935'],
+    ['amount', '10'],
     ['currency', 'USD'],
     ['currency_id', '2'],
     ['company_id', '2'],
@@ -163,7 +195,7 @@ test('a top-up of the electricity balance in dollars, by a new card, lowers the 
 });
 
 test('an older month range: the request, the range text and the list follow', async ({ page }) => {
-  await openHome(page);
+  await openNotifications(page);
   await openMaintenance(page);
   const today = new Date();
   const monthBack = (n: number) => new Date(today.getFullYear(), today.getMonth() - n, 1);

@@ -68,7 +68,7 @@ describe('utility invoices', () => {
         ['to', '2024-12-31'],
       ],
     ]);
-    expect(text('balance-amount')).toBe('500 LE');
+    expect(text('band-balance-amount')).toBe('500 LE');
     expect(serials()).toEqual(['Serial #880412']);
     expect(screen.getByText('1,320.75 EGP')).toBeTruthy();
     expect(screen.getByText('03-12-2024')).toBeTruthy();
@@ -102,8 +102,8 @@ describe('utility invoices', () => {
       }),
     );
     expect(serials()).toEqual([]);
-    expect(text('balance-label')).toBe('Your balance');
-    expect(text('balance-amount')).toBe('0 LE');
+    expect(text('band-balance-label')).toBe('Your balance');
+    expect(text('band-balance-amount')).toBe('0 LE');
 
     device.fake.backend.clearFaults();
     await openFilter();
@@ -200,7 +200,7 @@ describe('marina invoices', () => {
     ]);
     expect(serials()).toEqual(['Serial #990101', 'Serial #990087']);
     expect(screen.getAllByText('Vessel')).toHaveLength(2);
-    expect(text('balance-amount')).toBe('250 LE');
+    expect(text('band-balance-amount')).toBe('250 LE');
   });
 
   it('switches accounts without asking, keeping the vessel; "All" and "No" in the filter', async () => {
@@ -215,7 +215,7 @@ describe('marina invoices', () => {
     expect(formsSentTo(device.fake, MARINA)).toHaveLength(asked);
     // the other account has no such vessel
     expect(serials()).toEqual([]);
-    expect(text('balance-amount')).toBe('0 LE');
+    expect(text('band-balance-amount')).toBe('0 LE');
 
     await openFilter();
     await choose('filter-vessel', 'All');
@@ -243,8 +243,8 @@ describe('marina invoices', () => {
     await open('MarinaInvoices', { company_id: 6 }, () =>
       device.fake.backend.setFault(MARINA, { kind: 'reply', json: { data } }),
     );
-    expect(text('balance-label')).toBe('Your balance');
-    expect(text('balance-amount')).toBe('0 LE');
+    expect(text('band-balance-label')).toBe('Your balance');
+    expect(text('band-balance-amount')).toBe('0 LE');
     expect(serials()).toEqual([]);
     await openFilter();
     expect(screen.queryByTestId('filter-vessel')).toBeNull();

@@ -52,7 +52,7 @@ export function BalanceBand({ balance, picker, onMakePayment }: BalanceBandProps
       <View style={styles.bandTop}>
         <View>
           <Image source={WALLET} style={styles.wallet} />
-          <AppText style={styles.balanceLabel} testID="balance-label">
+          <AppText style={styles.balanceLabel} testID="band-balance-label">
             {balanceLabel(balance)}
           </AppText>
         </View>
@@ -71,7 +71,7 @@ export function BalanceBand({ balance, picker, onMakePayment }: BalanceBandProps
         </View>
       </View>
       <View style={styles.bandBottom}>
-        <AppText style={styles.balanceAmount} testID="balance-amount">
+        <AppText style={styles.balanceAmount} testID="band-balance-amount">
           {balanceAmount(balance)}
         </AppText>
         {onMakePayment ? (

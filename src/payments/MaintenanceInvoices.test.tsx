@@ -77,8 +77,8 @@ describe('the list', () => {
     ]);
     expect(device.fake.paths()).toContain('payments/getMaintenanceBalance/40213');
     expect(text('range-text')).toBe('Sep 2024-Dec 2024');
-    expect(text('balance-label')).toBe('You owe');
-    expect(text('balance-amount')).toBe('7,195.7 LE');
+    expect(text('band-balance-label')).toBe('You owe');
+    expect(text('band-balance-amount')).toBe('7,195.7 LE');
     // A-12's paid invoice (Tl = Pd) never shows
     expect(serials()).toEqual(['Serial #700311']);
     expect(screen.getByText('01-12-2024')).toBeTruthy();
@@ -98,8 +98,8 @@ describe('the list', () => {
     expect(sent(device, LIST).at(-1)).toContainEqual(['client_id', '40877']);
     expect(device.fake.paths()).toContain('payments/getMaintenanceBalance/40877');
     expect(serials()).toEqual(['Serial #710004']);
-    expect(text('balance-label')).toBe('You have');
-    expect(text('balance-amount')).toBe('300 LE');
+    expect(text('band-balance-label')).toBe('You have');
+    expect(text('band-balance-amount')).toBe('300 LE');
     // "Please select unit" changes nothing
     await choose('band-picker', 'Please select unit');
     expect(serials()).toEqual(['Serial #710004']);
@@ -149,15 +149,15 @@ describe('the list', () => {
     fireEvent.press(screen.getByTestId('filter-submit'));
     await flush();
     expect(serials()).toEqual(['Serial #700311']);
-    expect(text('balance-amount')).toBe('7,195.7 LE');
+    expect(text('band-balance-amount')).toBe('7,195.7 LE');
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 
   it('sends nothing for a user without units and shows no balance and no invoices', async () => {
     await openList(GUEST_TOKEN);
     expect(device.fake.paths().some((path) => path.includes('Maintenance'))).toBe(false);
-    expect(text('balance-label')).toBe('Your balance');
-    expect(text('balance-amount')).toBe('0 LE');
+    expect(text('band-balance-label')).toBe('Your balance');
+    expect(text('band-balance-amount')).toBe('0 LE');
     expect(serials()).toEqual([]);
   });
 });
