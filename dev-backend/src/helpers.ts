@@ -14,6 +14,22 @@ export function isReply(value: unknown): value is JsonReply {
   );
 }
 
+/** An HTML page (not JSON) as the answer, e.g. a page that a shared link opens. */
+export type HtmlPage = { status: number; html: string };
+
+export const htmlPage = (html: string, status = 200): HtmlPage => ({ status, html });
+
+export function isHtmlPage(value: unknown): value is HtmlPage {
+  if (typeof value !== 'object' || value === null) return false;
+  const keys = Object.keys(value).sort();
+  return (
+    keys.length === 2 &&
+    keys[0] === 'html' &&
+    keys[1] === 'status' &&
+    typeof (value as HtmlPage).html === 'string'
+  );
+}
+
 /** The text of a form field (the first one when sent several times); files and absent fields give undefined. */
 export function textField(fields: Fields, name: string): string | undefined {
   const raw = fields[name];
