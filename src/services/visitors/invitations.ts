@@ -197,10 +197,17 @@ export type CreateOutcome =
   | { kind: 'unfinished'; message: string | null }
   | { kind: 'failed'; message: string | null };
 
-export function readCreateReply(reply: unknown, errorStatus: boolean): CreateOutcome {
+/**
+ * Reads the answer to a new card that came under HTTP `status`. A refusal
+ * (4xx) shows its own message; a server error never does.
+ */
+export function readCreateReply(reply: unknown, status: number | undefined): CreateOutcome {
   const message = (isPlainObject(reply) && readText(reply.message)) || null;
   const data = isPlainObject(reply) ? reply.data : undefined;
-  if (errorStatus || !isSet(data)) return { kind: 'failed', message: errorStatus ? message : null };
+  if (status !== undefined && status >= 400) {
+    return { kind: 'failed', message: status < 500 ? message : null };
+  }
+  if (!isSet(data)) return { kind: 'failed', message: null };
   const inner = isPlainObject(data) ? data.data : undefined;
   if (!isPlainObject(inner)) return { kind: 'unfinished', message };
   return {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { enhancedfetch, formBody, isErrorReply } from '../../app/apiClient';
+import { enhancedfetch, formBody, isErrorReply, replyStatus } from '../../app/apiClient';
 import { idSegment } from '../../app/navigation/routes';
 import { loadReply, useGuardedMutation } from '../../app/queries';
 import { isPlainObject } from '../../app/replies';
@@ -59,7 +59,7 @@ export function useCreateInvitation() {
   return useGuardedMutation(async (body: FormData): Promise<CreateOutcome> => {
     try {
       const reply = await enhancedfetch(INVITATIONS_PATH, 'POST', body);
-      return readCreateReply(reply, isErrorReply(reply));
+      return readCreateReply(reply, replyStatus(reply));
     } catch (error) {
       console.log('visitor card: creation failed', error);
       return { kind: 'failed', message: null };
