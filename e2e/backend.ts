@@ -8,6 +8,8 @@ export interface SeenRequest {
   method: string;
   path: string;
   authorization: string | null;
+  /** Multipart fields as received; files as {filename, mimetype, size}. */
+  fields: Record<string, unknown>;
 }
 
 /** Helpers over the dev-backend's control endpoints. */

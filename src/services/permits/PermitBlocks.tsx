@@ -152,7 +152,9 @@ export function VisitDateField({ label }: { label: string }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={permitStyles.dateRow}>
-      <FieldCaption label={label} />
+      <View style={formFieldStyles.dateCaption}>
+        <FieldCaption label={label} />
+      </View>
       <View style={permitStyles.dateValue}>
         <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="visit-date">
           <AppText style={permitStyles.dateText}>{date}</AppText>
