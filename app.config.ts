@@ -200,6 +200,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         youtube: process.env.TOWN_YOUTUBE_URL ?? 'https://www.youtube.com/@lirmotown',
         website: process.env.TOWN_WEBSITE_URL ?? 'https://www.lirmo.example',
       },
+      // web addresses for the social network's app links and for map-search links
+      webBases: {
+        social: process.env.SOCIAL_WEB_BASE ?? 'https://www.facebook.com',
+        maps: process.env.MAPS_WEB_BASE ?? 'https://www.google.com',
+      },
       // web sign-in through the service's JavaScript SDK (phones use its native SDK)
       auth: {
         apiKey: process.env.FIREBASE_API_KEY ?? '',

@@ -9,6 +9,12 @@ const appTextOnly = {
   message: 'Use AppText / AppTextInput from src/widgets/AppText.',
 };
 
+// The package root brings every icon set's glyph map into the bundle.
+const iconSetsOnly = {
+  name: '@expo/vector-icons',
+  message: 'Import one icon set, such as @expo/vector-icons/MaterialIcons.',
+};
+
 // Alerts and the hardware back button differ per platform (react-native-web's
 // Alert does nothing): screens use src/platform/dialogs and backButton.
 const platformOnly = {
@@ -67,7 +73,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly, iconSetsOnly] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -75,7 +81,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [appTextOnly, platformOnly], patterns: [deviceLibraries] },
+        { paths: [appTextOnly, iconSetsOnly, platformOnly], patterns: [deviceLibraries] },
       ],
     },
   },
@@ -84,7 +90,10 @@ module.exports = defineConfig([
     files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [appTextOnly], patterns: [deviceLibraries] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [appTextOnly, iconSetsOnly], patterns: [deviceLibraries] },
+      ],
     },
   },
 ]);

@@ -23,7 +23,7 @@ module.exports = {
       displayName: 'dev-backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend'],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.(ts|mjs)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
 };

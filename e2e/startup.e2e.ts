@@ -7,6 +7,12 @@ test.beforeEach(async () => {
   await devBackend.reset();
 });
 
+/** The signed-in state's loads among the requests (Home's sections load beside them). */
+const signInLoads = async () =>
+  (await devBackend.requests())
+    .map((request) => request.path)
+    .filter((path) => SIGN_IN_LOADS.includes(path));
+
 test('a fresh start lands on the sign-in chooser', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Login as', { exact: true })).toBeVisible();
@@ -17,9 +23,7 @@ test('a stored token opens Home and loads the signed-in state with it', async ({
   await storeToken(page, OWNER_TOKEN);
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
-  await expect
-    .poll(async () => (await devBackend.requests()).map((request) => request.path).sort())
-    .toEqual([...SIGN_IN_LOADS].sort());
+  await expect.poll(async () => (await signInLoads()).sort()).toEqual([...SIGN_IN_LOADS].sort());
   const requests = await devBackend.requests();
   expect(new Set(requests.map((request) => request.authorization))).toEqual(
     new Set([`Bearer ${OWNER_TOKEN}`]),
@@ -40,7 +44,5 @@ test('going offline covers the app, and coming back removes the cover', async ({
   await context.setOffline(false);
   await expect(page.getByText('No Internet Connection!')).toHaveCount(0);
   // the connection coming back loads the signed-in state again
-  await expect
-    .poll(async () => (await devBackend.requests()).length)
-    .toBe(2 * SIGN_IN_LOADS.length);
+  await expect.poll(async () => (await signInLoads()).length).toBe(2 * SIGN_IN_LOADS.length);
 });

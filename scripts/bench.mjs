@@ -2,7 +2,6 @@
 // measures in headless chromium how long each takes to show its first screen, and how
 // big the bundles are.
 //   npm run bench         (BENCH_RUNS runs per measure, default 7; CHROMIUM_PATH)
-import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
-import { buildWeb, root, run, serveStatic } from './lib.mjs';
+import { buildWeb, root, run, serveStatic, startDevBackend } from './lib.mjs';
 
 // BENCH_PORT_SHIFT moves the three ports, so that two checkouts can measure at once.
 const PORT_SHIFT = Number(process.env.BENCH_PORT_SHIFT) || 0;
@@ -37,45 +36,6 @@ async function cleanUp() {
       // keep stopping the rest
     }
   }
-}
-
-async function startBackend() {
-  // Own process group, so that npx and the server under it stop together.
-  const child = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(BACKEND_PORT) },
-    stdio: ['ignore', 'inherit', 'inherit'],
-    detached: true,
-  });
-  const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
-  const kill = (signal) => {
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
-      // already gone
-    }
-  };
-  process.once('exit', () => kill('SIGKILL'));
-  cleanups.push(async () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    kill('SIGTERM');
-    const timer = setTimeout(() => kill('SIGKILL'), 5000);
-    await exited;
-    clearTimeout(timer);
-  });
-
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('the dev-backend exited while starting');
-    try {
-      const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}/__control/health`);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolveWait) => setTimeout(resolveWait, 250));
-  }
-  throw new Error('the dev-backend did not answer within 60 s');
 }
 
 // A bare app with the same navigation library: a sign-in screen, or Home when a token
@@ -141,18 +101,30 @@ function writeBareApp() {
   writeFileSync(join(bareDir, 'index.js'), BARE_INDEX);
 }
 
+// The scripts that index.html loads are the entry chunk: what the page must fetch
+// and run before its first screen. The rest are screens' chunks, fetched on demand.
 function bundleSize(dist) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = new Set(
+    [...page.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
+  );
+  const size = { raw: 0, gzip: 0, entryRaw: 0, entryGzip: 0, chunks: 0 };
   for (const name of readdirSync(dir)) {
     if (!name.endsWith('.js')) continue;
     const bytes = readFileSync(join(dir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
+    const gzip = gzipSync(bytes).length;
+    size.raw += bytes.length / 1024;
+    size.gzip += gzip / 1024;
+    size.chunks += 1;
+    if (entry.has(name)) {
+      size.entryRaw += bytes.length / 1024;
+      size.entryGzip += gzip / 1024;
+    }
   }
-  if (raw === 0) throw new Error(`no JavaScript bundle in ${dir}`);
-  return { raw: raw / 1024, gzip: gzip / 1024 };
+  if (size.raw === 0) throw new Error(`no JavaScript bundle in ${dir}`);
+  if (size.entryRaw === 0) throw new Error(`index.html in ${dist} loads no script of ${dir}`);
+  return size;
 }
 
 /** Milliseconds from navigation start until a screen view of `screenName` is recorded. */
@@ -184,23 +156,88 @@ async function timeToScreen(browser, url, screenName, token) {
   }
 }
 
-async function measure(browser, url, screenName, token) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) times.push(await timeToScreen(browser, url, screenName, token));
-  times.sort((a, b) => a - b);
-  const middle = Math.floor(times.length / 2);
-  const median = times.length % 2 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
-  return { median, min: times[0], max: times[times.length - 1] };
+function summary(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
+
+/**
+ * Times each screen of each app RUNS times, taking the apps in turn run by run (and
+ * in swapped order every other run), so that a busy moment of the machine weighs
+ * on both sides alike. One untimed run of each first warms the servers and the
+ * browser.
+ */
+async function measureInTurn(browser, targets) {
+  const measures = [
+    ['login', 'Login', undefined],
+    ['home', 'Home', OWNER_TOKEN],
+  ];
+  const times = targets.map(() => ({ login: [], home: [] }));
+  for (let run = -1; run < RUNS; run += 1) {
+    for (const [key, screenName, token] of measures) {
+      // the app that goes second runs on a warmer machine: they swap places each run
+      const order = run % 2 === 0 ? [...targets.keys()] : [...targets.keys()].reverse();
+      for (const index of order) {
+        const time = await timeToScreen(browser, targets[index].url, screenName, token);
+        if (run >= 0) times[index][key].push(time);
+      }
+    }
+  }
+  return times.map((each) => ({ login: summary(each.login), home: summary(each.home) }));
+}
+
+// What start-up may cost beside the bare app: both times at most 1.3 times its own,
+// the entry chunk at most twice the bare bundle (gzip).
+const GOALS = { time: 1.3, entryGzip: 2 };
 
 function printTable(app, bare) {
   const timing = (t) => `${t.median.toFixed(0)} ms (${t.min.toFixed(0)}–${t.max.toFixed(0)})`;
+  const kb = (value) => `${value.toFixed(1)} KB`;
+  const ratio = (value, base, goal) => {
+    const times = value / base;
+    if (!goal) return `${times.toFixed(2)}x`;
+    return `${times.toFixed(2)}x ${times <= goal ? '≤' : '>'} ${goal}x ${times <= goal ? 'ok' : 'OVER'}`;
+  };
   const rows = [
-    ['measure', 'Lirmo', 'bare Expo + React Navigation'],
-    ['time to sign-in chooser', timing(app.login), timing(bare.login)],
-    ['time to Home with token', timing(app.home), timing(bare.home)],
-    ['bundle raw', `${app.size.raw.toFixed(1)} KB`, `${bare.size.raw.toFixed(1)} KB`],
-    ['bundle gzip', `${app.size.gzip.toFixed(1)} KB`, `${bare.size.gzip.toFixed(1)} KB`],
+    ['measure', 'Lirmo', 'bare Expo + React Navigation', 'Lirmo / bare (goal)'],
+    [
+      'time to sign-in chooser',
+      timing(app.login),
+      timing(bare.login),
+      ratio(app.login.median, bare.login.median, GOALS.time),
+    ],
+    [
+      'time to Home with token',
+      timing(app.home),
+      timing(bare.home),
+      ratio(app.home.median, bare.home.median, GOALS.time),
+    ],
+    [
+      'entry chunk gzip',
+      kb(app.size.entryGzip),
+      `${kb(bare.size.gzip)} (whole bundle)`,
+      ratio(app.size.entryGzip, bare.size.gzip, GOALS.entryGzip),
+    ],
+    [
+      'entry chunk raw',
+      kb(app.size.entryRaw),
+      kb(bare.size.raw),
+      ratio(app.size.entryRaw, bare.size.raw),
+    ],
+    [
+      `all ${app.size.chunks} chunks gzip`,
+      kb(app.size.gzip),
+      kb(bare.size.gzip),
+      ratio(app.size.gzip, bare.size.gzip),
+    ],
+    [
+      `all ${app.size.chunks} chunks raw`,
+      kb(app.size.raw),
+      kb(bare.size.raw),
+      ratio(app.size.raw, bare.size.raw),
+    ],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) =>
@@ -219,7 +256,7 @@ async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_RUNS must be a positive number');
   mkdirSync(benchDir, { recursive: true });
 
-  await startBackend();
+  cleanups.push(await startDevBackend(BACKEND_PORT));
   if ((await buildWeb({ apiUrl: API_URL, outDir: appDist })) !== 0) {
     throw new Error('building the web app failed');
   }
@@ -227,7 +264,7 @@ async function main() {
   writeBareApp();
   const bareBuild = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', bareDist, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', bareDist],
     { cwd: bareDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (bareBuild !== 0) throw new Error('building the bare app failed');
@@ -244,18 +281,16 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   cleanups.push(() => browser.close());
 
-  const results = {};
-  for (const [key, url, dist] of [
-    ['app', `http://127.0.0.1:${APP_PORT}/`, appDist],
-    ['bare', `http://127.0.0.1:${BARE_PORT}/`, bareDist],
-  ]) {
-    console.log(`measuring ${url} …`);
-    results[key] = {
-      login: await measure(browser, url, 'Login'),
-      home: await measure(browser, url, 'Home', OWNER_TOKEN),
-      size: bundleSize(dist),
-    };
-  }
+  const targets = [
+    { url: `http://127.0.0.1:${APP_PORT}/`, dist: appDist },
+    { url: `http://127.0.0.1:${BARE_PORT}/`, dist: bareDist },
+  ];
+  console.log(`measuring ${targets.map((target) => target.url).join(' and ')} in turn …`);
+  const [app, bare] = (await measureInTurn(browser, targets)).map((times, index) => ({
+    ...times,
+    size: bundleSize(targets[index].dist),
+  }));
+  const results = { app, bare };
   printTable(results.app, results.bare);
 }
 

@@ -1,6 +1,6 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,27 +21,101 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a built web app on 127.0.0.1; unknown paths get index.html (single-page app). */
+/**
+ * Serves a built web app on 127.0.0.1. A path without a file extension is a screen
+ * of the single-page app and gets index.html; a missing file (a chunk or picture)
+ * gets 404, and an address that cannot be read gets 400: none of them stops it.
+ */
 export function serveStatic(dir, port) {
   const base = resolve(dir);
+  const answer = (response, status, text) => {
+    response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end(text);
+  };
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    } catch {
+      answer(response, 400, 'Bad address');
+      return;
+    }
     let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (!file.startsWith(base)) {
+      answer(response, 404, 'Not found');
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) {
+        answer(response, 404, 'Not found');
+        return;
+      }
       file = join(base, 'index.html');
     }
     // the page itself is always fresh; bundles and pictures carry their hash in the name
     const isPage = file.endsWith('index.html');
-    response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': isPage ? 'no-store' : 'public, max-age=31536000, immutable',
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      response.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': isPage ? 'no-store' : 'public, max-age=31536000, immutable',
+      });
+      stream.pipe(response);
     });
-    createReadStream(file).pipe(response);
+    stream.once('error', () => {
+      if (response.headersSent) response.destroy();
+      else
+        answer(response, 404, isPage ? 'The app is not built: run npm run build:web' : 'Not found');
+    });
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolveServer(server));
   });
+}
+
+/**
+ * Starts the dev-backend on `port` in a process group of its own, so that npx and
+ * the server under it stop together, and waits until it answers. Resolves with the
+ * function that stops it; rejects when it exits first or stays silent for 60 s.
+ */
+export async function startDevBackend(port) {
+  const child = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+  const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
+  const signal = (name) => {
+    try {
+      process.kill(-child.pid, name);
+    } catch {
+      // already gone
+    }
+  };
+  // whatever way this process ends, the backend does not outlive it
+  process.once('exit', () => signal('SIGKILL'));
+  const stop = async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    signal('SIGTERM');
+    const timer = setTimeout(() => signal('SIGKILL'), 5000);
+    await exited;
+    clearTimeout(timer);
+  };
+
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('the dev-backend exited while starting');
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/__control/health`)).ok) return stop;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolveWait) => setTimeout(resolveWait, 250));
+  }
+  await stop();
+  throw new Error('the dev-backend did not answer within 60 s');
 }
 
 /** Runs a command, streaming its output; resolves with its exit code. */
@@ -52,14 +126,33 @@ export function run(command, args, options = {}) {
   });
 }
 
+// Expo's export puts the modules that two or more lazily loaded screens share into
+// one "__common" chunk and has the page load it at start, so that chunk would grow
+// with every screen that shares a library. The page names it instead; the app
+// (src/app/sharedChunk.web.ts) fetches it before the first screen chunk it loads.
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[^"/]+\.js)" defer><\/script>/;
+
+/** Moves the shared chunk of `outDir` from the page's start to the first lazy screen. */
+export function deferSharedChunk(outDir) {
+  const page = join(resolve(root, outDir), 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = SHARED_CHUNK_TAG.exec(html);
+  if (!found) return;
+  const meta = `<meta name="shared-chunk" content="${found[1]}" />`;
+  writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
 /**
- * Builds the web app into `outDir` with the given backend address. The bundler's
- * cache is cleared so that the build settings always reach the bundle.
+ * Builds the web app into `outDir` with the given backend address. The bundler
+ * keeps its cache between builds: metro.config.js versions it by the app's
+ * settings, so a changed address still reaches the bundle.
  */
-export function buildWeb({ apiUrl, outDir = 'dist' } = {}) {
+export async function buildWeb({ apiUrl, outDir = 'dist' } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (apiUrl) env.API_URL = apiUrl;
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env,
   });
+  if (code === 0) deferSharedChunk(outDir);
+  return code;
 }

@@ -9,7 +9,7 @@ import { connectAuthFake } from './authFake';
 import { installFakeBackend, type FakeBackend } from './fakeBackend';
 import { resetNetwork } from './network';
 
-export { SIGN_IN_LOADS } from './signInLoads';
+export { HOME_SECTION_LOADS, SIGN_IN_LOADS } from './signInLoads';
 
 /** Fresh device: fake backend, connected network, empty stores, empty analytics log. */
 export async function freshDevice(token?: string): Promise<FakeBackend> {

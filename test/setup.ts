@@ -16,6 +16,7 @@ jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/sha
 // the hosted authentication service talks to the test backend's emulator
 jest.mock('../src/platform/auth', () => require('./authFake'));
 jest.mock('../src/platform/push', () => require('./pushFake'));
+jest.mock('../src/platform/calendar', () => require('./calendarFake'));
 jest.mock('../src/platform/datePicker', () => require('./datePickerFake'));
 jest.mock('../src/platform/imagePicker', () => require('./imagePickerFake'));
 jest.mock('../src/platform/location', () => require('./locationFake'));

@@ -7,3 +7,15 @@ export const SIGN_IN_LOADS = [
   'v2/payments/getAllCompaniesBalance',
   'favourites/userFavourite',
 ];
+
+/** The loads of Home's dashboard sections (for a user granted them all), as the backend sees them. */
+export const HOME_SECTION_LOADS = [
+  'sliders/getSlidersFront',
+  'actions/getActionsFront',
+  'services/frequent',
+  'activityCategories/getHomeCategories',
+  'events/getInHome',
+  'schedules/getNextMatch',
+  'schedules/getLeaugeStanding',
+  'hotels.json',
+];

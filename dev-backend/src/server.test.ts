@@ -175,6 +175,27 @@ describe('control endpoints', () => {
   });
 });
 
+describe('fixture pictures', () => {
+  it('are drawn PNGs under uploads/, served without a token', async () => {
+    const res = await fetch(`${server.url}uploads/Root/sports/logos/1574.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
+  });
+
+  it('answer 404 for a path that names no picture', async () => {
+    expect((await fetch(`${server.url}uploads/Root/../../etc/passwd`)).status).toBe(404);
+    expect((await fetch(`${server.url}uploads/Root/secrets/x.png`)).status).toBe(404);
+  });
+
+  it('are given on the address the server listens on', async () => {
+    const res = await fetch(`${server.url}hotels.json`, { headers: auth });
+    const [hotel] = await res.json();
+    expect(hotel.logo).toBe(`${server.url}uploads/Root/hotel-logos/lagoon-bay.png`);
+  });
+});
+
 describe('the payment gateway stand-in', () => {
   it('takes a multipart card payment at /gateway/ without a bearer token, beside the API', async () => {
     const key = new FormData();

@@ -6,6 +6,8 @@ import { emulatorResponse } from './authEmulator';
 import { createBackend, type Backend } from './backend';
 import { GATEWAY_PREFIX, handleGateway } from './gateway';
 import { own } from './helpers';
+import { setPublicApiUrl } from './pictureAddresses';
+import { uploadPicture } from './pictures';
 import type { BackendRequest, Fault, FieldValue, Fields } from './types';
 
 export type StartOptions = { port?: number; host?: string; prefix?: string };
@@ -121,6 +123,17 @@ export async function startServer({
     }
   });
 
+  // Fixture pictures, drawn on first request; like the real uploads, they need no token.
+  app.get(`${apiPrefix}uploads/*`, async (req, res) => {
+    const path = safeDecode(req.url.split('?', 1)[0].slice(apiPrefix.length));
+    const bytes = uploadPicture(path);
+    if (!bytes) return res.code(404).send({ message: 'Not found' });
+    return res
+      .header('content-type', 'image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(bytes);
+  });
+
   app.all(`${apiPrefix}*`, async (req, res) => {
     const answer = await backend.handle(await requestUnder(apiPrefix, req));
     return res.code(answer.status).headers(answer.headers).send(answer.body);
@@ -189,8 +202,10 @@ export async function startServer({
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  const url = `http://${urlHost}:${actualPort}${apiPrefix}`;
+  setPublicApiUrl(process.env.PUBLIC_API_URL || url);
   return {
-    url: `http://${urlHost}:${actualPort}${apiPrefix}`,
+    url,
     backend,
     close: () => app.close(),
   };

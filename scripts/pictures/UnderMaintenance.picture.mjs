@@ -1,4 +1,5 @@
 import { BLUE, YELLOW, segmentDistance } from './png.mjs';
+import { interFile, loadFont, textLine } from './text.mjs';
 
 export const file = 'src/img/UnderMaintenance.png';
 export const width = 360;
@@ -28,12 +29,25 @@ function gear(x, y) {
   return r < (tooth ? 100 : 80);
 }
 
-// A notice without words: a yellow gear crossed by a white wrench on the app's
-// blue, with two short bars below it.
+// The message, in the app's own type. The screen shows the picture cropped to
+// cover the window, so the words keep well inside the middle of its width.
+const bold = loadFont(interFile('700Bold'));
+const regular = loadFont(interFile('400Regular'));
+const centreX = width / 2;
+const words = [
+  { ...textLine(bold, 'We are under', { size: 34, centreX, baseline: 505 }), colour: YELLOW },
+  { ...textLine(bold, 'maintenance', { size: 34, centreX, baseline: 547 }), colour: YELLOW },
+  {
+    ...textLine(regular, 'We will be back soon.', { size: 20, centreX, baseline: 598 }),
+    colour: WHITE,
+  },
+];
+
+// A notice the picture carries whole: a yellow gear crossed by a white wrench on
+// the app's blue, and below it that the service is under maintenance and back soon.
 export function paint(x, y) {
   if (wrench(x, y)) return WHITE;
   if (gear(x, y)) return YELLOW;
-  if (segmentDistance(x, y, 90, 500, 270, 500) < 8) return YELLOW;
-  if (segmentDistance(x, y, 125, 534, 235, 534) < 6) return WHITE;
+  for (const line of words) if (line.inside(x, y)) return line.colour;
   return BLUE;
 }

@@ -259,3 +259,6 @@ export function icon(shape, colour) {
     paint: (x, y) => (shape(x, y) ? colour : null),
   };
 }
+
+// The drawing helpers, for the other pictures built on this grid.
+export { box, disc, frame, inPolygon, ring, seg };

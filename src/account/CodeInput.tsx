@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
+import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 
 export const CODE_LENGTH = 6;
@@ -38,6 +39,7 @@ export function CodeInput({ color, onCodeChange }: Props) {
       allowFontScaling={false}
       testID="code-input"
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, { borderBottomColor: color }]}>
           <AppText style={[styles.digit, { color }]}>
@@ -60,5 +62,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 24, fontWeight: '800', textAlign: 'center' },
+  digit: { fontSize: 24, fontFamily: appTheme.fontBlack, fontWeight: '800', textAlign: 'center' },
+  // The field that takes the typing lies over the cells, nearly see-through; its
+  // own digits and a browser's focus ring would show through beside the cells'.
+  hiddenInput: { color: 'transparent', outlineWidth: 0 },
 });

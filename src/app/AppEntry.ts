@@ -5,11 +5,13 @@ import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
 import { withUpdates } from '../platform/updates';
 import { AppRoot } from './AppRoot';
+import { loadSharedChunkOnDemand } from './sharedChunk';
 
 export const appNameRecord = { name: 'Lirmo', displayName: 'Lirmo' } as const;
 
 /** Registers the root with the platform; runs once, when the bundle loads. */
 export function AppEntry(): void {
+  loadSharedChunkOnDemand();
   analytics.setCollectionEnabled(true).catch(() => undefined);
   LogBox.ignoreAllLogs(true);
   // once, before the first screen: messages that arrive in the background or while closed

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
-import { SIGN_IN_LOADS, freshDevice, renderApp, screenViews, settle } from '../../test/appHarness';
+import {
+  HOME_SECTION_LOADS,
+  SIGN_IN_LOADS,
+  freshDevice,
+  renderApp,
+  screenViews,
+  settle,
+} from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { setNetworkState } from '../../test/network';
 import { analyticsLog } from '../platform/analytics.web';
@@ -41,7 +48,8 @@ describe('start-up', () => {
     fake = await freshDevice(OWNER_TOKEN);
     await renderApp();
     expect(screen.getByTestId('home')).toBeTruthy();
-    expect([...fake.paths()].sort()).toEqual([...SIGN_IN_LOADS].sort());
+    // the signed-in state, then the dashboard's sections once the user is known
+    expect([...fake.paths()].sort()).toEqual([...SIGN_IN_LOADS, ...HOME_SECTION_LOADS].sort());
     expect(new Set(fake.backend.requests.map((r) => r.authorization))).toEqual(
       new Set([`Bearer ${OWNER_TOKEN}`]),
     );
@@ -57,6 +65,8 @@ describe('start-up', () => {
 });
 
 describe('connection', () => {
+  const signInPaths = () => fake.paths().filter((path) => SIGN_IN_LOADS.includes(path));
+
   it('covers the screen while offline and sends nothing; reconnecting loads again', async () => {
     fake = await freshDevice(OWNER_TOKEN);
     setNetworkState(false);
@@ -68,16 +78,16 @@ describe('connection', () => {
     act(() => setNetworkState(true));
     await settle();
     expect(screen.queryByText('No Internet Connection!')).toBeNull();
-    expect(fake.paths()).toHaveLength(SIGN_IN_LOADS.length);
+    expect(signInPaths()).toHaveLength(SIGN_IN_LOADS.length);
 
     // a repeated report of the same state loads nothing more; a new connection does
     act(() => setNetworkState(true));
     await settle();
-    expect(fake.paths()).toHaveLength(SIGN_IN_LOADS.length);
+    expect(signInPaths()).toHaveLength(SIGN_IN_LOADS.length);
     act(() => setNetworkState(false));
     act(() => setNetworkState(true));
     await settle();
-    expect(fake.paths()).toHaveLength(2 * SIGN_IN_LOADS.length);
+    expect(signInPaths()).toHaveLength(2 * SIGN_IN_LOADS.length);
   });
 
   it('does not count a state that cannot be told yet as offline', async () => {

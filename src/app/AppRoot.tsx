@@ -1,22 +1,23 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { analytics } from '../platform/analytics';
 import { appState, type AppStateStatus } from '../platform/appState';
+import { browserHistory } from '../platform/browserHistory';
 import { AlertHost } from '../platform/dialogs';
+import { GestureRoot } from '../platform/gestureRoot';
 import { navigationBar } from '../platform/navigationBar';
 import { PaymentsHost } from '../platform/payments';
 import { splashScreen } from '../platform/splashScreen';
 import { FooterTabBar } from '../widgets/FooterTabBar';
 import { ToastHost } from '../widgets/toast';
 import { Consumer, Provider } from './AppContext';
-import { NoInternetModal } from './NoInternetModal';
+import { NoInternetCover, preloadNoInternetCover } from './NoInternetCover';
 import { useAppFonts } from './fonts';
 import { footerRule, getActiveRouteName } from './navigation/footerRule';
 import { linking } from './navigation/linking';
-import { RootNavigator } from './navigation/navigators';
+import { RootNavigator, holdsBack } from './navigation/navigators';
 import { appContainerRef } from './navigation/ref';
 import { startStartupTokenRead } from './tokenStore';
 
@@ -42,6 +43,9 @@ export function AppRoot() {
     return appState.subscribe(handleAppStateChange);
   }, []);
 
+  // in a browser, its Back button goes back a screen in the app
+  useEffect(() => browserHistory.follow(appContainerRef, { holdsBack }), []);
+
   useEffect(
     () =>
       appContainerRef.addListener('__unsafe_action__', (event) => {
@@ -59,6 +63,8 @@ export function AppRoot() {
       const before = getActiveRouteName(previous);
       const after = getActiveRouteName(next);
       if (after && after !== before) analytics.logScreenView(after).catch(() => undefined);
+      // what is not needed for the first screen is fetched once it is up
+      if (after && after !== 'AuthLoading') preloadNoInternetCover();
     },
     [],
   );
@@ -79,10 +85,10 @@ export function AppRoot() {
 
   return (
     <Provider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <View style={styles.fill}>
-          {/* the first screen is drawn once the app's fonts are there; until then
-              the splash's yellow stays */}
+          {/* phones draw the first screen once the app's fonts are there; until
+              then the splash's yellow stays */}
           {fontsReady ? (
             <NavigationContainer
               ref={appContainerRef}
@@ -101,14 +107,14 @@ export function AppRoot() {
         <AlertHost />
         <Consumer>
           {(context) => {
-            if (context?.isConnected === false) return <NoInternetModal />;
+            if (context?.isConnected === false) return <NoInternetCover />;
             if (context?.showFooter && showFooter) {
               return <FooterTabBar navigation={appContainerRef} routeName={routeName} />;
             }
             return null;
           }}
         </Consumer>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

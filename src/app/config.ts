@@ -14,6 +14,7 @@ interface BuildExtra {
   geocodingUrl?: string;
   downtownPlace?: string;
   uriScheme?: string;
+  webBases?: { social?: string; maps?: string };
   paymentGatewayUrl?: string;
 }
 
@@ -47,4 +48,12 @@ export const TOWN_LINKS: TownLinks = {
   instagram: extra.townLinks?.instagram ?? 'https://www.instagram.com/lirmo.town',
   youtube: extra.townLinks?.youtube ?? 'https://www.youtube.com/@lirmotown',
   website: extra.townLinks?.website ?? 'https://www.lirmo.example',
+};
+
+/** Web addresses that app links and map points are written on (calendar entries, shared places). */
+export const WEB_BASES = {
+  /** The social network's web site, for its "fb://" app links. */
+  social: (extra.webBases?.social || 'https://www.facebook.com').replace(/\/+$/, ''),
+  /** The maps web site, for public map-search links. */
+  maps: (extra.webBases?.maps || 'https://www.google.com').replace(/\/+$/, ''),
 };

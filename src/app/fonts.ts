@@ -1,18 +1,18 @@
-import {
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_700Bold,
-  useFonts,
-} from '@expo-google-fonts/inter';
+// One import per weight: the package's index would bring all eighteen Inter files
+// into the build, when the theme draws with four.
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
-/** Loads the app's four font weights; true once they can be drawn (or failed to load). */
+import { fonts } from '../platform/fonts';
+
+/** The font files of the theme's four families, by family name. */
+const APP_FONTS = { Inter_300Light, Inter_400Regular, Inter_500Medium, Inter_700Bold };
+
+fonts.preload(APP_FONTS);
+
+/** Whether the first screen may draw: the app's four font weights are there (or failed). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    Inter_300Light,
-    Inter_400Regular,
-    Inter_500Medium,
-    Inter_700Bold,
-  });
-  return loaded || error !== null;
+  return fonts.useReady(APP_FONTS);
 }

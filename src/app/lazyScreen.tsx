@@ -17,7 +17,7 @@ export type ScreenLoaders = Partial<Record<AppRoute | AuthRoute, ScreenLoader>>;
 
 export const SCREEN_LOAD_FAILURE = 'Something Went Wrong, Please Try Again';
 
-class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+export class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {

@@ -118,10 +118,12 @@ export const globalStyles = StyleSheet.create({
   fontLight: { fontFamily: appTheme.fontLight },
   headerBorderRight: { borderRightWidth: 0.5, borderRightColor: '#5A6993' },
   headerBorderLeft: { borderLeftWidth: 0.5, borderLeftColor: '#5A6993' },
+  // beside the top corner of the bell (a 40-wide button at the right end, its
+  // glyph 25 high in the middle of the 70-high area)
   headerBadge: {
     position: 'absolute',
-    right: 8,
-    top: 15,
+    right: 0,
+    top: 8,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -7,7 +7,7 @@ import { Alert, Linking } from 'react-native';
 
 import { ALL_PERMISSIONS, OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { advance } from '../../test/animationClock';
-import { SIGN_IN_LOADS, freshDevice } from '../../test/appHarness';
+import { HOME_SECTION_LOADS, SIGN_IN_LOADS, freshDevice } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { setNetworkState } from '../../test/network';
 import { pushFake } from '../../test/pushFake';
@@ -86,10 +86,11 @@ beforeEach(async () => {
   context = null;
   events = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title) => void events.push(`alert ${title}`));
-  // what reaches the backend, beside the sign-in loads
+  // what reaches the backend, beside the sign-in loads and the sections' loads
   const handle = fake.backend.handle;
+  const background = [...SIGN_IN_LOADS, ...HOME_SECTION_LOADS];
   jest.spyOn(fake.backend, 'handle').mockImplementation((request) => {
-    if (!SIGN_IN_LOADS.includes(request.path)) events.push(`${request.method} ${request.path}`);
+    if (!background.includes(request.path)) events.push(`${request.method} ${request.path}`);
     return handle(request);
   });
 });
@@ -122,6 +123,7 @@ describe('start-up work', () => {
       'alert Update Required',
       'POST users/updatePlatform',
       'POST users/updatePlatformToken',
+      'POST popups/getFront',
     ]);
     const report = fake.backend.requests.find((r) => r.path === 'users/updatePlatform');
     expect(report?.fields).toEqual({ platform: '1' });
@@ -131,7 +133,7 @@ describe('start-up work', () => {
 
     // nothing runs twice while this Home stays
     await advance(10000);
-    expect(events).toHaveLength(3);
+    expect(events).toHaveLength(4);
   });
 
   it('checks for updates when the settings arrive after the intro, and only once', async () => {
@@ -157,7 +159,7 @@ describe('start-up work', () => {
     fake.backend.setFault('users/updatePlatform', { kind: 'status', status: 500 });
     await startApp();
     await advance(7100);
-    expect(events).toEqual(['POST users/updatePlatform']);
+    expect(events).toEqual(['POST users/updatePlatform', 'POST popups/getFront']);
     expect(pushFake.installed().foreground).toBe(0);
     expect(footerShown()).toBe(true);
     expect(currentRoute()).toBe('Home');

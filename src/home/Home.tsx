@@ -1,9 +1,10 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
 import { navigateTo } from '../app/navigation/appNavigation';
+import { ScreenLoadBoundary } from '../app/lazyScreen';
 import { isOn } from '../app/records';
 import { readText } from '../app/replies';
 import { checkAppUpdates, type SettingReader } from './appUpdates';
@@ -11,8 +12,13 @@ import { useHomeDeepLinks } from './deepLinks';
 import { HomeGreeting } from './HomeGreeting';
 import { IntroAnimation } from './IntroAnimation';
 import { registerForPushMessages } from './pushMessages';
+import { fetchPopups, type Popup } from './popups';
 import { sendReport } from './queries';
-import { HomeSections } from './sections/homeSections';
+
+// The sections and the popups load as one chunk, from Home's first drawing on.
+const loadDashboard = () => import('./homeChunk');
+const HomeSections = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.HomeSections })));
+const PopupsModal = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.PopupsModal })));
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -47,6 +53,8 @@ export function checkUnderMaintenance(getSetting: SettingReader, navigation: Nav
 function Home({ context, navigation }: HomeProps) {
   const { changeFooter, setHomeScrollView, logEvent } = context;
   const [showLoader, setShowLoader] = useState(true);
+  const [isPopupsModalVisible, setPopupsModalVisible] = useState(false);
+  const [popups, setPopups] = useState<Popup[]>([]);
 
   // The context of the latest drawing, for work that outlives a drawing.
   const latest = useRef(context);
@@ -106,6 +114,19 @@ function Home({ context, navigation }: HomeProps) {
     checkAppUpdates(getSetting);
   }, [getSetting]);
 
+  const ShowPopups = useCallback((list: Popup[]) => {
+    setPopups(list);
+    setPopupsModalVisible(true);
+  }, []);
+  const closePopups = useCallback(() => setPopupsModalVisible(false), []);
+
+  /** Asks once for the popups the user has not dismissed, and shows them when there are any. */
+  const checkShowPopups = useCallback(() => {
+    fetchPopups().then((list) => {
+      if (list.length > 0 && !unmounted.current) ShowPopups(list);
+    });
+  }, [ShowPopups]);
+
   const onIntroFinish = useCallback(() => {
     changeFooter(true);
     setShowLoader(false);
@@ -124,9 +145,9 @@ function Home({ context, navigation }: HomeProps) {
       })
       .catch((error: unknown) => logFailure('push messages', error));
     checkUpdatesOnce();
-    // the popups are asked for here
+    checkShowPopups();
     checkUnderMaintenance(getSetting, navigation);
-  }, [showLoader, navigation, getSetting, checkUpdatesOnce]);
+  }, [showLoader, navigation, getSetting, checkUpdatesOnce, checkShowPopups]);
 
   useEffect(() => {
     if (!showLoader) checkUpdatesOnce();
@@ -142,8 +163,24 @@ function Home({ context, navigation }: HomeProps) {
       {showLoader ? <IntroAnimation onFinish={onIntroFinish} /> : null}
       <HomeGreeting name={readText(context.user?.first_name)} />
       <ScrollView ref={attachScrollView} style={styles.sections}>
-        <HomeSections user={context.user} can={context.can} />
+        <ScreenLoadBoundary>
+          <Suspense fallback={null}>
+            <HomeSections user={context.user} can={context.can} />
+          </Suspense>
+        </ScreenLoadBoundary>
       </ScrollView>
+      {popups.length > 0 ? (
+        <ScreenLoadBoundary>
+          <Suspense fallback={null}>
+            <PopupsModal
+              isVisible={isPopupsModalVisible}
+              closeModal={closePopups}
+              popups={popups}
+              navigation={navigation}
+            />
+          </Suspense>
+        </ScreenLoadBoundary>
+      ) : null}
     </View>
   );
 }

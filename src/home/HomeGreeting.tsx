@@ -40,5 +40,6 @@ export function HomeGreeting({ name }: HomeGreetingProps) {
 }
 
 const styles = StyleSheet.create({
-  greeting: { backgroundColor: '#fff' },
+  // the name line is the full width and 20 in from the left: clipped to the window
+  greeting: { backgroundColor: '#fff', overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { WaveShape } from './WaveShape';
 
 const BLUE = '#203D75';
 const YELLOW = '#FDD123';
@@ -87,9 +88,12 @@ function WaveLayerView({ size, level, moving, amplitude, period, fill }: WaveLay
     <Animated.View
       style={[styles.layer, { width, height: size, transform: [{ translateX: shift }] }]}
     >
-      <Svg width={width} height={size}>
-        <Path d={wavePath(width, size, amplitude, span, level)} fill={fill} />
-      </Svg>
+      <WaveShape
+        width={width}
+        height={size}
+        d={wavePath(width, size, amplitude, span, level)}
+        fill={fill}
+      />
     </Animated.View>
   );
 }

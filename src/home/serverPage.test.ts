@@ -1,5 +1,8 @@
 import { handleNotificationNavigation } from './pushMessages';
-import { navigateToServerPage, type NavigationLike } from './serverPage';
+import { Linking } from 'react-native';
+
+import { readQuickActions, readSlides } from './homeReplies';
+import { navigateToServerPage, openBannerTarget, type NavigationLike } from './serverPage';
 
 // A navigation that records what it was asked to open (no stack, so every
 // request is a plain navigate).
@@ -126,5 +129,77 @@ describe('push message data', () => {
     const { navigation, opened } = recorder(['EventDetails']);
     handleNotificationNavigation(navigation, { page: 'EventDetails', content_id: 3 });
     expect(opened).toEqual([['Notifications']]);
+  });
+});
+
+describe('banners, popups and quick actions', () => {
+  const openURL = Linking.openURL as jest.Mock;
+  beforeEach(() => openURL.mockClear());
+
+  it.each([
+    // a banner as the backend sends it, what opens in the app, what opens outside
+    [
+      'a page with a record id',
+      { module: { page: 'EventDetails' }, module_item_id: 12 },
+      ['EventDetails', { id: '12' }],
+      null,
+    ],
+    [
+      'a record id of 0 counts as none',
+      { module: { page: 'Hotels' }, module_item_id: 0 },
+      ['Hotels'],
+      null,
+    ],
+    ['a page alone', { module: { page: 'Services' } }, ['Services'], null],
+    [
+      'a page beats the address',
+      { module: { page: 'Events' }, url: 'https://town.test/x' },
+      ['Events'],
+      null,
+    ],
+    [
+      'an address alone opens outside',
+      { module: null, url: 'https://town.test/x' },
+      null,
+      'https://town.test/x',
+    ],
+    ['neither opens nothing', { module: null, url: '' }, null, null],
+    ['an address of another scheme opens nothing', { url: 'intent://x#Intent;end' }, null, null],
+    ['a route outside records may not open', { module: { page: 'UnderMaintenance' } }, null, null],
+    [
+      'a record id that is not digits',
+      { module: { page: 'EventDetails' }, module_item_id: '1/../2' },
+      null,
+      null,
+    ],
+    [
+      'a module that is not an object',
+      { module: 'EventDetails', url: 'https://town.test/y' },
+      null,
+      'https://town.test/y',
+    ],
+    ['a page that is not text', { module: { page: ['Events'] } }, null, null],
+  ])('%s', (_name, banner, opens, outside) => {
+    const { navigation, opened } = recorder();
+    const [slide] = readSlides({ data: [banner] })!;
+    openBannerTarget(navigation, {
+      page: slide.page,
+      recordId: slide.module_item_id,
+      url: slide.url,
+    });
+    expect(opened).toEqual(opens ? [opens] : []);
+    expect(openURL.mock.calls).toEqual(outside ? [[outside]] : []);
+  });
+
+  it('a quick action opens its page without params, and nothing without one', () => {
+    const { navigation, opened } = recorder();
+    const actions = readQuickActions({
+      data: [
+        { title: 'Gate', module: { page: 'GateAccessCard', id: 4 } },
+        { title: 'Map', module: null },
+      ],
+    })!;
+    for (const action of actions) openBannerTarget(navigation, { page: action.page });
+    expect(opened).toEqual([['GateAccessCard']]);
   });
 });

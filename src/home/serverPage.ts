@@ -1,3 +1,4 @@
+import { openOutsideLink } from '../app/externalLinks';
 import { navigateTo } from '../app/navigation/appNavigation';
 import { checkOutsideTarget, type AppRoute } from '../app/navigation/routes';
 import { isPlainObject } from '../app/replies';
@@ -112,4 +113,29 @@ export function navigateToServerPage(
     recordId: record.content_id,
   });
   return outcome.kind === 'open' && openTarget(navigation, outcome.target);
+}
+
+/** What a banner slide, a popup or a quick action opens: its module's page, else its address. */
+export interface BannerTarget {
+  /** The `page` of the record's `module`. */
+  page: unknown;
+  /** `module_item_id`, passed as {id}; quick actions have none. */
+  recordId?: unknown;
+  /** The outside address opened when no page is named; quick actions have none. */
+  url?: unknown;
+}
+
+/**
+ * The banner form of the server-page rule: the page with {id: record id}, else
+ * the page alone (these records have no params text); without a page, the
+ * address through the allow-list of outside links. A page or id that cannot be
+ * opened opens nothing. Returns whether something opened.
+ */
+export function openBannerTarget(
+  navigation: NavigationLike,
+  { page, recordId, url }: BannerTarget,
+): boolean {
+  const outcome = resolveServerPage({ page, recordId });
+  if (outcome.kind === 'open') return openTarget(navigation, outcome.target);
+  return outcome.kind === 'fallback' ? openOutsideLink(url) : false;
 }

@@ -1,6 +1,8 @@
 /* eslint-disable no-restricted-imports */
 import { forwardRef } from 'react';
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+
+import { appTheme } from '../app/theme';
 
 // Every text of the app ignores the system's font-scale setting: the layouts are
 // drawn for fixed sizes. Screens use these in place of the platform's own.
@@ -11,6 +13,16 @@ export function AppText(props: TextProps) {
 
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(
   function AppTextInput(props, ref) {
-    return <TextInput {...props} ref={ref} allowFontScaling={false} />;
+    return (
+      <TextInput
+        {...props}
+        style={[styles.input, props.style]}
+        ref={ref}
+        allowFontScaling={false}
+      />
+    );
   },
 );
+
+// Inputs draw in the app's family unless told otherwise (a browser's own is not Inter).
+const styles = StyleSheet.create({ input: { fontFamily: appTheme.fontRegular } });

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';

@@ -224,8 +224,11 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   tabs: { flexDirection: 'row', alignItems: 'flex-start' },
+  // the 110-wide labels are clipped to their tab, so that the bar fits the window
   tab: {
     flex: 1,
+    minWidth: 0,
+    overflow: 'hidden',
     alignItems: 'center',
     backgroundColor: 'transparent',
     minHeight: 55,

@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { memo, useCallback, useState } from 'react';
 import {
   StyleSheet,

@@ -50,7 +50,12 @@ export function RedirectToLoginModal({ isVisible, text, closeModal }: RedirectTo
 }
 
 const styles = StyleSheet.create({
-  text: { color: appTheme.Main_color1, fontSize: appTheme.H3, textAlign: 'center' },
+  text: {
+    color: appTheme.Main_color1,
+    fontSize: appTheme.H3,
+    fontFamily: appTheme.fontRegular,
+    textAlign: 'center',
+  },
   button: {
     backgroundColor: appTheme.Main_color1,
     width: 200,
@@ -59,5 +64,5 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     alignSelf: 'center',
   },
-  caption: { color: '#fff', textAlign: 'center' },
+  caption: { color: '#fff', fontFamily: appTheme.fontRegular, textAlign: 'center' },
 });

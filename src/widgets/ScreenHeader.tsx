@@ -1,4 +1,3 @@
-import { Fontisto, MaterialIcons } from '@expo/vector-icons';
 import {
   Pressable,
   StatusBar,
@@ -15,6 +14,7 @@ import { useAppNavigation } from '../app/navigation/appNavigation';
 import { forecastHour, type WeatherForecast } from '../app/records';
 import { appTheme, globalStyles } from '../app/theme';
 import { AppText } from './AppText';
+import { HeaderMaterialIcon, HeaderWeatherIcon } from './headerIcons';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -78,7 +78,7 @@ export function ScreenHeader({
             accessibilityRole="button"
             accessibilityLabel="Back"
           >
-            <MaterialIcons name="keyboard-arrow-left" size={25} color={textColor} />
+            <HeaderMaterialIcon name="keyboard-arrow-left" size={25} color={textColor} />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -93,7 +93,7 @@ export function ScreenHeader({
             accessibilityLabel="Weather"
           >
             <AppText style={[styles.temperature, { color: notification }]}>
-              {temperature} <Fontisto name="day-sunny" size={15} color={weatherIcon} />
+              {temperature} <HeaderWeatherIcon name="day-sunny" size={15} color={weatherIcon} />
             </AppText>
           </Pressable>
         ) : null}
@@ -103,7 +103,7 @@ export function ScreenHeader({
           accessibilityRole="button"
           accessibilityLabel="Notifications"
         >
-          <MaterialIcons name="notifications-none" size={25} color={notification} />
+          <HeaderMaterialIcon name="notifications-none" size={25} color={notification} />
         </TouchableOpacity>
         {notificationCount > 0 ? (
           <Pressable

@@ -6,6 +6,16 @@ import { screenFor } from '../screens';
 import { APP_ROUTES, AUTH_ROUTES } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 
+// In a browser a stack lets the focused screen grow past the window and the page
+// scroll instead (so that a phone browser can hide its address bar). The page
+// does not scroll here, so screens are held to the window and scroll inside.
+const cardStyle = { flex: 1 } as const;
+
+/** Screens that going back never leaves: no swipe-back, and the browser's Back stays. */
+export function holdsBack(routeName: string): boolean {
+  return routeName === 'UnderMaintenance';
+}
+
 const Root = createSwitchNavigator();
 const AuthStack = createStackNavigator();
 const AppStack = createStackNavigator();
@@ -14,7 +24,10 @@ const AppStack = createStackNavigator();
 export function AuthNavigator() {
   return (
     <SignInSessionProvider>
-      <AuthStack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <AuthStack.Navigator
+        initialRouteName="Login"
+        screenOptions={{ headerShown: false, cardStyle }}
+      >
         {AUTH_ROUTES.map((name) => (
           <AuthStack.Screen key={name} name={name} component={screenFor(name)} />
         ))}
@@ -27,14 +40,14 @@ export function AppNavigator() {
   return (
     <AppStack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      screenOptions={{ headerShown: false, cardStyle, ...TransitionPresets.SlideFromRightIOS }}
     >
       {APP_ROUTES.map((name) => (
         <AppStack.Screen
           key={name}
           name={name}
           component={screenFor(name)}
-          options={name === 'UnderMaintenance' ? { gestureEnabled: false } : undefined}
+          options={holdsBack(name) ? { gestureEnabled: false } : undefined}
         />
       ))}
     </AppStack.Navigator>

@@ -2,17 +2,15 @@ import { Fragment, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { modulesAt, type User } from '../../app/records';
-import {
-  HomeClub,
-  HomeEvents,
-  HomeHotels,
-  HomePayments,
-  HomeQuickActions,
-  HomeServices,
-  HomeSlider,
-  HomeThingsToDo,
-  HomeTransportation,
-} from './HomeSectionSlot';
+import { HomeClub } from './HomeClub';
+import { HomeEvents } from './HomeEvents';
+import { HomeHotels } from './HomeHotels';
+import { HomePayments } from './HomePayments';
+import { HomeQuickActions } from './HomeQuickActions';
+import { HomeServices } from './HomeServices';
+import { HomeSlider } from './HomeSlider';
+import { HomeThingsToDo } from './HomeThingsToDo';
+import { HomeTransportation } from './HomeTransportation';
 
 interface SectionEntry {
   permission: string;

@@ -1,0 +1,241 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { HOME_SECTION_LOADS } from '../test/signInLoads';
+import { GUEST_TOKEN, OWNER_TOKEN, devBackend, storeToken } from './backend';
+
+const SECTION_PATHS = HOME_SECTION_LOADS;
+
+test.beforeEach(async () => {
+  await devBackend.reset();
+});
+
+/** Opens the app signed in and waits for the intro to end. */
+async function openHome(page: Page, token = OWNER_TOKEN) {
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+}
+
+const sectionPathsAsked = async () =>
+  (await devBackend.requests())
+    .map((request) => request.path)
+    .filter((path) => SECTION_PATHS.includes(path));
+
+/** The index of the slider's current dot. */
+const activeSlide = (page: Page) =>
+  page
+    .getByTestId('slider-dots')
+    .evaluate((dots) =>
+      Array.from(dots.children).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'slider-dots-active',
+      ),
+    );
+
+/** A finger drag on the touch screen, in small steps. */
+async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (step: number) => ({
+    x: Math.round(from.x + (by.x * step) / 12),
+    y: Math.round(from.y + (by.y * step) / 12),
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** How far Home's sections are scrolled. */
+const homeScroll = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(
+      0,
+      ...Array.from(document.querySelectorAll('[data-testid="home"] div'))
+        .filter((node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY))
+        .map((node) => node.scrollTop),
+    ),
+  );
+
+test('the dashboard draws every granted section', async ({ page }) => {
+  await openHome(page);
+  const home = page.getByTestId('home');
+  for (const title of [
+    'Quick Actions',
+    'My Payments',
+    'Most Requested Services',
+    'Things to do',
+    "What's Happening",
+    'El Lirmo FC',
+    'Hotels',
+    'Transportation',
+  ]) {
+    await expect(home.getByText(title, { exact: true }).first()).toBeAttached();
+  }
+  await expect(home.getByText('Lirmo Services').first()).toBeAttached();
+  await expect(home.getByText('1250.5 LE')).toBeAttached();
+  expect((await sectionPathsAsked()).sort()).toEqual([...SECTION_PATHS].sort());
+
+  // a guest sees only the sections granted to guests
+  await devBackend.reset();
+  await openHome(page, GUEST_TOKEN);
+  await expect(page.getByText("What's Happening")).toBeAttached();
+  await expect(page.getByText('Quick Actions')).toHaveCount(0);
+  await expect(page.getByText('My Payments')).toHaveCount(0);
+  expect((await sectionPathsAsked()).sort()).toEqual([
+    'activityCategories/getHomeCategories',
+    'events/getInHome',
+    'hotels.json',
+    'sliders/getSlidersFront',
+  ]);
+});
+
+test('the slider plays by itself, swipes, opens its banners and lets the page scroll', async ({
+  page,
+}) => {
+  await openHome(page);
+  const slider = page.getByTestId('home-slider');
+  const box = (await slider.boundingBox())!;
+  const first = await activeSlide(page);
+  // it moves on by itself every four seconds
+  await expect.poll(() => activeSlide(page), { timeout: 8_000 }).toBe((first + 1) % 5);
+
+  // a swipe to the left shows the next banner
+  const before = await activeSlide(page);
+  await drag(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: -250, y: 0 });
+  await expect.poll(() => activeSlide(page), { timeout: 3_000 }).not.toBe(before);
+
+  // a tap on a banner opens its page: the event's details, the hotels or the services
+  const pages: Record<number, string> = { 0: 'EventDetails', 1: 'Hotels', 4: 'Services' };
+  await expect.poll(() => activeSlide(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(0);
+  let shown = await activeSlide(page);
+  while (!(shown in pages)) {
+    const now = shown;
+    await expect.poll(() => activeSlide(page), { timeout: 8_000 }).not.toBe(now);
+    shown = await activeSlide(page);
+  }
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+  await expect(page.getByTestId(`screen-${pages[shown]}`)).toBeVisible();
+  await page.getByTestId('footer-tab:Home').click();
+  await expect(page.getByTestId(`screen-${pages[shown]}`)).toHaveCount(0);
+
+  // a drag upwards that starts on the slider scrolls Home
+  expect(await homeScroll(page)).toBe(0);
+  await drag(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.7 }, { x: 0, y: -250 });
+  await expect.poll(() => homeScroll(page)).toBeGreaterThan(100);
+});
+
+test('cards open their screens with their params', async ({ page }) => {
+  await openHome(page);
+  // each screen is left by the footer's Home button; the hotel's details, which has no
+  // footer, come last
+  const cases: [string, string, RegExp][] = [
+    ['service-card-0', 'ServiceDetails', /"service":\{"id":101,"title":"Plumbing"/],
+    ['category-card-0', 'ThingsToDoSubCategory', /^\{"id":21,"title":"Beaches"\}$/],
+    ['category-card-2', 'ThingsToDoCategory', /^\{"id":23,"title":"Cafés"\}$/],
+    ['event-card-0', 'EventDetails', /"event":\{"id":12,"title":"Sunset Jazz on the Marina"/],
+    ['make-payment-0', 'AddBalance', /"intialValue":"1250.500"/],
+    ['quick-action-0', 'GateAccessCard', /^$/],
+    ['transport-tile-Tuktuk', 'Tuktuk', /^$/],
+    ['hotel-card-0', 'HotelsDetails', /"HotelsDetails":\{"id":51,"title":"Lagoon Bay Resort"/],
+  ];
+  for (const [card, route, params] of cases) {
+    await page.getByTestId(card).first().scrollIntoViewIfNeeded();
+    await page.getByTestId(card).first().click();
+    const screen = page.getByTestId(`screen-${route}`);
+    await expect(screen).toBeVisible();
+    const shown = (await screen.getByTestId('screen-params').count())
+      ? await screen.getByTestId('screen-params').textContent()
+      : '';
+    expect(shown ?? '').toMatch(params);
+    if (route === 'HotelsDetails') break;
+    await page.getByTestId('footer-tab:Home').click();
+    await expect(screen).toHaveCount(0);
+  }
+});
+
+test('the calendar on web warns and stays on Home', async ({ page }) => {
+  await openHome(page);
+  const button = page.getByTestId('event-calendar-button').first();
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await expect(page.getByText('Cannot add event without your permission!')).toBeVisible();
+  await expect(page.getByTestId('screen-EventDetails')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('a dismissed popup stays away after a restart', async ({ page }) => {
+  await devBackend.reset({ popups: true });
+  await openHome(page);
+  const modal = page.getByTestId('popups-modal');
+  const festival = modal.getByTestId('popup-card').filter({ hasText: 'Summer Festival' }).first();
+  await expect(festival).toBeVisible();
+  await expect(modal.getByTestId(/^popup-dots-/)).toHaveCount(2);
+  // the cards play by themselves, the dots following
+  const activeCard = () =>
+    modal
+      .getByTestId('popup-dots')
+      .evaluate((dots) =>
+        Array.from(dots.children).findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'popup-dots-active',
+        ),
+      );
+  expect(await activeCard()).toBe(0);
+  await expect.poll(activeCard, { timeout: 10_000 }).toBe(1);
+  await festival.getByTestId('popup-dismiss').click();
+  await expect(modal).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page.getByTestId('popups-modal').getByText('Visitor passes in the app').first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('popups-modal').getByText('Summer Festival')).toHaveCount(0);
+  const asks = (await devBackend.requests()).filter(
+    (request) => request.path === 'popups/getFront',
+  );
+  expect(asks.map((request) => request.fields)).toEqual([
+    { temp: '1' },
+    { temp: '1', removed_popups_ids: '[3]' },
+  ]);
+});
+
+test('strip pictures load as they scroll in', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/uploads\/Root\/categories\/([\w-]+)\.png$/.exec(request.url());
+    if (match) pictures.push(match[1]);
+  });
+  await openHome(page);
+  const strip = page.getByTestId('home-things-to-do');
+  await strip.scrollIntoViewIfNeeded();
+  await expect.poll(() => pictures.includes('beaches')).toBe(true);
+  expect(pictures).not.toContain('shopping');
+
+  // the last cards, and their pictures, come as the strip scrolls to them
+  const box = (await strip.boundingBox())!;
+  for (let swipe = 0; swipe < 4; swipe++) {
+    await drag(
+      page,
+      { x: box.x + box.width * 0.9, y: box.y + box.height * 0.6 },
+      { x: -350, y: 0 },
+    );
+  }
+  await expect(strip.getByText('Shopping')).toBeVisible();
+  await expect.poll(() => pictures.includes('shopping')).toBe(true);
+});
+
+test('things to do shows the stored list when its load fails', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByTestId('home-things-to-do').getByText('Beaches')).toBeAttached();
+
+  await devBackend.setFault('activityCategories/getHomeCategories', {
+    kind: 'status',
+    status: 500,
+  });
+  await page.reload();
+  const strip = page.getByTestId('home-things-to-do');
+  await expect(strip.getByText('Beaches')).toBeAttached({ timeout: 15_000 });
+  await expect(strip.getByTestId('skeleton')).toHaveCount(0);
+});

@@ -1,0 +1,50 @@
+// Metro, as Expo sets it up, with two additions for the web build.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The app's public settings (backend address, emulator, keys) are written into the
+// bundle when a module is transformed, so the transform cache must not outlive
+// them: its version follows them. The same settings reuse the cache; other
+// settings (the bench's backend port, a real backend) get their own entries.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16),
+].join('-');
+
+// react-native-gesture-handler looks for react-native-reanimated through one
+// optional require. On the web that require would pull reanimated (most of a
+// megabyte of source) into whatever chunk first draws a gesture, the entry chunk
+// included. Without it gesture-handler runs gesture callbacks on the JS thread,
+// which is the only thread a browser has anyway; screens that animate with
+// reanimated still import it themselves, in their own chunks.
+const REANIMATED_WRAPPER = new RegExp(
+  [
+    'react-native-gesture-handler',
+    '(src|lib[\\\\/](module|commonjs))',
+    'handlers',
+    'gestures',
+    'reanimatedWrapper',
+  ]
+    .join('[\\\\/]')
+    .concat('\\.[jt]s$'),
+);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    REANIMATED_WRAPPER.test(path.normalize(context.originModulePath))
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

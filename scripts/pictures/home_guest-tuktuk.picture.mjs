@@ -1,0 +1,4 @@
+import { tile } from './transportTiles.mjs';
+
+export const file = 'src/img/home_guest/tuktuk.png';
+export const { width, height, paint } = tile('tuktuk');

@@ -1,0 +1,2 @@
+/** Phones run one bundle: there is no shared chunk to fetch. */
+export function loadSharedChunkOnDemand(): void {}

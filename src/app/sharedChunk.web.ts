@@ -1,0 +1,27 @@
+// The web build's page names the chunk of modules that several lazily loaded
+// screens share (scripts/lib.mjs takes it off the page's start). Every chunk the
+// app loads waits for that one first, so a screen finds its shared modules there.
+
+type LoadChunk = (path: string) => Promise<void>;
+
+const loaderKey = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+/** Puts the shared chunk in front of every chunk that the bundler's loader fetches. */
+export function loadSharedChunkOnDemand(): void {
+  if (typeof document === 'undefined') return;
+  const sharedPath = document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+  const loaders = globalThis as unknown as Record<string, LoadChunk | undefined>;
+  const load = loaders[loaderKey];
+  if (!sharedPath || !load) return;
+
+  let shared: Promise<void> | null = null;
+  const loadShared = () => {
+    shared ??= load(sharedPath).catch((error: unknown) => {
+      shared = null; // asked for again by the next screen
+      throw error;
+    });
+    return shared;
+  };
+  loaders[loaderKey] = (path) =>
+    path === sharedPath ? loadShared() : loadShared().then(() => load(path));
+}

@@ -1,0 +1,110 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '../../app/AppContext';
+import { isRecord } from '../../app/fields';
+import { useAppNavigation } from '../../app/navigation/appNavigation';
+import type { PaymentInfo } from '../../app/records';
+import {
+  balanceWithoutCommas,
+  formatMoney,
+  getBalanceText,
+  getButtonColor,
+  getCompanyID,
+} from '../../payments/balance';
+import { AppText } from '../../widgets/AppText';
+import { homeCardStyles } from '../styles/homeCardStyles';
+import { HomeSectionHeader } from './HomeSectionHeader';
+
+interface BalanceRow {
+  unit: string;
+  company: string;
+  balance: unknown;
+}
+
+/** One row per unit and company, in the order of the reply (whole-number labels first). */
+export function balanceRows(paymentInfo: PaymentInfo | null | undefined): BalanceRow[] {
+  if (!isRecord(paymentInfo)) return [];
+  return Object.entries(paymentInfo).flatMap(([unit, companies]) =>
+    isRecord(companies)
+      ? Object.entries(companies).map(([company, balance]) => ({ unit, company, balance }))
+      : [],
+  );
+}
+
+/**
+ * What "Make Payment" hands the top-up screen. The balance goes without its
+ * thousands commas, so that 1,250.500 presets the amount too; a company name
+ * that names no billing company sends no company id.
+ */
+export function topUpParams(company: string, balance: unknown): Record<string, unknown> {
+  const params: Record<string, unknown> = { intialCurrency: 'EGP' };
+  const companyId = getCompanyID(company);
+  if (companyId !== undefined) params.company_id = companyId;
+  const value = balanceWithoutCommas(balance);
+  if (value !== undefined) params.intialValue = value;
+  return params;
+}
+
+/** The user's balance per unit and company, with a top-up button each; it loads nothing itself. */
+export function HomePayments() {
+  const { paymentInfo } = useAppContext();
+  const { navigate } = useAppNavigation();
+  const openPayments = () => navigate('Payments');
+
+  return (
+    <View style={homeCardStyles.redBg} testID="home-payments">
+      <HomeSectionHeader
+        title="My Payments"
+        secondTitle="View all"
+        textColor="#fff"
+        arrowColor="#C1CBD8"
+        onExplorePressed={openPayments}
+      />
+      {balanceRows(paymentInfo).map(({ unit, company, balance }, index) => (
+        <View style={styles.row} key={`${unit}:${company}`} testID={`balance-row-${index}`}>
+          <View style={homeCardStyles.roundedBox}>
+            <View style={styles.line}>
+              <AppText style={[homeCardStyles.paymentsHeadline, styles.name]} numberOfLines={1}>
+                {company}
+              </AppText>
+              <AppText style={[homeCardStyles.paymentsPriceTitle, styles.amount]}>
+                {getBalanceText(balance)}
+              </AppText>
+            </View>
+            <View style={styles.line}>
+              <AppText style={[homeCardStyles.paymentsHeadline2, styles.name]} numberOfLines={1}>
+                ({unit})
+              </AppText>
+              <AppText
+                style={[
+                  homeCardStyles.paymentsPrice,
+                  styles.amount,
+                  { color: getButtonColor(balance) },
+                ]}
+                testID="balance-amount"
+              >
+                {formatMoney(balance)}
+              </AppText>
+            </View>
+          </View>
+          <Pressable
+            style={[homeCardStyles.yellowBtn, styles.button]}
+            onPress={() => navigate('AddBalance', topUpParams(company, balance))}
+            accessibilityRole="button"
+            testID={`make-payment-${index}`}
+          >
+            <AppText style={homeCardStyles.paymentsBtnText}>Make Payment</AppText>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingLeft: 20, paddingRight: 20 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { width: '65%' },
+  amount: { width: '35%' },
+  button: { maxWidth: 90 },
+});

@@ -1,0 +1,50 @@
+// Records of events, activities and the football club as the backend sends
+// them: every field may be missing or of another type, so each is read through
+// `src/app/fields`.
+
+/** A community event. */
+export interface Event {
+  id?: unknown;
+  title?: unknown;
+  /** An `ImageRef`. */
+  cover_image?: unknown;
+  /** Local date-times "YYYY-MM-DD HH:mm:ss". */
+  from?: unknown;
+  to?: unknown;
+  location?: unknown;
+  /** A web address or a social-network app link. */
+  url?: unknown;
+  /** 1 for an event that repeats. */
+  is_recurring?: unknown;
+  [field: string]: unknown;
+}
+
+/** A things-to-do or shops category. */
+export interface ActivityCategory {
+  id?: unknown;
+  title?: unknown;
+  /** `ImageRef`s. */
+  image?: unknown;
+  home_icon?: unknown;
+  sub_categories_count?: unknown;
+  [field: string]: unknown;
+}
+
+/** A football match; results are null until it is played. */
+export interface Match {
+  first_team_id?: unknown;
+  second_team_id?: unknown;
+  result_first_team?: unknown;
+  result_second_team?: unknown;
+  /** A date-time text. */
+  match_date?: unknown;
+  [field: string]: unknown;
+}
+
+/** A league table row; `highlight` is set on the town club's row. */
+export interface StandingRow {
+  rank?: unknown;
+  name?: unknown;
+  highlight?: unknown;
+  [field: string]: unknown;
+}
