@@ -12,9 +12,9 @@ export { BLUE };
 
 const W = 5;
 
-export const seg = (x, y, ax, ay, bx, by, w = W) => segmentDistance(x, y, ax, ay, bx, by) < w / 2;
-export const disc = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) < r;
-export const ring = (x, y, cx, cy, r, w = W) => Math.abs(Math.hypot(x - cx, y - cy) - r) < w / 2;
+const seg = (x, y, ax, ay, bx, by, w = W) => segmentDistance(x, y, ax, ay, bx, by) < w / 2;
+const disc = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) < r;
+const ring = (x, y, cx, cy, r, w = W) => Math.abs(Math.hypot(x - cx, y - cy) - r) < w / 2;
 
 // Signed distance to a rounded box: below 0 inside.
 export function boxDistance(x, y, x0, y0, x1, y1, r) {
@@ -22,11 +22,11 @@ export function boxDistance(x, y, x0, y0, x1, y1, r) {
   const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
 }
-export const box = (x, y, x0, y0, x1, y1, r = 0) => boxDistance(x, y, x0, y0, x1, y1, r) < 0;
-export const frame = (x, y, x0, y0, x1, y1, r = 0, w = W) =>
+const box = (x, y, x0, y0, x1, y1, r = 0) => boxDistance(x, y, x0, y0, x1, y1, r) < 0;
+const frame = (x, y, x0, y0, x1, y1, r = 0, w = W) =>
   Math.abs(boxDistance(x, y, x0 + w / 2, y0 + w / 2, x1 - w / 2, y1 - w / 2, r)) < w / 2;
 
-export function inPolygon(x, y, points) {
+function inPolygon(x, y, points) {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
     const [xi, yi] = points[i];

@@ -8,19 +8,16 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { dayText, parseDay } from '../../app/localDay';
 import { appTheme } from '../../app/theme';
-import { DatePicker } from '../../platform/datePicker';
 import { AppText, AppTextInput } from '../../widgets/AppText';
 import { Dropdown } from '../../widgets/Dropdown';
+import { DayRow } from '../../widgets/form/DayRow';
 import { FieldCaption } from '../../widgets/form/FieldCaption';
 import { dropdownColours, formFieldStyles } from '../../widgets/form/formFieldStyles';
 import { IosArrow } from '../../widgets/form/SelectField';
 import { AddTile, PictureTile, TileCarousel } from '../../widgets/form/TileCarousel';
 import { CAROUSEL_ITEMS, SAMPLE_ENTRIES, VISIT_DATE, type CarouselEntry } from './permitContent';
 import { COUNTER_MINUS, permitStyles } from './permitStyles';
-
-const CALENDAR = require('../../img/calendar3.png');
 
 /** A field: its caption (a yellow dot and the label), when it has one, above its control. */
 export function PermitField({ label, children }: { label?: ReactNode; children: ReactNode }) {
@@ -149,34 +146,16 @@ export function Counter({ label }: { label: string }) {
 /** The visit's day between fixed bounds: its text opens the date picker. */
 export function VisitDateField({ label }: { label: string }) {
   const [date, setDate] = useState<string>(VISIT_DATE.start);
-  const [open, setOpen] = useState(false);
   return (
-    <View style={permitStyles.dateRow}>
-      <View style={formFieldStyles.dateCaption}>
-        <FieldCaption label={label} />
-      </View>
-      <View style={permitStyles.dateValue}>
-        <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="visit-date">
-          <AppText style={permitStyles.dateText}>{date}</AppText>
-        </Pressable>
-        <Image source={CALENDAR} style={permitStyles.calendarIcon} />
-      </View>
-      <DatePicker
-        isVisible={open}
-        mode="date"
-        locale="en"
-        date={parseDay(date) ?? undefined}
-        minimumDate={parseDay(VISIT_DATE.min) ?? undefined}
-        maximumDate={parseDay(VISIT_DATE.max) ?? undefined}
-        confirmText="Confirm"
-        cancelText="Cancel"
-        onConfirm={(picked) => {
-          setOpen(false);
-          setDate(dayText(picked));
-        }}
-        onCancel={() => setOpen(false)}
-      />
-    </View>
+    <DayRow
+      label={label}
+      day={date}
+      text={date}
+      min={VISIT_DATE.min}
+      max={VISIT_DATE.max}
+      onPick={setDate}
+      testID="visit-date"
+    />
   );
 }
 

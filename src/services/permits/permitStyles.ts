@@ -54,11 +54,7 @@ export const permitStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   counterNumber: { color: appTheme.Main_color1, fontSize: 18, fontFamily: appTheme.fontBlack },
-  // the dates
-  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dateValue: { flexDirection: 'row', alignItems: 'center' },
-  dateText: { color: appTheme.Main_color1, fontSize: 14, marginRight: 8 },
-  calendarIcon: { width: 17, height: 17 },
+  // the fixed dates
   half: { width: '50%', marginBottom: 15 },
   caption: { color: HINT, fontSize: appTheme.H5 },
   fixedDate: { color: appTheme.Main_color1, fontSize: 16, fontFamily: appTheme.fontBlack },
