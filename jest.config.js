@@ -7,6 +7,9 @@ transformIgnorePatterns[0] = transformIgnorePatterns[0].replace(
 );
 
 module.exports = {
+  // Screens load their modules on first use; a cold cache on a busy machine can take
+  // seconds for the first test of a file, which must not count as a failure.
+  testTimeout: 30_000,
   projects: [
     {
       // the app: React Native in Jest

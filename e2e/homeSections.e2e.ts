@@ -117,7 +117,7 @@ test('the slider plays by itself, swipes, opens its banners and lets the page sc
   }
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
   await expect(page.getByTestId(`screen-${pages[shown]}`)).toBeVisible();
-  await page.getByTestId('footer-tab:Home').click();
+  await page.getByTestId('footer-centre-button').click();
   await expect(page.getByTestId(`screen-${pages[shown]}`)).toHaveCount(0);
 
   // a drag upwards that starts on the slider scrolls Home
@@ -150,7 +150,7 @@ test('cards open their screens with their params', async ({ page }) => {
       : '';
     expect(shown ?? '').toMatch(params);
     if (route === 'HotelsDetails') break;
-    await page.getByTestId('footer-tab:Home').click();
+    await page.getByTestId('footer-centre-button').click();
     await expect(screen).toHaveCount(0);
   }
 });
