@@ -19,7 +19,7 @@ test('invite, list, share and cancel a visitor card', async ({ page, context }) 
 
   // the gate card with the owner's QR code
   await page.getByText('Menu', { exact: true }).click();
-  await page.getByText('Gate Access', { exact: true }).click();
+  await page.getByRole('button', { name: 'Gate Access', exact: true }).click();
   await expect(page.getByText('Gate access card', { exact: true })).toBeVisible();
   const qr = page.getByTestId('gate-qr-picture').locator('img');
   await expect(qr).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
