@@ -192,6 +192,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       paymentGatewayUrl: paymentGatewayUrl(apiUrl),
       geocodingUrl: process.env.GEOCODING_URL ?? '',
       downtownPlace: process.env.DOWNTOWN_PLACE ?? '',
+      taxiReservationPhone: process.env.TAXI_RESERVATION_PHONE ?? '',
       uriScheme: 'duvuzad://',
       // the town's social pages and web site
       townLinks: {

@@ -1,5 +1,6 @@
 import { createBackend, type Backend } from '../dev-backend/src/backend';
 import { handleGateway } from '../dev-backend/src/gateway';
+import { TRANSPORT_PREFIX, handleTransportService } from '../dev-backend/src/transportService';
 import type { BackendRequest, BackendResponse, FieldValue, Fields } from '../dev-backend/src/types';
 import { API_URL, PAYMENT_GATEWAY_URL } from '../src/app/config';
 
@@ -45,6 +46,10 @@ const SERVICES: Service[] = [
   { base: API_URL, handle: (backend, req) => backend.handle(req) },
   // outside services that the dev-backend also stands in for
   { base: PAYMENT_GATEWAY_URL, handle: async (backend, req) => handleGateway(backend.state, req) },
+  {
+    base: new URL(TRANSPORT_PREFIX, API_URL).href,
+    handle: (backend, req) => handleTransportService(backend.state, req),
+  },
 ];
 
 export interface FakeBackend {

@@ -8,6 +8,11 @@ export function setPublicApiUrl(url: string): void {
   apiUrl = url.endsWith('/') ? url : `${url}/`;
 }
 
+/** A path ("/transport/") as a full address on the backend's own origin. */
+export function onOwnOrigin(path: string): string {
+  return new URL(path, apiUrl).href;
+}
+
 /** `value` with every "uploads/..." text in it turned into the picture's full address. */
 export function withPictureAddresses<T>(value: T): T {
   if (typeof value === 'string') {

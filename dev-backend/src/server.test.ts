@@ -222,3 +222,21 @@ describe('the payment gateway stand-in', () => {
     expect((await fetch(`${origin}/gateway/nothing`, { method: 'POST' })).status).toBe(404);
   });
 });
+
+describe('the transport service stand-in', () => {
+  it('answers at the address "settings/front" gives, beside the API, without a bearer token', async () => {
+    const { settings } = await (
+      await fetch(`${server.url}settings/front`, { headers: auth })
+    ).json();
+    const base = settings.find((entry: { key: string }) => entry.key === 'transporation_url').value;
+    expect(base).toBe(`${origin}/transport/`);
+
+    const res = await fetch(
+      `${base}TaxiService/area?${new URLSearchParams({ lat: '27.402484', lng: '33.6511438' })}`,
+    );
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect((await res.json()).data.name).toBe('El Lirmo North Bay');
+    expect(server.backend.state.transportServiceRequests.at(-1)?.authorization).toBeNull();
+  });
+});

@@ -8,6 +8,7 @@ import { GATEWAY_PREFIX, handleGateway } from './gateway';
 import { own } from './helpers';
 import { setPublicApiUrl } from './pictureAddresses';
 import { uploadPicture } from './pictures';
+import { TRANSPORT_PREFIX, handleTransportService } from './transportService';
 import type { BackendRequest, Fault, FieldValue, Fields } from './types';
 
 export type StartOptions = { port?: number; host?: string; prefix?: string };
@@ -142,6 +143,15 @@ export async function startServer({
   // The card-payment gateway's stand-in: no bearer token, the payment key decides.
   app.all(`${GATEWAY_PREFIX}*`, async (req, res) => {
     const answer = handleGateway(backend.state, await requestUnder(GATEWAY_PREFIX, req));
+    return res.code(answer.status).headers(answer.headers).send(answer.body);
+  });
+
+  // The outside transport service's stand-in: no bearer token either.
+  app.all(`${TRANSPORT_PREFIX}*`, async (req, res) => {
+    const answer = await handleTransportService(
+      backend.state,
+      await requestUnder(TRANSPORT_PREFIX, req),
+    );
     return res.code(answer.status).headers(answer.headers).send(answer.body);
   });
 

@@ -16,6 +16,7 @@ interface BuildExtra {
   uriScheme?: string;
   webBases?: { social?: string; maps?: string };
   paymentGatewayUrl?: string;
+  taxiReservationPhone?: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
@@ -41,6 +42,9 @@ export const PAYMENT_GATEWAY_URL = withTrailingSlash(
 export const GEOCODING_URL = (extra.geocodingUrl || `${API_URL}geo`).replace(/\/+$/, '');
 /** The full name under which the geocoding service knows the town's downtown district. */
 export const DOWNTOWN_PLACE = extra.downtownPlace || 'Downtown El Lirmo, Red Sea Governorate';
+
+/** The taxi reservation line, in international form; the taxi fares call it. */
+export const TAXI_RESERVATION_PHONE = extra.taxiReservationPhone || '+20653461000';
 
 /** The town's social network page id, photo-sharing profile, video channel and web site. */
 export const TOWN_LINKS: TownLinks = {

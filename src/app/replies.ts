@@ -19,7 +19,7 @@ import type {
 // shape at all, so that the caller keeps what it had.
 
 type Json = Record<string, unknown>;
-type Reader<T> = (value: unknown) => T | undefined;
+export type Reader<T> = (value: unknown) => T | undefined;
 
 /** An object that is neither null nor an array. */
 export function isPlainObject(value: unknown): value is Json {
@@ -32,26 +32,26 @@ export function readText(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
-const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
 
-const number: Reader<number> = (value) =>
+export const number: Reader<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** A number, or a text that reads as one ("25"). */
-const numeric: Reader<number> = (value) =>
+export const numeric: Reader<number> = (value) =>
   typeof value === 'string' && value.trim() !== '' ? number(Number(value)) : number(value);
 
 /** Record ids: numbers, or texts of digits. */
-const id: Reader<number> = (value) =>
+export const id: Reader<number> = (value) =>
   typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : number(value);
 
-const numberOrText: Reader<number | string> = (value) => number(value) ?? text(value);
+export const numberOrText: Reader<number | string> = (value) => number(value) ?? text(value);
 
 function orNull<T>(read: Reader<T>): Reader<T | null> {
   return (value) => (value === null ? null : read(value));
 }
 
-function listOf<T>(read: Reader<T>): Reader<T[]> {
+export function listOf<T>(read: Reader<T>): Reader<T[]> {
   return (value) =>
     Array.isArray(value)
       ? value.flatMap((entry) => {
@@ -67,7 +67,7 @@ type Fields<T> = { [K in keyof T]-?: Reader<T[K]> };
  * A record whose named fields are checked: a field of the wrong kind is left
  * out, and a missing or wrong `required` field refuses the whole record.
  */
-function recordOf<T>(fields: Fields<T>, required: (keyof T)[] = []): Reader<T> {
+export function recordOf<T>(fields: Fields<T>, required: (keyof T)[] = []): Reader<T> {
   return (value) => {
     if (!isPlainObject(value)) return undefined;
     const out: Json = { ...value };

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
+import { useLoaderOffOnBlur } from '../app/sharedLoader';
 import { SuccessModal } from '../widgets/SuccessModal';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
 import {
@@ -69,12 +69,7 @@ export function CardRegistrationWizard(props: CardRegistrationProps) {
   });
 
   // Leaving the screen takes the shared loader away.
-  const navigation = useContext(NavigationContext);
-  const { changeLoading } = context;
-  useEffect(
-    () => navigation?.addListener('blur', () => changeLoading(false)),
-    [navigation, changeLoading],
-  );
+  useLoaderOffOnBlur(context.changeLoading);
 
   const closeSuccessModal = () => {
     if (!successShown.current) return;

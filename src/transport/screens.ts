@@ -1,3 +1,11 @@
 import type { ScreenLoaders } from '../app/lazyScreen';
 
-export const transportScreens: ScreenLoaders = {};
+export const transportScreens: ScreenLoaders = {
+  TransportaionHome: () => import('./TransportaionHome'),
+  CarTransportation: () => import('./CarTransportation'),
+  CarTranspAirport: () => import('./CarTranspAirport'),
+  CarTranspTaxi: () => import('./CarTranspTaxi'),
+  CarShuttleLines: () => import('./CarShuttleLines'),
+  CarShuttle: () => import('./CarShuttle'),
+  AirportTransfers: () => import('./AirportTransfers'),
+};

@@ -26,6 +26,30 @@ const RENDERERS_PROPS = {
 };
 
 /**
+ * The scrolling part of a terms sheet: an empty title line and the terms' HTML,
+ * whose links follow the terms' rule (they never open a screen).
+ */
+export function DisclaimerText({ html }: { html: string }) {
+  const window = useWindowDimensions();
+  return (
+    <ScrollView
+      style={[globalStyles.body, { minHeight: window.height / 2.2 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <AppText style={disclaimerStyles.discMainTitle}>{''}</AppText>
+      {html ? (
+        <HtmlView
+          html={html}
+          contentWidth={Math.max(window.width - SCROLL_SIDES, 0)}
+          renderers={DISCLAIMER_RENDERERS}
+          renderersProps={RENDERERS_PROPS}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/**
  * A sheet with a terms text of the backend and a "Close" button. The text is
  * asked for once, when the host first draws the sheet (shown or not), and kept
  * for every later opening.
@@ -33,25 +57,11 @@ const RENDERERS_PROPS = {
 export function DisclaimerModal({ isVisible, disclaimer_id, handleClose }: DisclaimerModalProps) {
   // a failed load shows no text, only the empty title line and "Close"
   const disclaimerDescription = useDisclaimerQuery(disclaimer_id).data ?? '';
-  const window = useWindowDimensions();
 
   return (
     <BottomSheet isVisible={isVisible} onClose={handleClose} testID="disclaimer-modal">
       <View style={[globalStyles.modalContentBig, styles.box]}>
-        <ScrollView
-          style={[globalStyles.body, { minHeight: window.height / 2.2 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <AppText style={disclaimerStyles.discMainTitle}>{''}</AppText>
-          {disclaimerDescription ? (
-            <HtmlView
-              html={disclaimerDescription}
-              contentWidth={Math.max(window.width - SCROLL_SIDES, 0)}
-              renderers={DISCLAIMER_RENDERERS}
-              renderersProps={RENDERERS_PROPS}
-            />
-          ) : null}
-        </ScrollView>
+        <DisclaimerText html={disclaimerDescription} />
         <Pressable
           style={disclaimerStyles.airportTraspButton2}
           onPress={handleClose}

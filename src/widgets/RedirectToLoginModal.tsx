@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
@@ -47,6 +48,35 @@ export function RedirectToLoginModal({ isVisible, text, closeModal }: RedirectTo
       </View>
     </BottomSheet>
   );
+}
+
+/** The prompt's usual text. */
+export const LOGIN_PROMPT = 'Please login in to use this feature';
+
+/**
+ * For features that need an account: `signedInOnly(action)` runs the action for
+ * a signed-in user and shows the login prompt to an anonymous one; `prompt` is
+ * the prompt to draw.
+ */
+export function useSignedInOnly(): {
+  signedInOnly(action: () => void): void;
+  prompt: React.JSX.Element;
+} {
+  const { isAnonymous } = useAppContext();
+  const [isVisible, setVisible] = useState(false);
+  return {
+    signedInOnly: (action) => {
+      if (isAnonymous()) setVisible(true);
+      else action();
+    },
+    prompt: (
+      <RedirectToLoginModal
+        isVisible={isVisible}
+        text={LOGIN_PROMPT}
+        closeModal={() => setVisible(false)}
+      />
+    ),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 // The signed-in state the app loads after sign-in and on every reconnect, plus its two writes.
 import { FAVOURITE_CATEGORIES, weatherForecast } from '../fixtures';
 import { own, textField, toId } from '../helpers';
+import { onOwnOrigin } from '../pictureAddresses';
 import type { Route } from '../types';
 
 export const contextRoutes: Route[] = [
@@ -20,7 +21,14 @@ export const contextRoutes: Route[] = [
     method: 'GET',
     path: 'settings/front',
     auth: true,
-    handle: ({ state }) => ({ settings: state.settings }),
+    // a value that is a path ("/transport/") names that path on the backend's own origin
+    handle: ({ state }) => ({
+      settings: state.settings.map((setting) =>
+        typeof setting.value === 'string' && /^\/(?!\/)/.test(setting.value)
+          ? { ...setting, value: onOwnOrigin(setting.value) }
+          : setting,
+      ),
+    }),
   },
   {
     method: 'GET',

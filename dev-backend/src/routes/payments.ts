@@ -10,6 +10,7 @@ import type {
 } from '../fixtures/payments';
 import { textField } from '../helpers';
 import type { FixtureUser, Route, RouteContext } from '../types';
+import { transportPaymentRules } from './transport';
 
 type Refusal = { status: 0; message: string };
 const refuse = (message: string): Refusal => ({ status: 0, message });
@@ -84,6 +85,8 @@ export const paymentRules: Partial<Record<number, PaymentRule>> = {
     price: () => ({ amount: 1, subject: {} }),
     settle: ({ state }, payment, tx) => saveCard(state, payment.userId, tx),
   },
+  // 2 car shuttle tickets, 3 airport transfers
+  ...transportPaymentRules,
 };
 
 /** A key that is hard to guess and unique within this backend instance. */

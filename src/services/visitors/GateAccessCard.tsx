@@ -1,6 +1,6 @@
 import { useAppContext } from '../../app/AppContext';
 import type { User } from '../../app/records';
-import { useLoaderWhile } from '../../app/useLoaderWhile';
+import { useLoaderWhile } from '../../app/sharedLoader';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { LIGHT_HEADER } from '../lightHeader';
 import { GateAccessCardView } from './GateAccessCardView';

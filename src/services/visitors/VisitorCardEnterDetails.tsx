@@ -5,7 +5,7 @@ import { formBody, uploadUri, type FileRef } from '../../app/apiClient';
 import { useAppContext } from '../../app/AppContext';
 import { startOfDay } from '../../app/localDay';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { useLoaderWhile } from '../../app/useLoaderWhile';
+import { useLoaderWhile } from '../../app/sharedLoader';
 import { useMounted } from '../../app/useMounted';
 import { AppText } from '../../widgets/AppText';
 import { ScreenContainer } from '../../widgets/ScreenContainer';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAppContext } from '../../app/AppContext';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { useLoaderWhile } from '../../app/useLoaderWhile';
+import { useLoaderWhile } from '../../app/sharedLoader';
 import { useMounted } from '../../app/useMounted';
 import { globalStyles } from '../../app/theme';
 import { AppText } from '../../widgets/AppText';

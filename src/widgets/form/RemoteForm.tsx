@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { enhancedfetch, formBody, isErrorReply } from '../../app/apiClient';
-import { useLoaderWhile } from '../../app/useLoaderWhile';
+import { useLoaderWhile } from '../../app/sharedLoader';
 import { useSingleFlight } from '../../app/useSingleFlight';
 import { dialogs } from '../../platform/dialogs';
 import { AppText } from '../AppText';

@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { TAXI_FARES_NOTIFICATION } from '../dev-backend/src/fixtures/transport';
+import { tripPrice } from '../dev-backend/src/transportService';
+import { OWNER_TOKEN, devBackend, storeToken } from './backend';
+
+// The map picker opens on this point (the browser grants no position here).
+const MAP_START = { lat: 27.402484, lng: 33.6511438 };
+
+test.beforeEach(async () => {
+  await devBackend.reset();
+});
+
+async function formsSentTo(path: string): Promise<Record<string, unknown>[]> {
+  return (await devBackend.requests())
+    .filter((request) => request.path === path)
+    .map((request) => request.fields);
+}
+
+/** Home, once its intro is over, then "Menu" → "Transportation" → "Cars". */
+async function openCars(page: Page) {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Menu', { exact: true }).click();
+  await page.getByRole('button', { name: 'Transportation', exact: true }).click();
+  await page.getByRole('button', { name: 'Cars', exact: true }).click();
+  await expect(page.getByTestId('car-category').first()).toBeVisible();
+}
+
+/** The wizard's card sheet, a new card ending in 0001, and the gateway's answer. */
+async function payWithNewCard(page: Page) {
+  await page.getByText('Pay with a new card', { exact: true }).click();
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+  await page.getByTestId('card-number').fill('4000000000000001');
+  await page.getByTestId('card-expiry').fill('12/30');
+  await page.getByTestId('card-cvv').fill('123');
+  await page.getByTestId('card-pay').click();
+}
+
+test('one-way airport transfer paid by card', async ({ page }) => {
+  await openCars(page);
+  await page.getByTestId('car-category').filter({ hasText: 'Airport Transfers' }).click();
+  await page.getByText('One Way', { exact: true }).click();
+  await expect(page.getByText('Select Direction *')).toBeVisible();
+
+  await page.getByTestId('airport-flight').fill('MS 911');
+  await page.getByTestId('airport-address').click();
+  await expect(page.getByTestId('map-canvas')).toBeVisible();
+  await page.getByTestId('map-confirm').click();
+  await expect(page.getByTestId('airport-address')).toHaveText(/El Lirmo North Bay/);
+
+  const price = tripPrice(11, 111, MAP_START);
+  await page.getByText(`Sedan  ${price} EGP`).click();
+  await page.getByLabel('Pay Now').click();
+  await page.getByTestId('airport-checkout').click();
+  await expect(page.getByText(/Please read these terms/)).toBeVisible();
+  await page.getByTestId('airport-terms-confirm').click();
+
+  await payWithNewCard(page);
+  await expect(
+    page.getByText(/Thank you for submitting your airport transfer request/),
+  ).toBeVisible();
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByTestId('screen-MyTickets')).toBeVisible();
+
+  // the backend priced the booking itself, and the card paid that price
+  const [booking] = await formsSentTo('tripsubmissions');
+  expect(booking).toMatchObject({ car_id: '11', external_trip_id: '111', payment_method: '1' });
+  const [paymentToken] = await formsSentTo('payments/getPaymentToken');
+  expect(paymentToken).toMatchObject({ type: '3', amount: String(price) });
+  const [report] = await formsSentTo('payments/successPayment');
+  expect(report.payment_id).toBeTruthy();
+});
+
+test('car shuttle tickets', async ({ page }) => {
+  await openCars(page);
+  await page.getByTestId('car-category').filter({ hasText: 'Shuttle Bus' }).click();
+  await expect(page.getByText('Shuttle Bus Lines')).toBeVisible();
+  await expect(page.getByTestId('shuttle-note')).toHaveText(/Operating from 7:30 am/);
+  await page.getByText('Purchase ticket', { exact: true }).click();
+
+  const card = page.getByTestId('shuttle-ticket').filter({ hasText: 'Single Ride' });
+  await card.getByLabel('Add a ticket').click();
+  await card.getByLabel('Add a ticket').click();
+  await expect(card.getByTestId('ticket-amount')).toHaveText('300EGP');
+  await page.getByTestId('shuttle-checkout').click();
+
+  await payWithNewCard(page);
+  await expect(page.getByTestId('screen-CompletionTicket')).toBeVisible();
+  const [purchase] = await formsSentTo('carshuttles/addSubmissions');
+  expect(purchase).toMatchObject({
+    number_of_tickets: '2',
+    total_price: '300',
+    ticket_type: 'Single Ride',
+  });
+  const [paymentToken] = await formsSentTo('payments/getPaymentToken');
+  expect(paymentToken).toMatchObject({ type: '2', amount: '300' });
+});
+
+test('taxi prices', async ({ page }) => {
+  // The server page of the notifications list ("Taxi fares") opens it with its
+  // category's title; until the list is built, Home's popups are the road in
+  // the browser that opens a server page (with no params, so no title).
+  await devBackend.setFault('popups/getFront', {
+    kind: 'reply',
+    json: {
+      data: [
+        {
+          id: 12,
+          name: 'taxi_fares',
+          title: TAXI_FARES_NOTIFICATION.title,
+          body: 'The new taxi fares inside the town are out.',
+          cta_text: 'See the fares',
+          dismiss_text: 'Got it',
+          image: null,
+          module: { id: 5, title: 'Taxi', page: TAXI_FARES_NOTIFICATION.page },
+          module_item_id: null,
+          url: null,
+        },
+      ],
+    },
+  });
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  const popup = page.getByTestId('popups-modal').getByTestId('popup-card').first();
+  await expect(popup).toContainText('Taxi fares', { timeout: 15_000 });
+  await popup.getByTestId('popup-cta').click();
+
+  await expect(page.getByText('For reservation call our number available 24/7')).toBeVisible();
+  const fares = page.getByTestId('taxi-fare');
+  await expect(fares).toHaveCount(4);
+  await expect(fares.first()).toHaveText(/North Bay\s*One Way\s*120\s*Round Trip\s*200/);
+  await expect(fares.nth(2)).toHaveText(/Golf Course\s*Round Trip\s*300/);
+  await page.getByLabel('Call').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks),
+    )
+    .toContain('tel:+20653461000');
+});

@@ -1,0 +1,5 @@
+import { icon } from './menuIcons.mjs';
+import { AMBER, transportShapes } from './transportIcons.mjs';
+
+export const file = 'src/img/user.png';
+export const { width, height, paint } = icon(transportShapes.person, AMBER);

@@ -1,0 +1,105 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { appTheme } from '../app/theme';
+import { PRIMARY_BUTTON, PRIMARY_BUTTON_TEXT } from './transportStyles';
+
+const window = Dimensions.get('window');
+
+/** The airport transfer screen's own style sheet. */
+export const airportTransfersStyles = StyleSheet.create({
+  banner: { width: window.width, height: 130 },
+  tripRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingTop: 15,
+    paddingBottom: 5,
+  },
+  tripIcon: { width: 30, height: 25, marginRight: 10 },
+  tripTitle: { fontFamily: appTheme.fontBold, fontSize: appTheme.H3, color: appTheme.Main_color1 },
+  form: { paddingLeft: 20, paddingRight: 20 },
+  field: { borderBottomWidth: 1, borderBottomColor: '#eee', paddingTop: 15, paddingBottom: 10 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  labelIcon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain' },
+  label: { fontFamily: appTheme.fontBold, fontSize: appTheme.H4, color: appTheme.Main_color1 },
+  entry: { marginLeft: 26, marginTop: 6 },
+  input: {
+    fontFamily: appTheme.fontRegular,
+    fontSize: appTheme.H4,
+    color: appTheme.Main_color1,
+    paddingTop: 6,
+    paddingBottom: 6,
+  },
+  notes: { minHeight: 50, textAlignVertical: 'top' },
+  lineRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lineText: {
+    flex: 1,
+    fontFamily: appTheme.fontRegular,
+    fontSize: appTheme.H4,
+    color: appTheme.Main_color1,
+  },
+  placeholder: { color: '#8E9DB9' },
+  lineIcon: { width: 20, height: 20, marginLeft: 10, resizeMode: 'contain' },
+  sectionHeading: {
+    fontFamily: appTheme.fontBlack,
+    fontSize: appTheme.H3,
+    color: appTheme.Main_color1,
+    marginTop: 25,
+  },
+  dropdown: { paddingTop: 4, paddingBottom: 4 },
+  dropdownText: {
+    fontFamily: appTheme.fontRegular,
+    fontSize: appTheme.H4,
+    color: appTheme.Main_color1,
+  },
+  carRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
+  carMark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    marginRight: 10,
+  },
+  carMarkChosen: { backgroundColor: appTheme.Main_color2, borderColor: appTheme.Main_color2 },
+  carMarkOther: { backgroundColor: '#eee' },
+  carImage: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
+  carText: {
+    flex: 1,
+    fontFamily: appTheme.fontRegular,
+    fontSize: appTheme.H4,
+    color: appTheme.Main_color1,
+  },
+  carPrice: { color: appTheme.Main_color3 },
+  noCars: { fontFamily: appTheme.fontRegular, fontSize: appTheme.H5, color: '#8E9DB9' },
+  primaryButton: PRIMARY_BUTTON,
+  primaryButtonText: PRIMARY_BUTTON_TEXT,
+  secondaryButton: {
+    width: '85%',
+    height: 55,
+    marginTop: 30,
+    borderRadius: 0,
+    borderWidth: 0.8,
+    borderColor: appTheme.Main_color1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  secondaryButtonText: {
+    fontFamily: appTheme.fontBold,
+    fontSize: appTheme.H3,
+    color: appTheme.Main_color1,
+    textTransform: 'capitalize',
+    textAlign: 'center',
+  },
+  termsButtons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingRight: 20,
+    marginBottom: 30,
+  },
+  termsCancelColumn: { flex: 1, maxWidth: 140 },
+  termsConfirmColumn: { flex: 2 },
+});

@@ -1,0 +1,87 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import { formBody, type FormValue } from '../app/apiClient';
+import { isDigitsId } from '../app/navigation/paramKinds';
+import { loadReply, useGuardedMutation } from '../app/queries';
+import { isPlainObject, type Reader } from '../app/replies';
+import { useLoaderWhile } from '../app/sharedLoader';
+import { showToast } from '../widgets/toast';
+import { readBookingReply, type BookingOutcome } from './airportRules';
+import { transportBookingService } from './transportService';
+
+export const FAILURE_TEXT = 'Something Went Wrong, Please Try Again';
+
+/** The failure notice of the transport screens. */
+export const showFailure = () => showToast(FAILURE_TEXT, 'danger', 1500);
+
+export interface TransportListOptions {
+  /** The shared loader covers the screen while the list loads (the default). */
+  sharedLoader?: boolean;
+  /** An empty list is shown as a failure too. */
+  emptyIsFailure?: boolean;
+}
+
+/**
+ * One of the transport lists, loaded when the screen opens. A failure, an
+ * error status or a reply that is not a list shows the failure notice and
+ * leaves the list empty.
+ */
+export function useTransportList<T>(
+  path: string,
+  read: Reader<T[]>,
+  { sharedLoader = true, emptyIsFailure = false }: TransportListOptions = {},
+) {
+  const { changeLoading } = useAppContext();
+  const query = useQuery({ queryKey: [path], queryFn: () => loadReply(path, read) });
+  useLoaderWhile(sharedLoader && query.isFetching, changeLoading);
+
+  const failed =
+    !query.isFetching &&
+    (query.isError || (emptyIsFailure && query.isSuccess && query.data.length === 0));
+  const answeredAt = Math.max(query.dataUpdatedAt, query.errorUpdatedAt);
+  useEffect(() => {
+    if (failed) showFailure();
+  }, [failed, answeredAt]);
+
+  return { items: query.data ?? [], isPending: query.isPending, isFetching: query.isFetching };
+}
+
+/** The earliest pickup, asked of the transport service at `setting`'s address. */
+export function useMinBookingDate(setting: unknown) {
+  return useQuery({
+    queryKey: ['TaxiService/MinBookingDate', setting],
+    queryFn: () => transportBookingService(setting).getMinBookingDate(),
+  });
+}
+
+/** Books an airport transfer; the reply is read whatever it says (an error status fails). */
+export function useTripSubmission() {
+  return useMutation<BookingOutcome, Error, Record<string, FormValue>>({
+    mutationFn: (fields) =>
+      loadReply('tripsubmissions', (reply) => readBookingReply(reply), {
+        method: 'POST',
+        body: formBody(fields),
+      }),
+  });
+}
+
+/** The purchase id of a shuttle ticket reply: the `id` inside `data`. */
+export function readPurchaseId(reply: unknown): string | undefined {
+  const data = isPlainObject(reply) ? reply.data : undefined;
+  const id = isPlainObject(data) ? data.id : undefined;
+  return isDigitsId(id) ? String(id) : undefined;
+}
+
+/** Registers a shuttle ticket purchase; a second press while it runs is ignored. */
+export function useShuttleSubmission() {
+  return useGuardedMutation(
+    (fields: Record<string, FormValue>) =>
+      loadReply('carshuttles/addSubmissions', readPurchaseId, {
+        method: 'POST',
+        body: formBody(fields),
+      }),
+    { onError: showFailure },
+  );
+}

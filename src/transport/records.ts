@@ -1,0 +1,115 @@
+import type { ImageRef } from '../app/records';
+import {
+  id,
+  listOf,
+  number,
+  numberOrText,
+  numeric,
+  recordOf,
+  text,
+  type Reader,
+} from '../app/replies';
+
+// The transport lists as the backend sends them, and one reader per record.
+// A list reader refuses a reply that is not a list (the screen then shows its
+// failure notice); entries that are not records are left out.
+
+/** Any value, kept as it came (flags that are compared exactly). */
+const asIs: Reader<unknown> = (value) => value;
+
+const readImage = recordOf<ImageRef>({ url: text });
+
+/** A car service category; its `id` picks the screen that a tap opens. */
+export interface CarCategory {
+  id?: number;
+  title?: string;
+  icon?: ImageRef;
+  is_active?: unknown;
+  sort?: number;
+}
+
+export const readCarCategory = recordOf<CarCategory>({
+  id,
+  title: text,
+  icon: readImage,
+  is_active: asIs,
+  sort: number,
+});
+
+/** A kind of airport trip: 1 one way, 2 round trip. */
+export interface AirportTrip {
+  id?: number;
+  title?: string;
+  icon?: ImageRef;
+}
+
+export const readAirportTrip = recordOf<AirportTrip>({ id, title: text, icon: readImage });
+
+/** The taxi fares of one area; prices are shown as they come. */
+export interface TaxiFare {
+  title?: string;
+  compact_oneway_price?: number | string;
+  compact_round_price?: number | string;
+  is_active?: unknown;
+  sort?: number;
+}
+
+export const readTaxiFare = recordOf<TaxiFare>({
+  title: text,
+  compact_oneway_price: numberOrText,
+  compact_round_price: numberOrText,
+  is_active: asIs,
+  sort: number,
+});
+
+export interface ShuttleStop {
+  title?: string;
+}
+
+/** A shuttle bus line: its tab, its operating note and its stops in route order. */
+export interface ShuttleLine {
+  title?: string;
+  subtitle?: string;
+  sort?: number;
+  stops?: ShuttleStop[];
+}
+
+export const readShuttleLine = recordOf<ShuttleLine>({
+  title: text,
+  subtitle: text,
+  sort: number,
+  stops: listOf(recordOf<ShuttleStop>({ title: text })),
+});
+
+/** A shuttle ticket type; a ticket without a type or a unit price cannot be sold. */
+export interface ShuttleTicketType {
+  ticket_type: string;
+  price: number;
+  currency?: string;
+  is_active?: unknown;
+  sort?: number;
+}
+
+export const readShuttleTicketType = recordOf<ShuttleTicketType>(
+  { ticket_type: text, price: numeric, currency: text, is_active: asIs, sort: number },
+  ['ticket_type', 'price'],
+);
+
+export const readCarCategories = listOf(readCarCategory);
+export const readAirportTrips = listOf(readAirportTrip);
+export const readTaxiFares = listOf(readTaxiFare);
+export const readShuttleLines = listOf(readShuttleLine);
+export const readShuttleTicketTypes = listOf(readShuttleTicketType);
+
+/** Ascending `sort`; entries without one go last, and ties keep the backend's order. */
+export function bySort<T extends { sort?: number }>(entries: readonly T[]): T[] {
+  const key = (entry: T) => entry.sort ?? Number.POSITIVE_INFINITY;
+  return [...entries].sort((a, b) => key(a) - key(b));
+}
+
+/** The entries switched on (`is_active` the number 1, not the text "1"), by `sort`. */
+export function activeBySort<T extends { sort?: number; is_active?: unknown }>(
+  entries: readonly T[],
+): T[] {
+  return bySort(entries.filter((entry) => entry.is_active === 1));
+}

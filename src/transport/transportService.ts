@@ -1,0 +1,84 @@
+import { ApiError, isErrorStatus, serviceRequest } from '../app/apiClient';
+import { isPlainObject } from '../app/replies';
+
+// The one client of the outside transport service that times and prices the
+// airport transfers. Its base address is the backend's setting
+// "transporation_url". Requests are plain GETs without the backend's token and
+// without the connectivity check, under the API client's time limit and with
+// its failures. A reply counts only when its `status` is 200.
+
+/** The town's id at the service. */
+export const TOWN_CITY_ID = '312C7A4D-9D26-4420-B105-B1A43D2FA09F';
+
+export interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+/** What the service answered: `accepted` when its `status` is 200 (under a success status). */
+export interface ServiceAnswer {
+  accepted: boolean;
+  data: unknown;
+}
+
+export interface TransportBookingService {
+  /** The earliest bookable pickup, as date-time text in `data`. */
+  getMinBookingDate(): Promise<ServiceAnswer>;
+  /** The service area that holds the point; not accepted (404) outside every area. */
+  getServiceArea(point: Point): Promise<ServiceAnswer>;
+  /** The car types with their prices for a trip between two points. */
+  getCarTypes(pickup: Point, dropoff: Point): Promise<ServiceAnswer>;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// scheme, host (no credentials), then a path; no query or fragment
+const BASE = /^(https?):\/\/([^/?#@\s\\]+)(\/[^?#\s\\]*)$/i;
+
+/**
+ * The service's base address from the setting: https (http only on this very
+ * machine), ending in "/"; null for anything else.
+ */
+export function serviceBase(setting: unknown): string | null {
+  if (typeof setting !== 'string' || !setting.endsWith('/')) return null;
+  const match = BASE.exec(setting.trim());
+  if (!match || setting.trim() !== setting) return null;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase().replace(/:\d+$/, '');
+  if (scheme === 'https' || LOOPBACK.has(host)) return setting;
+  return null;
+}
+
+/** A number in its shortest decimal form (27.4, never 27.400000). */
+const coordinate = (value: number) => String(value);
+
+/** The client for the base address in `setting`; every call rejects before sending when it is unusable. */
+export function transportBookingService(setting: unknown): TransportBookingService {
+  const base = serviceBase(setting);
+
+  const get = async (path: string, query: Record<string, string>): Promise<ServiceAnswer> => {
+    if (!base) {
+      throw new ApiError({ kind: 'offline' }, new Error('no usable transport service address'));
+    }
+    const reply = await serviceRequest(base, `${path}?${new URLSearchParams(query).toString()}`);
+    const body = isPlainObject(reply.body) ? reply.body : {};
+    // the service may send its 200 as text
+    const accepted = !isErrorStatus(reply.status) && String(body.status) === '200';
+    return { accepted, data: body.data };
+  };
+
+  return {
+    getMinBookingDate: () => get('TaxiService/MinBookingDate', { CityId: TOWN_CITY_ID }),
+    getServiceArea: (point) =>
+      get('TaxiService/area', {
+        lat: coordinate(point.latitude),
+        lng: coordinate(point.longitude),
+      }),
+    getCarTypes: (pickup, dropoff) =>
+      get('TaxiService/CarTypes', {
+        PickupLat: coordinate(pickup.latitude),
+        PickupLong: coordinate(pickup.longitude),
+        DropoffLat: coordinate(dropoff.latitude),
+        DropoffLong: coordinate(dropoff.longitude),
+      }),
+  };
+}

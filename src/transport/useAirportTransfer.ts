@@ -1,0 +1,360 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useLoaderOffOnBlur, useLoaderWhile } from '../app/sharedLoader';
+import { isIOS } from '../platform/detection';
+import { dialogs } from '../platform/dialogs';
+import { useDisclaimerQuery } from '../widgets/queries';
+import { useSheetOverlay } from '../widgets/sheetOverlay';
+import { showToast } from '../widgets/toast';
+import {
+  NO_PAYMENT,
+  SUCCESS_MESSAGE,
+  fromMinimum,
+  initialForm,
+  resetValues,
+  type AirportFormState,
+} from './airportForm';
+import {
+  NO_CAR,
+  carOptions,
+  checkForm,
+  isDateTimeValid,
+  minimumText,
+  pointText,
+  readMinimum,
+  readServiceArea,
+  submissionFields,
+  tripEnds,
+  tripKindOf,
+  type BookedTrip,
+  type CarTypeOption,
+  type CheckRefusal,
+  type Direction,
+} from './airportRules';
+import { FAILURE_TEXT, showFailure, useMinBookingDate, useTripSubmission } from './queries';
+import { transportBookingService } from './transportService';
+
+/** The airport terms, shown before every booking. */
+const TERMS_ID = 1;
+const OFFER_DELAY_MS = 1000;
+const PURCHASE_EVENT = 'airport_ticket_purchase';
+
+function showRefusal(refusal: CheckRefusal): void {
+  showToast(refusal.text, refusal.type, 1500, 'bottom');
+}
+
+/** The form's record, readable at once in handlers and late answers (not only after a render). */
+function useFormRecord(init: () => AirportFormState) {
+  const [state, setState] = useState(init);
+  const current = useRef(state);
+  const patch = useCallback((update: Partial<AirportFormState>) => {
+    current.current = { ...current.current, ...update };
+    setState(current.current);
+  }, []);
+  return { state, current, patch };
+}
+
+/**
+ * The airport transfer booking as one state hook: the form and its minimum
+ * booking time, the pickup point and the car choice, and the checkout from the
+ * terms to the booking, its payment and the success sheet.
+ */
+export function useAirportTransfer(trip: BookedTrip) {
+  const context = useAppContext();
+  const { changeLoading, logEvent, logAnalyticsOnly, getUserInfo } = context;
+  const { navigate } = useAppNavigation();
+  const { state, current, patch } = useFormRecord(() => initialForm(trip, context.user, dayjs()));
+  const kind = tripKindOf(trip.id);
+
+  const setting = context.getSetting('transporation_url');
+  const service = useMemo(() => transportBookingService(setting), [setting]);
+  const terms = useDisclaimerQuery(TERMS_ID);
+  const minimum = useMinBookingDate(setting);
+  const booking = useTripSubmission();
+  const overlay = useSheetOverlay();
+
+  // What late answers need: whether the screen is still there, and which lookup is the latest.
+  const alive = useRef(true);
+  const areaLookup = useRef(0);
+  const carLookup = useRef(0);
+  const [areaPending, setAreaPending] = useState(false);
+  // One booking per "Confirm": from the press to its answer (and its payment), or a dismissed offer.
+  const bookingOpen = useRef(false);
+  const offerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (offerTimer.current) clearTimeout(offerTimer.current);
+    };
+  }, []);
+
+  useLoaderWhile(
+    terms.isFetching || minimum.isFetching || areaPending || booking.isPending,
+    changeLoading,
+  );
+  useLoaderOffOnBlur(changeLoading);
+
+  useEffect(() => {
+    logEvent('view_airport_transfer_form_page');
+  }, [logEvent]);
+
+  // The terms and the minimum: a failure shows the notice; a minimum the service
+  // refuses, or that cannot be read, changes nothing.
+  useEffect(() => {
+    if (terms.isError) showFailure();
+  }, [terms.isError, terms.errorUpdatedAt]);
+  useEffect(() => {
+    if (minimum.isError) {
+      showFailure();
+      return;
+    }
+    const found = minimum.data?.accepted ? readMinimum(minimum.data.data) : null;
+    if (found) patch(fromMinimum(found));
+  }, [minimum.data, minimum.isError, minimum.errorUpdatedAt, patch]);
+
+  // ---- the car list --------------------------------------------------------------
+
+  /** Drops the chosen car and, with a point and a direction, loads the cars for the trip. */
+  const getCars = (selectedLatLng: string, direction: Direction | null) => {
+    patch({ selectedCar: null });
+    carLookup.current += 1;
+    const lookup = carLookup.current;
+    const ends = tripEnds(selectedLatLng, direction);
+    if (!ends) return;
+    service
+      .getCarTypes(ends.pickup, ends.dropoff)
+      .then((answer) => {
+        if (!alive.current || lookup !== carLookup.current || !answer.accepted) return;
+        const options = carOptions(answer.data, kind);
+        if (options) patch({ car_types: options });
+      })
+      .catch((error: unknown) => console.log('car types failed', error));
+  };
+
+  const onLocationChange = (direction: Direction) => {
+    patch({ selectedLocation: direction });
+    getCars(current.current.selectedLatLng, direction);
+  };
+
+  const selectCar = (car: CarTypeOption) => patch({ selectedCar: car });
+
+  // ---- the pickup point ----------------------------------------------------------
+
+  const checkIsValidLocation = async (latitude: number, longitude: number) => {
+    areaLookup.current += 1;
+    const lookup = areaLookup.current;
+    const latest = () => alive.current && lookup === areaLookup.current;
+    setAreaPending(true);
+    let answer;
+    try {
+      answer = await service.getServiceArea({ latitude, longitude });
+    } catch (error) {
+      console.log('service area failed', error);
+      if (latest()) setAreaPending(false);
+      return;
+    }
+    if (!latest()) return;
+    setAreaPending(false);
+    const holdsArea = answer.data !== null && answer.data !== undefined;
+    const area = answer.accepted && holdsArea ? readServiceArea(answer.data) : undefined;
+    // an area the service sent but that cannot be read is a failed answer
+    if (answer.accepted && holdsArea && !area) return;
+    if (!area) {
+      patch({ address: '', pickupObject: null, selectedLatLng: '' });
+      dialogs.alert('Invalid entry', 'Chosen location must be in El Lirmo');
+      return;
+    }
+    const selectedLatLng = pointText({ latitude, longitude });
+    patch({ selectedLatLng, address: area.name, pickupObject: area, isMapModalVisible: false });
+    getCars(selectedLatLng, current.current.selectedLocation);
+  };
+
+  // ---- dates and times -------------------------------------------------------------
+
+  const setDate = (leg: 1 | 2, date: Date) => {
+    const day = dayjs(date).startOf('day');
+    patch(leg === 1 ? { chosenDate: day, picker: null } : { chosenDate2: day, picker: null });
+  };
+
+  const showMinDateMessage = (min: Dayjs) =>
+    dialogs.alert(
+      'Invalid entry',
+      `You cannot book airport transfer rides before ${minimumText(min)}`,
+      [{ text: 'Confirm' }],
+      { cancelable: true },
+    );
+
+  /** A time the rule allows is taken; a refused one leaves the picker open on iOS only. */
+  const setTime = (leg: 1 | 2, picked: Date | undefined) => {
+    const form = current.current;
+    const [before, date, min] =
+      leg === 1
+        ? [form.chosenTime, form.chosenDate, form.minDataTime]
+        : [form.chosenTime2, form.chosenDate2, form.minDataTime2];
+    const time = picked ? dayjs(picked) : before;
+    if (isDateTimeValid(time, date, min)) {
+      patch(leg === 1 ? { chosenTime: time, picker: null } : { chosenTime2: time, picker: null });
+      return;
+    }
+    showMinDateMessage(min);
+    if (!isIOS()) patch({ picker: null });
+  };
+
+  // ---- checkout --------------------------------------------------------------------
+
+  const releaseBooking = () => {
+    bookingOpen.current = false;
+  };
+
+  const proceedToCheckout = () => {
+    if (bookingOpen.current) return;
+    const refusal = checkForm(current.current, trip.id);
+    if (refusal) {
+      showRefusal(refusal);
+      return;
+    }
+    patch({ isDisclaimerModalVisible: true });
+  };
+
+  const openSuccessModal = () => {
+    patch({ isSuccessModalVisible: true });
+    overlay.animate();
+  };
+
+  const closeSuccessModal = () => {
+    if (!current.current.isSuccessModalVisible) return;
+    patch({ isSuccessModalVisible: false });
+    navigate('MyTickets');
+    overlay.animateOut();
+  };
+
+  const resetForm = () => {
+    // lookups still on their way belong to the old form
+    areaLookup.current += 1;
+    carLookup.current += 1;
+    setAreaPending(false);
+    patch(resetValues(dayjs()));
+  };
+
+  const addSubmission = async (addToProfile: boolean) => {
+    const form = current.current;
+    if (!form.selectedCar) {
+      showRefusal(NO_CAR);
+      releaseBooking();
+      return;
+    }
+    const refusal = checkForm(form, trip.id);
+    if (refusal) {
+      showRefusal(refusal);
+      releaseBooking();
+      return;
+    }
+    const fields = submissionFields(
+      { ...form, selectedCar: form.selectedCar },
+      context.user.id,
+      addToProfile,
+    );
+    let outcome;
+    try {
+      outcome = await booking.mutateAsync(fields);
+    } catch (error) {
+      console.log('tripsubmissions failed', error);
+      if (alive.current) showFailure();
+      releaseBooking();
+      return;
+    }
+    getUserInfo();
+    if (!alive.current) return;
+    switch (outcome.kind) {
+      case 'pay':
+        // the booking stays open until the wizard calls back
+        patch({
+          transportation_ticket_id: outcome.id,
+          transportation_ticket_price: outcome.amount,
+          showPayment: true,
+          isDisclaimerModalVisible: false,
+        });
+        return;
+      case 'booked':
+        logAnalyticsOnly(PURCHASE_EVENT);
+        resetForm();
+        openSuccessModal();
+        break;
+      case 'refused':
+        showToast(outcome.message || FAILURE_TEXT, 'danger', 2500);
+        break;
+      case 'unusable':
+        showFailure();
+        break;
+      case 'other':
+        break;
+    }
+    releaseBooking();
+  };
+
+  /** The terms' "Confirm": after a second, the phone offer (when it is made) and the booking. */
+  const showPhoneAlert = () => {
+    if (bookingOpen.current) return;
+    bookingOpen.current = true;
+    patch({ isDisclaimerModalVisible: false });
+    offerTimer.current = setTimeout(() => {
+      offerTimer.current = null;
+      const form = current.current;
+      if (!form.showAddPhoneNumber) {
+        addSubmission(false);
+        return;
+      }
+      dialogs.alert(
+        'Default number',
+        `Do you want ${form.phone_number} to be your profile's phone number?`,
+        [
+          { text: 'Not now', onPress: () => addSubmission(false) },
+          { text: 'Confirm', onPress: () => addSubmission(true) },
+        ],
+        { cancelable: true, onDismiss: releaseBooking },
+      );
+    }, OFFER_DELAY_MS);
+  };
+
+  const endPayment = () => {
+    patch(NO_PAYMENT);
+    releaseBooking();
+  };
+
+  const wizard = {
+    openWizard: state.showPayment,
+    transportation_ticket_id: state.transportation_ticket_id,
+    amount: state.transportation_ticket_price,
+    handleCancel: endPayment,
+    handleSuccess: () => {
+      endPayment();
+      logAnalyticsOnly(PURCHASE_EVENT);
+      openSuccessModal();
+    },
+  };
+
+  return {
+    state,
+    patch,
+    kind,
+    terms: terms.data ?? '',
+    wizard,
+    overlay,
+    successMessage: SUCCESS_MESSAGE,
+    onLocationChange,
+    selectCar,
+    checkIsValidLocation,
+    setDate,
+    setTime,
+    proceedToCheckout,
+    showPhoneAlert,
+    closeSuccessModal,
+  };
+}
+
+export type AirportTransfer = ReturnType<typeof useAirportTransfer>;
