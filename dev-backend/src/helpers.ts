@@ -3,32 +3,26 @@ import type { Fields, JsonReply } from './types';
 /** Answer with a status other than 200. */
 export const reply = (status: number, json: unknown): JsonReply => ({ status, json });
 
-export function isReply(value: unknown): value is JsonReply {
+/** An answer record: a numeric `status` beside exactly one other member, `body`. */
+function isAnswer(value: unknown, body: string): value is { status: number } {
   if (typeof value !== 'object' || value === null) return false;
-  const keys = Object.keys(value).sort();
+  const keys = Object.keys(value);
   return (
     keys.length === 2 &&
-    keys[0] === 'json' &&
-    keys[1] === 'status' &&
-    typeof (value as JsonReply).status === 'number'
+    keys.includes(body) &&
+    typeof (value as { status?: unknown }).status === 'number'
   );
 }
+
+export const isReply = (value: unknown): value is JsonReply => isAnswer(value, 'json');
 
 /** An HTML page (not JSON) as the answer, e.g. a page that a shared link opens. */
 export type HtmlPage = { status: number; html: string };
 
 export const htmlPage = (html: string, status = 200): HtmlPage => ({ status, html });
 
-export function isHtmlPage(value: unknown): value is HtmlPage {
-  if (typeof value !== 'object' || value === null) return false;
-  const keys = Object.keys(value).sort();
-  return (
-    keys.length === 2 &&
-    keys[0] === 'html' &&
-    keys[1] === 'status' &&
-    typeof (value as HtmlPage).html === 'string'
-  );
-}
+export const isHtmlPage = (value: unknown): value is HtmlPage =>
+  isAnswer(value, 'html') && typeof (value as HtmlPage).html === 'string';
 
 /** The text of a form field (the first one when sent several times); files and absent fields give undefined. */
 export function textField(fields: Fields, name: string): string | undefined {
