@@ -3,26 +3,16 @@ import type { Fields, JsonReply } from './types';
 /** Answer with a status other than 200. */
 export const reply = (status: number, json: unknown): JsonReply => ({ status, json });
 
-/** An answer record: a numeric `status` beside exactly one other member, `body`. */
-function isAnswer(value: unknown, body: string): value is { status: number } {
+export function isReply(value: unknown): value is JsonReply {
   if (typeof value !== 'object' || value === null) return false;
-  const keys = Object.keys(value);
+  const keys = Object.keys(value).sort();
   return (
     keys.length === 2 &&
-    keys.includes(body) &&
-    typeof (value as { status?: unknown }).status === 'number'
+    keys[0] === 'json' &&
+    keys[1] === 'status' &&
+    typeof (value as JsonReply).status === 'number'
   );
 }
-
-export const isReply = (value: unknown): value is JsonReply => isAnswer(value, 'json');
-
-/** An HTML page (not JSON) as the answer, e.g. a page that a shared link opens. */
-export type HtmlPage = { status: number; html: string };
-
-export const htmlPage = (html: string, status = 200): HtmlPage => ({ status, html });
-
-export const isHtmlPage = (value: unknown): value is HtmlPage =>
-  isAnswer(value, 'html') && typeof (value as HtmlPage).html === 'string';
 
 /** The text of a form field (the first one when sent several times); files and absent fields give undefined. */
 export function textField(fields: Fields, name: string): string | undefined {
@@ -37,3 +27,16 @@ export const toId = (text: string): number | string => (/^\d+$/.test(text) ? Num
 /** `record[key]` for own keys only, so form text like "constructor" never reaches the prototype. */
 export const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+/** An answer whose body is not JSON (a picture), sent as it is. */
+export type RawReply = { raw: { status: number; contentType: string; body: string } };
+
+export const rawReply = (contentType: string, body: string, status = 200): RawReply => ({
+  raw: { status, contentType, body },
+});
+
+export function isRawReply(value: unknown): value is RawReply {
+  if (typeof value !== 'object' || value === null || Object.keys(value).length !== 1) return false;
+  const raw = (value as Partial<RawReply>).raw;
+  return typeof raw === 'object' && raw !== null && typeof raw.body === 'string';
+}

@@ -6,7 +6,7 @@ import {
   invitationToken,
   type GuestInvitation,
 } from '../fixtures/visitors';
-import { htmlPage, reply, textField } from '../helpers';
+import { rawReply, reply, textField } from '../helpers';
 import type { BackendState } from '../fixtures';
 import type { FieldValue, Fields, FixtureUser, Route } from '../types';
 
@@ -139,6 +139,8 @@ function decodeSegment(segment: string): string {
   }
 }
 
+const HTML = 'text/html; charset=utf-8';
+
 const NOT_FOUND_PAGE =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Visitor card</title></head><body><h1>This visitor card does not exist.</h1></body></html>';
 
@@ -210,7 +212,9 @@ export const visitorsRoutes: Route[] = [
       // the page's address carries the token encoded; the HTTP front decodes it, Jest does not
       const token = decodeSegment(params.token);
       const card = state.guestInvitations.find((entry) => entry.token === token);
-      return card ? htmlPage(cardPage(card, dayAfter(new Date()))) : htmlPage(NOT_FOUND_PAGE, 404);
+      return card
+        ? rawReply(HTML, cardPage(card, dayAfter(new Date())))
+        : rawReply(HTML, NOT_FOUND_PAGE, 404);
     },
   },
 ];
