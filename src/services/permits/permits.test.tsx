@@ -1,11 +1,13 @@
-import { fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 
 import { advance } from '../../../test/animationClock';
 import { checkOutsideTarget } from '../../app/navigation/routes';
 import { chooseOption, dropdownRows } from '../../../test/dropdown';
-import { currentRoute, leaveApp, openRoute, screen, startApp } from '../../../test/visitorsHarness';
+import { currentRoute, openScreen, setUpScreenTests } from '../../../test/screenHarness';
 
-afterEach(leaveApp);
+setUpScreenTests();
 
 const SAMPLES = ['Wallet', 'ATM Card', 'Debit Card', 'Credit Card', 'Net Banking'];
 
@@ -71,9 +73,8 @@ describe('the access-permit forms', () => {
   it.each(SCREENS)(
     '%s: its card, fields and picker, and a button that sends nothing',
     async (route, title, description, labels, prompt, carousels) => {
-      const { backend } = await startApp();
       // outside records may pass params: they change nothing
-      await openRoute(route, { id: 5, page: 'Home' });
+      const { backend } = await openScreen(OWNER_TOKEN, route, { id: 5, page: 'Home' });
       expect(currentRoute()?.name).toBe(route);
       expect(screen.getByText('Service Request')).toBeTruthy();
       const card = screen.getByTestId('form-header');
@@ -115,8 +116,7 @@ describe('the access-permit forms', () => {
   });
 
   it('holds the picked entry, and the prompt clears it', async () => {
-    await startApp();
-    await openRoute('KeyHolder');
+    await openScreen(OWNER_TOKEN, 'KeyHolder');
     chooseOption('permit-picker', 'Net Banking');
     expect(screen.getByDisplayValue('Net Banking')).toBeTruthy();
     chooseOption('permit-picker', 'Select Type');
@@ -124,8 +124,7 @@ describe('the access-permit forms', () => {
   });
 
   it('keeps the visit date between its bounds; cancelling keeps it', async () => {
-    await startApp();
-    await openRoute('VisitorRequest');
+    await openScreen(OWNER_TOKEN, 'VisitorRequest');
     expect(screen.getByTestId('visit-date')).toHaveTextContent('2016-05-15');
     fireEvent.press(screen.getByTestId('visit-date'));
     const picker = screen.getByTestId('date-picker');
@@ -145,8 +144,7 @@ describe('the access-permit forms', () => {
   });
 
   it('its other buttons change nothing', async () => {
-    await startApp();
-    await openRoute('TenantRequest');
+    await openScreen(OWNER_TOKEN, 'TenantRequest');
     for (const label of ['Fewer', 'More']) fireEvent.press(screen.getByLabelText(label));
     fireEvent.press(screen.getByText('Long Term Tenant'));
     for (const remove of screen.getAllByText('Remove')) fireEvent.press(remove);

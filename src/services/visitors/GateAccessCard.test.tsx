@@ -1,15 +1,18 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GUEST_TOKEN, OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 import { RESIDENT_QR_CODES } from '../../../dev-backend/src/fixtures/visitors';
 import type { Fault } from '../../../dev-backend/src/types';
 import { advance } from '../../../test/animationClock';
-import { currentRoute, leaveApp, openRoute, screen, startApp } from '../../../test/visitorsHarness';
+import { currentRoute, openScreen, setUpVisitorsTests } from '../../../test/visitorsHarness';
 import { cardName } from './GateAccessCard';
 
 const QR = 'users/get-owner-qrcode';
 
-afterEach(leaveApp);
+setUpVisitorsTests();
+
+const openCard = (token: string, prepare?: Parameters<typeof openScreen>[3]) =>
+  openScreen(token, 'GateAccessCard', undefined, prepare);
 
 const picture = () => screen.queryByTestId('gate-qr-picture');
 
@@ -25,8 +28,7 @@ describe('the gate-access card', () => {
   });
 
   it("shows the owner's QR code, name and kind, and leads to the visitor cards", async () => {
-    await startApp();
-    await openRoute('GateAccessCard');
+    await openCard(OWNER_TOKEN);
     expect(screen.getByText('Gate access card')).toBeTruthy();
     expect(picture()?.props.source).toEqual({
       uri: `data:image/png;base64,${RESIDENT_QR_CODES[2051]}`,
@@ -39,18 +41,16 @@ describe('the gate-access card', () => {
   });
 
   it('draws no name line for a user without a last name', async () => {
-    await startApp(OWNER_TOKEN, (backend) => {
+    await openCard(OWNER_TOKEN, ({ backend }) => {
       backend.state.users.owner.last_name = '';
     });
-    await openRoute('GateAccessCard');
     expect(screen.queryByText(/Mariam/)).toBeNull();
     expect(screen.getByText('owner')).toBeTruthy();
     expect(screen.getByText('Visitor cards')).toBeTruthy();
   });
 
   it('keeps the square blank until the code arrives, with the loader on', async () => {
-    await startApp(OWNER_TOKEN, (backend) => backend.setFault(QR, { kind: 'delay', ms: 2000 }));
-    await openRoute('GateAccessCard');
+    await openCard(OWNER_TOKEN, ({ backend }) => backend.setFault(QR, { kind: 'delay', ms: 2000 }));
     expect(screen.getByTestId('gate-qr-code')).toBeTruthy();
     expect(picture()).toBeNull();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
@@ -65,10 +65,9 @@ describe('the gate-access card', () => {
     ['an answer without image', OWNER_TOKEN, { kind: 'missing-fields' }],
     ['an image that is not base64', OWNER_TOKEN, { kind: 'reply', json: { image: '<svg/>' } }],
   ])('keeps the square blank after %s; the button still works', async (_case, token, fault) => {
-    await startApp(token, (backend) => {
+    await openCard(token, ({ backend }) => {
       if (fault) backend.setFault(QR, fault);
     });
-    await openRoute('GateAccessCard');
     expect(picture()).toBeNull();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     fireEvent.press(screen.getByText('Visitor cards'));

@@ -1,5 +1,6 @@
-import { fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 import { VISITOR_PASS_PNG } from '../../../dev-backend/src/fixtures/visitors';
 import { advance } from '../../../test/animationClock';
 import { chooseOption } from '../../../test/dropdown';
@@ -7,18 +8,16 @@ import { imagePickerFake, testPicture } from '../../../test/imagePickerFake';
 import {
   currentRoute,
   fieldsSentTo,
-  leaveApp,
-  openRoute,
-  screen,
-  startApp,
+  openScreen,
+  setUpVisitorsTests,
 } from '../../../test/visitorsHarness';
 import type { PickedPicture } from '../../platform/imagePicker.types';
 
 const CARDS = 'user/guest_invitations';
 
-afterEach(leaveApp);
+setUpVisitorsTests();
 
-type Backend = Awaited<ReturnType<typeof startApp>>['backend'];
+type Backend = Awaited<ReturnType<typeof openScreen>>['backend'];
 
 function setSetting(backend: Backend, key: string, value: string | number | undefined) {
   backend.state.settings = backend.state.settings.filter((setting) => setting.key !== key);
@@ -26,10 +25,14 @@ function setSetting(backend: Backend, key: string, value: string | number | unde
 }
 
 async function openForm(settings: Record<string, string | number | undefined> = {}) {
-  const fake = await startApp(undefined, (backend) => {
-    for (const [key, value] of Object.entries(settings)) setSetting(backend, key, value);
-  });
-  await openRoute('VisitorCardEnterDetails');
+  const fake = await openScreen(
+    OWNER_TOKEN,
+    'VisitorCardEnterDetails',
+    undefined,
+    ({ backend }) => {
+      for (const [key, value] of Object.entries(settings)) setSetting(backend, key, value);
+    },
+  );
   return fake.backend;
 }
 

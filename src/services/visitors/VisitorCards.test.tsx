@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HOME_MATE_TOKEN, OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 import { VISITOR_PASS_PNG } from '../../../dev-backend/src/fixtures/visitors';
@@ -6,11 +6,9 @@ import type { Fault } from '../../../dev-backend/src/types';
 import { advance } from '../../../test/animationClock';
 import {
   currentRoute,
-  leaveApp,
-  openRoute,
+  openScreen,
   requestsTo,
-  screen,
-  startApp,
+  setUpVisitorsTests,
 } from '../../../test/visitorsHarness';
 import { API_URL } from '../../app/config';
 import { appContainerRef } from '../../app/navigation/ref';
@@ -20,14 +18,13 @@ import type { VisitorCardParams } from './invitations';
 const LIST = 'user/guest_invitations';
 const cancelPath = (id: number | string) => `user/guest_invitations/cancel-invitation/${id}`;
 
-afterEach(leaveApp);
+setUpVisitorsTests();
 
-type Backend = Awaited<ReturnType<typeof startApp>>['backend'];
+type Backend = Awaited<ReturnType<typeof openScreen>>['backend'];
 
 async function openList(prepare?: (backend: Backend) => void, token = OWNER_TOKEN) {
-  const { backend } = await startApp(token, prepare);
-  await openRoute('VisitorCards');
-  return backend;
+  const fake = await openScreen(token, 'VisitorCards', undefined, (f) => prepare?.(f.backend));
+  return fake.backend;
 }
 
 const rowTexts = () =>
@@ -133,9 +130,10 @@ describe('the card list', () => {
 const DAY = { yesterday: '2025-06-09', today: '2025-06-10', later: '2025-06-12' };
 
 async function openCard(params: VisitorCardParams, prepare?: (backend: Backend) => void) {
-  const { backend } = await startApp(OWNER_TOKEN, prepare);
-  await openRoute('VisitorCardGenerated', params);
-  return backend;
+  const fake = await openScreen(OWNER_TOKEN, 'VisitorCardGenerated', params, (f) =>
+    prepare?.(f.backend),
+  );
+  return fake.backend;
 }
 
 const buttons = () => ({
@@ -178,19 +176,18 @@ describe('a visitor card', () => {
     expect(screen.queryByText(/Access Date/)).toBeNull();
   });
 
-  it('shares the encoded page address alone, and nothing without a token', async () => {
-    await openCard({ name: 'Nour', to_date: DAY.today, multiple_entries: 0, token: '+9kQ=a/b==' });
+  it.each([
+    [
+      'the encoded page address alone',
+      '+9kQ=a/b==',
+      [{ url: `${API_URL}user/guest_invitations/getGuestInvitation/%2B9kQ%3Da%2Fb%3D%3D` }],
+    ],
+    ['nothing without a token', undefined, []],
+  ])('shares %s', async (_case, token, shared) => {
+    await openCard({ name: 'Nour', to_date: DAY.today, multiple_entries: 0, token });
     fireEvent.press(screen.getByText('Share Card'));
     await advance(100);
-    expect(shareLog).toEqual([
-      { url: `${API_URL}user/guest_invitations/getGuestInvitation/%2B9kQ%3Da%2Fb%3D%3D` },
-    ]);
-    leaveApp();
-
-    await openCard({ name: 'Nour', to_date: DAY.today, multiple_entries: 0 });
-    fireEvent.press(screen.getByText('Share Card'));
-    await advance(100);
-    expect(shareLog).toEqual([]);
+    expect(shareLog).toEqual(shared);
   });
 
   it('"Cancel" in the confirmation keeps the card', async () => {
