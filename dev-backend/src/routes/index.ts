@@ -7,6 +7,7 @@ import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
 import { homeSectionsRoutes } from './homeSections';
 import { homeStartupRoutes } from './homeStartup';
+import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { servicesRoutes } from './services';
 import { signInRoutes } from './signIn';
@@ -22,6 +23,7 @@ export const allRoutes: Route[] = [
   ...homeStartupRoutes,
   ...homeRoutes,
   ...homeSectionsRoutes,
+  ...notificationsRoutes,
   ...formsRoutes,
   ...geocodingRoutes,
   ...accountRoutes,
