@@ -1,4 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { deferredStyleSheet } from './deferredStyleSheet';
 
 // The app's type is Inter (an open family, loaded at start by `useAppFonts`):
 // light, book, medium and bold weights stand for the four families of the design.
@@ -66,8 +68,8 @@ const button = {
   alignSelf: 'center',
 } as const;
 
-/** The one style sheet that every part of the app shares. */
-export const globalStyles = StyleSheet.create({
+/** The one style sheet that every part of the app shares; each style is compiled on first use. */
+export const globalStyles = deferredStyleSheet({
   footer: { backgroundColor: appTheme.Main_color1, paddingLeft: 5, paddingRight: 5 },
   notificationData: {
     position: 'absolute',

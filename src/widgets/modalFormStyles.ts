@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import { deferredStyleSheet } from '../app/deferredStyleSheet';
 import { appTheme } from '../app/theme';
 
 const window = Dimensions.get('window');
@@ -13,7 +14,7 @@ const yellowCaption = {
 } as const;
 
 /** Styles of modal forms and sheets. */
-export const modalFormStyles = StyleSheet.create({
+export const modalFormStyles = deferredStyleSheet({
   ModalTitle: {
     color: appTheme.Main_color1,
     fontSize: appTheme.H3,
