@@ -1,6 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import Toast, {
+  type ToastConfig,
+  type ToastConfigParams,
+  type ToastShowParams,
+} from 'react-native-toast-message';
 
+import { afterPaint } from '../app/afterPaint';
 import { appTheme } from '../app/theme';
 import { AppText } from './AppText';
 
@@ -27,6 +33,13 @@ export interface ToastOptions {
   buttonText?: string;
 }
 
+// In a browser the host (its animations, measuring and listeners) is a good part
+// of the first drawing, so it mounts once the first screen is on screen. A notice
+// asked for before that is shown as soon as it mounts. Phones mount it at once.
+let hostMounted = false;
+let waitingNotice: ToastShowParams | null = null;
+const mountsAtOnce = () => Platform.OS !== 'web';
+
 /** Shows a short notice at the bottom of the screen. */
 export function showToast(
   text: string,
@@ -35,13 +48,15 @@ export function showToast(
   position: ToastPosition = 'bottom',
   options: ToastOptions = {},
 ): void {
-  Toast.show({
+  const notice: ToastShowParams = {
     type: toastLook(type),
     text1: typeof text === 'string' ? text : String(text ?? ''),
     visibilityTime: duration,
     position,
     props: { buttonText: options.buttonText },
-  });
+  };
+  if (mountsAtOnce() || hostMounted) Toast.show(notice);
+  else waitingNotice = notice;
 }
 
 const COLOURS: Record<Look, string> = {
@@ -76,7 +91,26 @@ const config: ToastConfig = {
 
 /** The app's one notice host; `showToast` draws in it. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  const [ready, setReady] = useState(mountsAtOnce);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    void afterPaint().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  useEffect(() => {
+    if (mountsAtOnce() || !ready) return undefined;
+    hostMounted = true;
+    const notice = waitingNotice;
+    waitingNotice = null;
+    if (notice) Toast.show(notice);
+    return () => {
+      hostMounted = false;
+    };
+  }, [ready]);
+  return ready ? <Toast config={config} /> : null;
 }
 
 const styles = StyleSheet.create({
