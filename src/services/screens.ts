@@ -1,3 +1,8 @@
 import type { ScreenLoaders } from '../app/lazyScreen';
 
-export const servicesScreens: ScreenLoaders = {};
+export const servicesScreens: ScreenLoaders = {
+  Services: () => import('./Services'),
+  ServicesCategories: () => import('./ServicesCategories'),
+  ServiceDetails: () => import('./ServiceDetails'),
+  ServiceTrack: () => import('./ServiceTrack'),
+};
