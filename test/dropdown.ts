@@ -18,3 +18,11 @@ export function chooseOption(testID: string, label: string): void {
   fireEvent(screen.getByTestId(testID), 'valueChange', rows[index].value, index);
   fireEvent.press(screen.getByText('Done'));
 }
+
+/** The value of the row a dropdown shows as chosen (its wheel opened and closed again). */
+export function chosenValue(testID: string): string | null {
+  fireEvent.press(screen.getByTestId(`${testID}-open`));
+  const { items, selectedIndex } = screen.getByTestId(testID).props;
+  fireEvent.press(screen.getByText('Done'));
+  return items[selectedIndex]?.value ?? null;
+}

@@ -2,7 +2,7 @@
 // can call it directly. server.ts puts it behind HTTP for the browser tests and development.
 import { createAuthEmulator, type AuthEmulator } from './authEmulator';
 import { createState, type BackendState } from './fixtures';
-import { isReply, own } from './helpers';
+import { isRawReply, isReply, own } from './helpers';
 import { allRoutes } from './routes';
 import type { BackendRequest, BackendResponse, Fault, RecordedRequest, Route } from './types';
 
@@ -121,6 +121,10 @@ export function createBackend(routes: Route[] = allRoutes): Backend {
     } catch (error) {
       console.error(`dev-backend: ${method} ${path} failed`, error);
       return json(500, { message: 'Server Error' });
+    }
+    if (isRawReply(result)) {
+      const { status, contentType, body } = result.raw;
+      return { status, headers: { 'content-type': contentType }, body };
     }
     return isReply(result) ? json(result.status, result.json) : json(200, result);
   }

@@ -27,3 +27,16 @@ export const toId = (text: string): number | string => (/^\d+$/.test(text) ? Num
 /** `record[key]` for own keys only, so form text like "constructor" never reaches the prototype. */
 export const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
+/** An answer whose body is not JSON (a picture), sent as it is. */
+export type RawReply = { raw: { status: number; contentType: string; body: string } };
+
+export const rawReply = (contentType: string, body: string, status = 200): RawReply => ({
+  raw: { status, contentType, body },
+});
+
+export function isRawReply(value: unknown): value is RawReply {
+  if (typeof value !== 'object' || value === null || Object.keys(value).length !== 1) return false;
+  const raw = (value as Partial<RawReply>).raw;
+  return typeof raw === 'object' && raw !== null && typeof raw.body === 'string';
+}

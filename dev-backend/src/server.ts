@@ -128,7 +128,11 @@ export async function startServer({
   app.get(`${apiPrefix}uploads/*`, async (req, res) => {
     const path = safeDecode(req.url.split('?', 1)[0].slice(apiPrefix.length));
     const bytes = uploadPicture(path);
-    if (!bytes) return res.code(404).send({ message: 'Not found' });
+    if (!bytes) {
+      // not a drawn fixture: the API's own uploads (profile pictures), or not found
+      const answer = await backend.handle(await requestUnder(apiPrefix, req));
+      return res.code(answer.status).headers(answer.headers).send(answer.body);
+    }
     return res
       .header('content-type', 'image/png')
       .header('cache-control', 'max-age=3600')

@@ -52,6 +52,10 @@ interface Props {
   placeholder?: string;
   /** The full international number ("+20…"), or empty text while no digit is typed. */
   onChangeFullNumber(fullNumber: string): void;
+  /** The chosen country and its dial code ("20"), told with every change of the number. */
+  onChangeCountry?(country: CountryCode, dialCode: string): void;
+  /** The national digits to start with (a field drawn again with what was typed). */
+  defaultDigits?: string;
   textStyle?: StyleProp<TextStyle>;
   flagStyle?: StyleProp<TextStyle>;
   autoFocus?: boolean;
@@ -62,18 +66,22 @@ export function PhoneInput({
   defaultCountry = 'EG',
   placeholder,
   onChangeFullNumber,
+  onChangeCountry,
+  defaultDigits = '',
   textStyle,
   flagStyle,
   autoFocus,
 }: Props) {
   const [country, setCountry] = useState<CountryCode>(defaultCountry);
-  const [digits, setDigits] = useState('');
+  const [digits, setDigits] = useState(() => nationalDigits(defaultDigits));
   const [picking, setPicking] = useState(false);
   const countries = useMemo(() => (picking ? allCountries() : []), [picking]);
   const dial = getCountryCallingCode(country);
 
-  const report = (nextCountry: CountryCode, nextDigits: string) =>
+  const report = (nextCountry: CountryCode, nextDigits: string) => {
     onChangeFullNumber(nextDigits ? `+${getCountryCallingCode(nextCountry)}${nextDigits}` : '');
+    onChangeCountry?.(nextCountry, getCountryCallingCode(nextCountry));
+  };
 
   const change = (text: string) => {
     const next = nationalDigits(text);

@@ -3,13 +3,14 @@ import { FAVOURITE_CATEGORIES, weatherForecast } from '../fixtures';
 import { own, textField, toId } from '../helpers';
 import { onOwnOrigin } from '../pictureAddresses';
 import type { Route } from '../types';
+import { householdUser } from './account';
 
 export const contextRoutes: Route[] = [
   {
     method: 'GET',
     path: 'users/getUserInfo',
     auth: true,
-    handle: ({ user }) => ({ user }),
+    handle: ({ user, state }) => ({ user: householdUser(state, user) }),
   },
   {
     method: 'GET',

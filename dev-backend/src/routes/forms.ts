@@ -1,6 +1,6 @@
 // Backend-defined forms: the form by id, and the sends of forms 2 and 9.
-import { fixtureForm, type FormSubmission } from '../fixtures/forms';
-import { textField } from '../helpers';
+import { fixtureForm, HOUSEHOLD_MEMBER_FORM, type FormSubmission } from '../fixtures/forms';
+import { own, textField } from '../helpers';
 import type { Fields, Route } from '../types';
 
 const isId = (text: string) => /^\d+$/.test(text);
@@ -42,6 +42,17 @@ export const formsRoutes: Route[] = [
           errors: missing.map(
             (field) => `The ${captionOf(field).toLowerCase()} field is required.`,
           ),
+        };
+      }
+      // a member joins the household of the identity the form names: it must be the sender's
+      if (
+        Number(params.id) === HOUSEHOLD_MEMBER_FORM &&
+        textField(fields, 'identity_id') !== own(state.household.identities, String(user.id))
+      ) {
+        return {
+          success: 0,
+          message: 'Only the homeowner can add members to this household.',
+          errors: [],
         };
       }
       const submission: FormSubmission = { formId: Number(params.id), userId: user.id, fields };

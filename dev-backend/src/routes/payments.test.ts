@@ -1,6 +1,7 @@
 import { createBackend, type Backend } from '../backend';
 import { GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
 import { handleGateway } from '../gateway';
+import { apiCaller } from '../testApi';
 import type { Fields } from '../types';
 
 let backend: Backend;
@@ -8,16 +9,7 @@ beforeEach(() => {
   backend = createBackend();
 });
 
-async function api(path: string, fields: Fields = {}, token = OWNER_TOKEN, method = 'POST') {
-  const res = await backend.handle({
-    method,
-    path,
-    query: {},
-    headers: { authorization: `Bearer ${token}` },
-    fields,
-  });
-  return { status: res.status, json: JSON.parse(res.body) };
-}
+const api = apiCaller(() => backend);
 
 function gateway(fields: Fields) {
   const res = handleGateway(backend.state, {

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
+import { OWNER_IDENTITY_ID } from '../../../dev-backend/src/fixtures/account';
 import { dayAfter } from '../../../dev-backend/src/fixtures/forms';
 import type { Fields } from '../../../dev-backend/src/types';
 import { freshDevice, settle } from '../../../test/appHarness';
@@ -95,9 +96,18 @@ const alerted = () => alertSpy.mock.calls.map((call) => call[0]);
 const file = (name: string) => ({ filename: name, mimetype: 'image/jpeg', size: 13 });
 const errorToast = () => screen.queryByTestId('toast-error');
 
+/** The owner's identity, which the household form must carry. */
+const identity = {
+  type: 'hidden',
+  label: '',
+  name: 'identity_id',
+  value: OWNER_IDENTITY_ID,
+  required: false,
+};
+
 describe('the household member form', () => {
   it('loads with an empty body, draws its first header and fields, and sends what was filled', async () => {
-    await drawForm(2);
+    await drawForm(2, [identity]);
     const load = fake.backend.requests[0];
     expect([load.method, load.path, load.fields]).toEqual([
       'POST',
@@ -151,6 +161,7 @@ describe('the household member form', () => {
         phone_number: '',
         birth_date: '2015-03-09',
         id_image: file('id-front.jpg'),
+        identity_id: OWNER_IDENTITY_ID,
       },
     ]);
     expect(changeLoading.mock.calls).toEqual([[true], [false]]);
@@ -158,9 +169,7 @@ describe('the household member form', () => {
   });
 
   it("sends the caller's hidden extra field after the loaded ones", async () => {
-    await drawForm(2, [
-      { type: 'hidden', label: '', name: 'identity_id', value: 5512, required: false },
-    ]);
+    await drawForm(2, [{ ...identity, value: Number(OWNER_IDENTITY_ID) }]);
     fireEvent.changeText(screen.getByTestId('field-first_name'), 'Laila');
     fireEvent.changeText(screen.getByTestId('field-last_name'), 'Haddad');
     chooseOption('field-relation_id', 'Son');
@@ -168,7 +177,7 @@ describe('the household member form', () => {
     await settle();
     await submit();
     const [body] = sent('forms/submit/2');
-    expect(body.identity_id).toBe('5512');
+    expect(body.identity_id).toBe(OWNER_IDENTITY_ID);
     expect(fake.backend.state.formSubmissions).toHaveLength(1);
   });
 
