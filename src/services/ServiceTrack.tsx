@@ -117,17 +117,18 @@ function ServiceTrack({ context }: { context: AppContextValue }) {
     <View style={styles.screen}>
       {isLoading ? <LoaderOverlay /> : null}
       <ScreenHeader title="Requested Services" {...LIGHT_HEADER} />
-      <TabsView
-        tabs={TABS}
-        renderScene={renderScene}
-        swipeEnabled={false}
-        look={{ indicator: '#F9CE34' }}
-        barStyle={styles.bar}
-        indicatorStyle={styles.indicator}
-        activeLabelStyle={styles.activeLabel}
-        style={styles.tabs}
-        testID="service-track-tabs"
-      />
+      <View style={styles.tabs}>
+        <TabsView
+          tabs={TABS}
+          renderScene={renderScene}
+          swipeEnabled={false}
+          look={{ indicator: '#F9CE34' }}
+          barStyle={styles.bar}
+          indicatorStyle={styles.indicator}
+          activeLabelStyle={styles.activeLabel}
+          testID="service-track-tabs"
+        />
+      </View>
       <RateServiceModal
         isRateModalVisible={isRateModalVisible}
         closeRateModal={closeRating}
@@ -153,7 +154,8 @@ const window = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FBFBFB' },
-  tabs: { height: window.height - 190, flexGrow: 0 },
+  // the pages end 190 above the window's foot, over the footer
+  tabs: { height: window.height - 190 },
   bar: { borderBottomWidth: 2, borderBottomColor: appTheme.Main_color1 },
   indicator: { height: 2 },
   activeLabel: { fontFamily: appTheme.fontBold },

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   StyleSheet,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -104,12 +105,28 @@ export function TabsView<T extends TabsViewTab>({
   const commonOptions = useMemo<TabDescriptor<TabRoute>>(
     () => ({
       label: ({ route, focused, color }) => (
-        <AppText
-          style={[styles.label, labelStyle, { color }, focused ? activeLabelStyle : null]}
-          numberOfLines={1}
-        >
-          {route.title}
-        </AppText>
+        <View>
+          {/* the active look may be wider: its invisible copy keeps the room for it */}
+          {activeLabelStyle ? (
+            <AppText
+              style={[styles.label, labelStyle, activeLabelStyle, styles.reserve]}
+              aria-hidden
+            >
+              {route.title}
+            </AppText>
+          ) : null}
+          <AppText
+            style={[
+              styles.label,
+              labelStyle,
+              { color },
+              focused ? activeLabelStyle : null,
+              activeLabelStyle ? styles.over : null,
+            ]}
+          >
+            {route.title}
+          </AppText>
+        </View>
       ),
     }),
     [labelStyle, activeLabelStyle],
@@ -154,4 +171,6 @@ const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0 },
   scrollingTab: { width: 'auto', minWidth: 90 },
   label: { fontFamily: appTheme.fontRegular, fontSize: 16, textAlign: 'center' },
+  reserve: { opacity: 0 },
+  over: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
