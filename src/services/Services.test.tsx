@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { withPictureAddresses } from '../../dev-backend/src/pictureAddresses';
 import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
+import { appContainerRef } from '../app/navigation/ref';
 import { checkOutsideTarget } from '../app/navigation/routes';
+import { navigateToServerPage } from '../home/serverPage';
 import { analyticsLog } from '../platform/analytics.web';
 import { readService } from './records';
 
@@ -202,6 +204,27 @@ describe('a category by its id', () => {
 });
 
 describe('links to the services', () => {
+  it('open a category and a service from a server page by its content id', async () => {
+    await openCatalogue();
+    act(
+      () =>
+        void navigateToServerPage(appContainerRef, { page: 'ServicesCategories', content_id: 3 }),
+    );
+    await advance(800);
+    expect(params()).toEqual({ id: '3' });
+    expect(tiles()).toEqual(['Landscaping Visit', 'Pool Cleaning']);
+    act(
+      () =>
+        void navigateToServerPage(appContainerRef, {
+          page: 'ServiceDetails',
+          params: '{"id":"101","service":{"id":2}}',
+        }),
+    );
+    await advance(800);
+    expect(params()).toEqual({ id: '101' });
+    expect(screen.getByTestId('service-title')).toHaveTextContent('Plumbing');
+  });
+
   it.each([
     ['ServiceDetails', { id: 101 }, { id: '101' }],
     ['ServicesCategories', { id: '3', title: 'x' }, { id: '3' }],
