@@ -1,19 +1,13 @@
 import { createBackend } from '../backend';
 import { GUEST_TOKEN, HOME_MATE_TOKEN, OWNER_TOKEN } from '../fixtures';
+import { apiCaller } from '../testApi';
 import type { Fields } from '../types';
 
 const backend = () => {
   const instance = createBackend();
-  const call = async (path: string, method = 'GET', fields: Fields = {}, token = OWNER_TOKEN) => {
-    const res = await instance.handle({
-      method,
-      path,
-      query: {},
-      headers: { authorization: `Bearer ${token}` },
-      fields,
-    });
-    return { status: res.status, json: JSON.parse(res.body) };
-  };
+  const api = apiCaller(() => instance);
+  const call = (path: string, method = 'GET', fields: Fields = {}, token = OWNER_TOKEN) =>
+    api(path, fields, token, method);
   return { instance, call };
 };
 
