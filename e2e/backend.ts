@@ -9,6 +9,7 @@ export interface SeenRequest {
   method: string;
   path: string;
   authorization: string | null;
+  /** Multipart fields as received; files as {filename, mimetype, size}. */
   fields: Record<string, unknown>;
 }
 

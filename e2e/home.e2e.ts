@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { OWNER_TOKEN, devBackend, storeToken } from './backend';
+import { E2E_API_URL } from './ports';
 
 test.beforeEach(async () => {
   await devBackend.reset();
@@ -27,7 +28,9 @@ test('a cold start by a news link opens the news article', async ({ page }) => {
   await storeToken(page, OWNER_TOKEN);
   // in the browser the page's path stands for the app's link: duvuzad://news/44
   await page.goto('/news/44');
-  await expect(page.getByText('NewsDetails', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('news-details')).toBeVisible();
+  await expect(page.getByText('El Lirmo FC win the coastal derby')).toHaveCount(2);
+  await expect(page.getByText('Wed, Mar 03', { exact: true })).toBeVisible();
   const views = await page.evaluate(() =>
     (
       window as unknown as { __analyticsLog: { kind: string; screen_name?: string }[] }
@@ -36,6 +39,17 @@ test('a cold start by a news link opens the news article', async ({ page }) => {
       .map((entry) => entry.screen_name),
   );
   expect(views).toContain('NewsDetails');
+
+  await page.getByTestId('gallery-thumbnail-1').click();
+  await expect(page.getByTestId('gallery-slide-1')).toBeVisible();
+  await page.getByTestId('lightbox-close').click();
+  await expect(page.getByTestId('picture-lightbox')).toHaveCount(0);
+
+  await page.getByLabel('Share', { exact: true }).click();
+  const shared = await page.evaluate(
+    () => (window as unknown as { __shareLog: { message?: string; url: string }[] }).__shareLog,
+  );
+  expect(shared).toEqual([{ message: 'Check El Lirmo News', url: `${E2E_API_URL}share/news/44` }]);
 });
 
 test('maintenance in the settings locks the app on the notice', async ({ page }) => {

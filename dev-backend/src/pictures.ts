@@ -132,12 +132,15 @@ const KINDS: Record<string, Kind> = {
   categories: photo(300, 400),
   hotels: photo(480, 300),
   popups: photo(420, 600),
+  notifications: photo(480, 300),
+  news: photo(480, 300),
   actions: icon(90),
   services: icon(120),
   'services-yellow': {
     draw: (seed) => ({ width: 120, height: 120, paint: yellowGlyph(120, seed), samples: 3 }),
   },
   'category-icons': icon(50),
+  'notification-icons': icon(50),
   'sports/logos': {
     draw: (seed) => ({ width: 120, height: 120, paint: crest(120, seed), samples: 3 }),
   },

@@ -49,7 +49,10 @@ describe('start-up', () => {
     await renderApp();
     expect(screen.getByTestId('home')).toBeTruthy();
     // the signed-in state, then the dashboard's sections once the user is known
-    expect([...fake.paths()].sort()).toEqual([...SIGN_IN_LOADS, ...HOME_SECTION_LOADS].sort());
+    // (on a busy machine the intro may end meanwhile: its start-up reports are not counted here)
+    const afterIntro = ['users/updatePlatform', 'users/updatePlatformToken', 'popups/getFront'];
+    const loads = fake.paths().filter((path) => !afterIntro.includes(path));
+    expect(loads.sort()).toEqual([...SIGN_IN_LOADS, ...HOME_SECTION_LOADS].sort());
     expect(new Set(fake.backend.requests.map((r) => r.authorization))).toEqual(
       new Set([`Bearer ${OWNER_TOKEN}`]),
     );

@@ -236,7 +236,16 @@ export const globalStyles = StyleSheet.create({
   separator: { height: 1, backgroundColor: '#DEE3E9', marginTop: 15, marginBottom: 15 },
   readMore: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   readMoreArrows: { fontSize: 22, color: '#203D75' },
-  MainGallery: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  MainGallery: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: 25,
+    marginBottom: 30,
+    paddingBottom: 40,
+    marginLeft: 20,
+    marginRight: 20,
+  },
   emptyLinks: {
     color: appTheme.Main_color2,
     backgroundColor: appTheme.Main_color1,

@@ -48,3 +48,19 @@ export interface StandingRow {
   highlight?: unknown;
   [field: string]: unknown;
 }
+
+/** A club news article (`type` 2) or interview (`type` 3): the whole answer of "news/<id>". */
+export interface NewsItem {
+  id?: unknown;
+  type?: unknown;
+  title?: unknown;
+  /** An `ImageRef`, or none. */
+  cover_image?: unknown;
+  /** A date-time text. */
+  publish_date?: unknown;
+  /** HTML. */
+  description?: unknown;
+  /** A list of `ImageRef`s, possibly empty or none. */
+  gallery?: unknown;
+  [field: string]: unknown;
+}

@@ -26,6 +26,7 @@ export function pictureOf(asset: ImagePickerAsset): PickedPicture {
     type: asset.mimeType || TYPES[extension] || 'image/jpeg',
     name,
   };
+  if (asset.fileName) picture.fileName = asset.fileName;
   if (asset.file) picture.file = asset.file;
   return picture;
 }
@@ -47,7 +48,7 @@ export async function settled<T>(pick: () => Promise<PickOutcome<T>>): Promise<P
   }
 }
 
-/** Photos from the library (the file chooser in a browser): one, or several at once. */
+/** Photos from the library (the file chooser in a browser), as picked (no cropping): one, or several at once. */
 export async function fromLibrary(
   quality: number,
   several: boolean,
@@ -56,6 +57,7 @@ export async function fromLibrary(
     await Picker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       quality,
+      allowsEditing: false,
       allowsMultipleSelection: several,
     }),
   );

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { sliderStyles } from '../home/styles/sliderStyles';
 import { AppText } from './AppText';
@@ -25,10 +25,18 @@ export function useLightbox(): Lightbox {
   return { ...state, showLightbox, hideLightbox };
 }
 
+/** The lightbox's frame, its close button and the "X"; the slider's by default. */
+export interface LightboxLooks {
+  ModalGallery: ViewStyle;
+  closeModal: ViewStyle;
+  closeText: TextStyle;
+}
+
 export interface PictureLightboxProps {
   /** The screen's pictures, each {url}. */
   images: readonly unknown[];
   lightbox: Lightbox;
+  looks?: LightboxLooks;
 }
 
 /**
@@ -36,20 +44,20 @@ export interface PictureLightboxProps {
  * lightbox's index. The "X", a downward swipe and the system's back request
  * close it.
  */
-export function PictureLightbox({ images, lightbox }: PictureLightboxProps) {
+export function PictureLightbox({ images, lightbox, looks = sliderStyles }: PictureLightboxProps) {
   const { shown, index, hideLightbox } = lightbox;
   return (
     <Modal visible={shown} transparent onRequestClose={hideLightbox} animationType="fade">
-      <View style={[sliderStyles.ModalGallery, styles.cover]} testID="picture-lightbox">
+      <View style={[looks.ModalGallery, styles.cover]} testID="picture-lightbox">
         {shown ? <ZoomPager images={images} index={index} onSwipeDown={hideLightbox} /> : null}
         <Pressable
-          style={sliderStyles.closeModal}
+          style={looks.closeModal}
           onPress={hideLightbox}
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="lightbox-close"
         >
-          <AppText style={sliderStyles.closeText}>X</AppText>
+          <AppText style={looks.closeText}>X</AppText>
         </Pressable>
       </View>
     </Modal>

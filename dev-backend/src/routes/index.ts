@@ -7,6 +7,8 @@ import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
 import { homeSectionsRoutes } from './homeSections';
 import { homeStartupRoutes } from './homeStartup';
+import { invoicesRoutes } from './invoices';
+import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { servicesRoutes } from './services';
 import { signInRoutes } from './signIn';
@@ -22,11 +24,13 @@ export const allRoutes: Route[] = [
   ...homeStartupRoutes,
   ...homeRoutes,
   ...homeSectionsRoutes,
+  ...notificationsRoutes,
   ...formsRoutes,
   ...geocodingRoutes,
   ...accountRoutes,
   ...communityRoutes,
   ...paymentsRoutes,
+  ...invoicesRoutes,
   ...servicesRoutes,
   ...visitorsRoutes,
   ...transportRoutes,

@@ -1,0 +1,66 @@
+import { Pressable, View } from 'react-native';
+
+import { withContext, type AppContextValue } from '../../app/AppContext';
+import { textOf } from '../../app/fields';
+import { AppText } from '../../widgets/AppText';
+import { formatLocalDateTime } from '../../widgets/dates';
+import { IconCircle, NotificationLists, type RowKind } from './NotificationLists';
+import { ALERT_DATE_FORMAT } from './formats';
+import { communityAlertsStyles as styles } from './notificationStyles';
+import type { NotificationItem } from './records';
+import { openRow } from './rowTargets';
+import { useListsScreen } from './useListsScreen';
+
+interface RowProps {
+  row: NotificationItem;
+  kind: RowKind;
+  onOpen(row: NotificationItem): void;
+}
+
+function AlertRow({ row, kind, onOpen }: RowProps) {
+  const open = () => onOpen(row);
+  return (
+    <View
+      style={[styles.marginCard, kind === 'new' ? styles.cardBG : styles.cardBGBorder]}
+      testID={`alert-row-${kind}`}
+    >
+      <Pressable style={styles.firstcolSize} onPress={open}>
+        <IconCircle icon={row.icon} styles={styles} />
+      </Pressable>
+      <Pressable style={styles.secondcolSize} onPress={open}>
+        <AppText style={styles.monthPaymentLight}>{textOf(row.title)}</AppText>
+        <AppText style={styles.paymentReminder}>{textOf(row.message)}</AppText>
+        <AppText style={styles.paymentReminder}>
+          {formatLocalDateTime(row.sent_at, ALERT_DATE_FORMAT)}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** "Community Alerts": the same two lists as the notifications, without deleting. */
+function News({ context }: { context: AppContextValue }) {
+  const { lists, navigation } = useListsScreen(context);
+
+  const handleNotificationNavigation = (row: NotificationItem) => {
+    openRow(navigation, row, 'alerts');
+  };
+
+  return (
+    <NotificationLists
+      title="Community Alerts"
+      lists={lists}
+      styles={styles}
+      renderRow={(row, kind, index) => (
+        <AlertRow
+          key={`${kind}-${index}`}
+          row={row}
+          kind={kind}
+          onOpen={handleNotificationNavigation}
+        />
+      )}
+    />
+  );
+}
+
+export default withContext(News);

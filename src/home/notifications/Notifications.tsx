@@ -1,0 +1,115 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { withContext, type AppContextValue } from '../../app/AppContext';
+import { textOf } from '../../app/fields';
+import { useSingleFlight } from '../../app/useSingleFlight';
+import { dialogs } from '../../platform/dialogs';
+import { AppText } from '../../widgets/AppText';
+import { showToast } from '../../widgets/toast';
+import { IconCircle, NotificationLists, type RowKind } from './NotificationLists';
+import { notificationsStyles as styles } from './notificationStyles';
+import { useDeleteNotification } from './queries';
+import { rowId, type NotificationItem } from './records';
+import { openRow } from './rowTargets';
+import { useListsScreen } from './useListsScreen';
+
+const TRASH = require('../../img/trash.png');
+
+interface RowProps {
+  row: NotificationItem;
+  kind: RowKind;
+  onOpen(row: NotificationItem): void;
+  onDelete(row: NotificationItem): void;
+}
+
+/** A new row opens from anywhere; a seen one from its first two columns, and its bin deletes it. */
+function NotificationRow({ row, kind, onOpen, onDelete }: RowProps) {
+  const open = () => onOpen(row);
+  const isNew = kind === 'new';
+  return (
+    <View
+      style={[styles.marginCard, isNew ? styles.cardBG : styles.cardBGBorder]}
+      testID={`notification-row-${kind}`}
+    >
+      <Pressable style={styles.firstcolSize} onPress={open}>
+        <IconCircle icon={row.icon} styles={styles} />
+      </Pressable>
+      <Pressable style={styles.secondcolSize} onPress={open}>
+        <AppText style={styles.paymentReminder}>{textOf(row.title)}</AppText>
+        <AppText style={isNew ? styles.monthPayment : styles.monthPaymentLight}>
+          {textOf(row.message)}
+        </AppText>
+        <AppText style={styles.paymentReminder}>{textOf(row.formatted_date)}</AppText>
+      </Pressable>
+      {isNew ? (
+        <Pressable style={styles.thirdcolSize} onPress={open}>
+          <View style={styles.redCircle} />
+        </Pressable>
+      ) : (
+        <Pressable
+          style={styles.thirdcolSize}
+          onPress={() => onDelete(row)}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          testID="notification-delete"
+        >
+          <Image source={TRASH} style={styles.trashIcon} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The user's notifications: the new ones, marked read after three seconds, and the seen ones. */
+function Notifications({ context }: { context: AppContextValue }) {
+  const { changeLoading } = context;
+  const { lists, navigation } = useListsScreen(context);
+  const removeNotification = useDeleteNotification();
+  const singleFlight = useSingleFlight();
+
+  const deleteNotification = (id: number | string) =>
+    singleFlight(async () => {
+      changeLoading(true);
+      const outcome = await removeNotification(id);
+      changeLoading(false);
+      if (outcome === 'deleted') showToast('Notification removed successfully!', 'success', 1500);
+      else if (outcome === 'refused') showToast('Something went wrong', 'danger', 1500);
+    });
+
+  const promotDelete = async (id: number | string) => {
+    const confirmed = await dialogs.confirm(
+      'Warning',
+      'Are you sure you want to delete this notification?',
+      { confirmText: 'Confirm' },
+    );
+    if (confirmed) await deleteNotification(id);
+  };
+
+  const handleNotificationNavigation = (row: NotificationItem) => {
+    openRow(navigation, row, 'notifications');
+  };
+
+  const onDelete = (row: NotificationItem) => {
+    const id = rowId(row);
+    if (id !== null) void promotDelete(id);
+  };
+
+  return (
+    <NotificationLists
+      title="Notifications"
+      lists={lists}
+      styles={styles}
+      renderRow={(row, kind, index) => (
+        <NotificationRow
+          key={`${kind}-${index}`}
+          row={row}
+          kind={kind}
+          onOpen={handleNotificationNavigation}
+          onDelete={onDelete}
+        />
+      )}
+    />
+  );
+}
+
+export default withContext(Notifications);

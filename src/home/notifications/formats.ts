@@ -1,0 +1,19 @@
+import { API_URL } from '../../app/config';
+import { textOf } from '../../app/fields';
+import { idSegment } from '../../app/navigation/routes';
+
+// How the notification and news screens write their dates and share links.
+
+/** Community alerts rows: "3rd Mar , 2021 04:05 PM". */
+export const ALERT_DATE_FORMAT = 'Do MMM , YYYY hh:mm A';
+/** Notification details: "04:05 PM", then "3 Mar 2021". */
+export const NOTIFICATION_TIME_FORMAT = 'hh:mm A';
+export const NOTIFICATION_DAY_FORMAT = 'D MMM YYYY';
+/** News details: "Wed, Mar 03". */
+export const NEWS_DATE_FORMAT = 'ddd, MMM DD';
+
+/** The address a news item is shared by; none for an item without an id. */
+export function newsShareUrl(id: unknown): string | null {
+  const text = textOf(id);
+  return text === '' ? null : `${encodeURI(`${API_URL}share/news/`)}${idSegment(text)}`;
+}
