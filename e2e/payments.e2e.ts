@@ -17,7 +17,7 @@ async function openMenu(page: Page) {
 
 async function openPayments(page: Page) {
   await openMenu(page);
-  await page.getByText('My Payments', { exact: true }).click();
+  await page.getByRole('button', { name: 'My Payments', exact: true }).click();
   await expect(page.getByTestId('block-services')).toBeVisible();
 }
 
@@ -51,7 +51,7 @@ test('the history’s company tabs show only their own cards', async ({ page }) 
   await openPayments(page);
   await page.getByTestId('tile-history').click();
   await expect(page.getByRole('tab', { name: 'All' })).toBeVisible();
-  await expect(page.getByText('MR-0311', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('history-all').getByText('MR-0311', { exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Electric' }).click();
   const electric = page.getByTestId('history-electric');
@@ -79,7 +79,7 @@ test('a water meter’s readings end in m³', async ({ page }) => {
 
 test('a card is removed, and another one is put on the recurring charges', async ({ page }) => {
   await openMenu(page);
-  await page.getByText('My Cards', { exact: true }).click();
+  await page.getByRole('button', { name: 'My Cards', exact: true }).click();
   const numbers = page.getByTestId('card-number-text');
   await expect(numbers).toHaveText(['.... .... .... 4242', '.... .... .... 5100']);
 
