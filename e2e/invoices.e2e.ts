@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { OWNER_TOKEN, devBackend, storeToken, type SeenRequest } from './backend';
+import { devBackend, openNotifications, type SeenRequest } from './backend';
 
 // The billing screens are entered as a user meets them today: by a row of the
 // notifications list whose page names the screen (the maintenance invoices, or
@@ -45,14 +45,6 @@ test.beforeEach(async () => {
 });
 
 const NEW_CARD = { expiry: '12/30', cvv: '123' };
-
-/** Opens the notifications by the bell of Home's header. */
-async function openNotifications(page: Page) {
-  await storeToken(page, OWNER_TOKEN);
-  await page.goto('/');
-  await page.getByLabel('Notifications', { exact: true }).click();
-  await expect(page.getByText('Older', { exact: true })).toBeVisible();
-}
 
 async function openMaintenance(page: Page) {
   await page.getByText('Your maintenance dues', { exact: true }).click();

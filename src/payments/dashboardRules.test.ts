@@ -7,7 +7,7 @@ import { formatUnits } from './invoices';
 import { getMeasureUnit, getMeterType, metersOfUnit } from './meters';
 
 const unit = (unit_code: string, client_id: unknown) =>
-  ({ id: unit_code, unit_code, client_id }) as Unit;
+  ({ id: 1, unit_code, client_id }) as unknown as Unit;
 
 describe('the account picker’s entries', () => {
   it.each<[string, Unit[], { unit_code: string; client_id: unknown }[]]>([

@@ -1,10 +1,10 @@
-import type { ParamSpec, RouteParamTable } from '../app/navigation/paramKinds';
+import type { ParamTable, RouteParamTable } from '../app/navigation/paramKinds';
 
 /** A company's balance, as the dashboard has it. */
-const COMPANY_TOTAL: ParamSpec = { Vl: 'text', _Vl: 'text' };
+const COMPANY_TOTAL: ParamTable = { Vl: 'text', _Vl: 'text' };
 
 /** A dues period, or under "Real Estate" a cheque. */
-const DETAIL: ParamSpec = {
+const DETAIL: ParamTable = {
   LeCt: 'text',
   FrDt: 'text',
   ToDt: 'text',
@@ -17,7 +17,7 @@ const DETAIL: ParamSpec = {
 };
 
 /** A row of the dashboard's period totals. */
-const PERIOD_TOTAL: ParamSpec = {
+const PERIOD_TOTAL: ParamTable = {
   Prd: 'text',
   UpTo: 'text',
   Vl: 'text',
@@ -28,7 +28,7 @@ const PERIOD_TOTAL: ParamSpec = {
 };
 
 /** One company's amount per period, keyed by period. */
-const PERIOD_TOTALS: ParamSpec = { '*': 'text' };
+const PERIOD_TOTALS: ParamTable = { '*': 'text' };
 
 export const paymentsRouteParams: RouteParamTable = {
   MaintenanceInvoices: {},

@@ -11,8 +11,8 @@ export type ParamKind = 'id' | 'number' | 'text' | 'flag';
  * The key `*` gives the kind of every key the table does not name (a map keyed
  * by the sender).
  */
-export interface ParamSpec {
-  [key: string]: ParamKind | ParamSpec | readonly [ParamSpec];
+export interface ParamTable {
+  [key: string]: ParamKind | ParamTable | readonly [ParamTable];
 }
 
 /** The key of a table that stands for every key it does not name. */
@@ -23,7 +23,7 @@ export const ANY_KEY = '*';
  * A route that is not listed opens with no params; `null` marks a route that only
  * the app itself may open (it takes records or addresses handed over in memory).
  */
-export type RouteParamTable = Readonly<Record<string, ParamSpec | null>>;
+export type RouteParamTable = Readonly<Record<string, ParamTable | null>>;
 
 /** Record ids from outside the app are digits only. */
 export function isDigitsId(value: unknown): boolean {
@@ -33,7 +33,7 @@ export function isDigitsId(value: unknown): boolean {
 
 const FAIL = Symbol('not of its kind');
 
-const isList = (kind: ParamSpec[string]): kind is readonly [ParamSpec] => Array.isArray(kind);
+const isList = (kind: ParamTable[string]): kind is readonly [ParamTable] => Array.isArray(kind);
 
 function readKind(kind: ParamKind, value: unknown): unknown {
   switch (kind) {
@@ -54,15 +54,15 @@ function readKind(kind: ParamKind, value: unknown): unknown {
 }
 
 /**
- * The params of `spec` that `params` holds with a value of their kind; every other
+ * The params of `table` that `params` holds with a value of their kind; every other
  * key, and every value of another kind, is dropped. Own keys only.
  */
 export function keepParams(
-  spec: ParamSpec,
+  table: ParamTable,
   params: Record<string, unknown>,
 ): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
-  const keep = (key: string, kind: ParamSpec[string], value: unknown) => {
+  const keep = (key: string, kind: ParamTable[string], value: unknown) => {
     if (typeof kind === 'string') {
       const read = readKind(kind, value);
       if (read !== FAIL) kept[key] = read;
@@ -74,15 +74,15 @@ export function keepParams(
       kept[key] = keepParams(kind, value);
     }
   };
-  for (const key of Object.keys(spec)) {
+  for (const key of Object.keys(table)) {
     if (key === ANY_KEY || !Object.prototype.hasOwnProperty.call(params, key)) continue;
-    keep(key, spec[key], params[key]);
+    keep(key, table[key], params[key]);
   }
-  const other = Object.prototype.hasOwnProperty.call(spec, ANY_KEY) ? spec[ANY_KEY] : undefined;
+  const other = Object.prototype.hasOwnProperty.call(table, ANY_KEY) ? table[ANY_KEY] : undefined;
   if (other !== undefined) {
     for (const key of Object.keys(params)) {
       // a sender's key never reaches the record's prototype
-      if (key === '__proto__' || Object.prototype.hasOwnProperty.call(spec, key)) continue;
+      if (key === '__proto__' || Object.prototype.hasOwnProperty.call(table, key)) continue;
       keep(key, other, params[key]);
     }
   }
