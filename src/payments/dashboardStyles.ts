@@ -6,6 +6,28 @@ const window = Dimensions.get('window');
 const GREY = '#8E9DB9';
 const RULE = '#DEE3E9';
 
+/** The bordered dropdown of the dashboard's accounts and the meters' units and meters. */
+const borderedPicker = {
+  box: {
+    borderWidth: 1,
+    borderColor: RULE,
+    borderRadius: 4,
+    paddingLeft: 10,
+    paddingRight: 10,
+    backgroundColor: '#fff',
+  },
+  text: {
+    height: 45,
+    width: '100%',
+    color: appTheme.Main_color1,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    fontSize: appTheme.H4,
+    fontFamily: appTheme.fontRegular,
+  },
+  placeholder: { color: GREY },
+} as const;
+
 /** "My Payments": the tiles, the account picker and the company blocks. */
 export const dashboardStyles = StyleSheet.create({
   body: { padding: 20 },
@@ -27,25 +49,9 @@ export const dashboardStyles = StyleSheet.create({
     fontFamily: appTheme.fontBold,
     textAlign: 'center',
   },
-  picker: {
-    marginTop: 20,
-    borderWidth: 1,
-    borderColor: RULE,
-    borderRadius: 4,
-    paddingLeft: 10,
-    paddingRight: 10,
-    backgroundColor: '#fff',
-  },
-  pickerText: {
-    height: 45,
-    width: '100%',
-    color: appTheme.Main_color1,
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    fontSize: appTheme.H4,
-    fontFamily: appTheme.fontRegular,
-  },
-  pickerPlaceholder: { color: GREY },
+  picker: { ...borderedPicker.box, marginTop: 20 },
+  pickerText: borderedPicker.text,
+  pickerPlaceholder: borderedPicker.placeholder,
   blocks: {
     marginTop: 20,
     flexDirection: 'row',
@@ -149,25 +155,9 @@ export const detailsStyles = StyleSheet.create({
 /** The meter cards and the readings page. */
 export const metersStyles = StyleSheet.create({
   body: { padding: 20 },
-  picker: {
-    borderWidth: 1,
-    borderColor: RULE,
-    borderRadius: 4,
-    paddingLeft: 10,
-    paddingRight: 10,
-    marginBottom: 15,
-    backgroundColor: '#fff',
-  },
-  pickerText: {
-    height: 45,
-    width: '100%',
-    color: appTheme.Main_color1,
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    fontSize: appTheme.H4,
-    fontFamily: appTheme.fontRegular,
-  },
-  pickerPlaceholder: { color: GREY },
+  picker: { ...borderedPicker.box, marginBottom: 15 },
+  pickerText: borderedPicker.text,
+  pickerPlaceholder: borderedPicker.placeholder,
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: {
     width: '48%',
