@@ -44,4 +44,33 @@ const wrench = (x, y) => {
   return head || jaw || seg(x, y, 34, 26, 10, 50, 9);
 };
 
-export const paymentShapes = { wallet, flash, anchor, wrench };
+/** A stack of three coins. */
+const coins = (x, y) =>
+  frame(x, y, 8, 38, 52, 52, 7) || frame(x, y, 8, 24, 52, 38, 7) || frame(x, y, 8, 10, 52, 24, 7);
+
+/** A clock face with its hands, and the arrow of time turning back round it. */
+const clock = (x, y) =>
+  (ring(x, y, 31, 31, 22) && !(x < 16 && y < 24)) ||
+  seg(x, y, 31, 31, 31, 17) ||
+  seg(x, y, 31, 31, 41, 37) ||
+  inPolygon(x, y, [
+    [3, 16],
+    [17, 12],
+    [13, 26],
+  ]);
+
+/** A gauge: the dial's arc, its ticks and the needle. */
+const gauge = (x, y) =>
+  (ring(x, y, 30, 38, 24) && y < 42) ||
+  seg(x, y, 30, 38, 44, 20) ||
+  disc(x, y, 30, 38, 5) ||
+  seg(x, y, 6, 50, 54, 50);
+
+/** A chevron pointing right. */
+const chevron = (x, y) => seg(x, y, 22, 12, 40, 30, 7) || seg(x, y, 40, 30, 22, 48, 7);
+
+/** A ringed "i". */
+const info = (x, y) =>
+  ring(x, y, 30, 30, 25) || seg(x, y, 30, 27, 30, 44, 6) || disc(x, y, 30, 18, 4);
+
+export const paymentShapes = { wallet, flash, anchor, wrench, coins, clock, gauge, chevron, info };

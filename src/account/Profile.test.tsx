@@ -68,11 +68,12 @@ const LAILA_ON_A14: Prepare = (f) => {
 describe('the profile page', () => {
   it.each<[string, Prepare | undefined, [string, string][]]>([
     [
-      'two units, one member on the first',
+      'three units, one member on the first',
       undefined,
       [
         ['A-12', '1 Household member'],
         ['A-14', 'No household members'],
+        ['B-07', 'No household members'],
       ],
     ],
     [
@@ -84,6 +85,7 @@ describe('the profile page', () => {
       [
         ['A-12', '1 Household member'],
         ['A-14', '2 Household members'],
+        ['B-07', 'No household members'],
       ],
     ],
     ['no units', (f) => void (f.backend.state.users.owner.units = []), []],
@@ -121,6 +123,7 @@ describe('the profile page', () => {
     expect(unitCards()).toEqual([
       ['A-12', 'No household members'],
       ['A-14', 'No household members'],
+      ['B-07', 'No household members'],
     ]);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });

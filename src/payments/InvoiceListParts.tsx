@@ -181,11 +181,12 @@ export function InvoiceListBody({
 }
 
 /**
- * The range a list shows and its month filter's sheet: the default range until
- * the filter applies another, after which `then` loads again.
+ * The range a list shows and its month filter's sheet: the opening range (the
+ * lists' default unless given) until the filter applies another, after which
+ * `then` loads again.
  */
-export function useRangeFilter() {
-  const [range, setRange] = useState<WireRange>(() => defaultRange());
+export function useRangeFilter(initialRange: () => WireRange = defaultRange) {
+  const [range, setRange] = useState<WireRange>(initialRange);
   const [isCalendarModalVisible, setCalendarModalVisible] = useState(false);
   return {
     range,

@@ -102,6 +102,7 @@ it('joins the units of one account in the account picker, when it is asked for',
   expect(dropdownRows('filter-account').map((row) => row.label)).toEqual([
     'Please select unit',
     'A-12/A-14',
+    'B-07',
   ]);
   expect(screen.queryByTestId('filter-unit')).toBeNull();
 });

@@ -7,3 +7,11 @@ export { default as MaintenanceInvoiceDetails } from './MaintenanceInvoiceDetail
 export { default as MaintenanceInvoices } from './MaintenanceInvoices';
 export { default as MarinaInvoices } from './MarinaInvoices';
 export { default as UtilityInvoices } from './UtilityInvoices';
+export { default as DashboardTotalDetails } from './DashboardTotalDetails';
+export { default as MetersConsumption } from './MetersConsumption';
+export { default as MetersConsumptionDetails } from './MetersConsumptionDetails';
+export { default as MyCards } from './MyCards';
+export { default as PaymentDetails } from './PaymentDetails';
+export { default as Payments } from './PaymentsScreen';
+export { default as PaymentsCategories } from './PaymentsCategories';
+export { default as PaymentsHistory } from './PaymentsHistory';

@@ -121,3 +121,33 @@ export function yearBounds(now: Dayjs = dayjs()): { first: number; last: number 
 
 /** What a tap on a cell reports: the first day of the month, at 00:00 local time. */
 export const firstOfMonth = (year: number, month: number): Dayjs => dayjs(new Date(year, month, 1));
+
+// ---- ISO dates of the dashboard, history and meter records ------------------------
+
+const ISO_DATE =
+  /^(\d{4}-\d{2}-\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * The calendar day of an ISO date or date-time text, as written (a time or
+ * offset does not move it to another day); null for anything else.
+ */
+export function readIsoDate(value: unknown): Dayjs | null {
+  if (typeof value !== 'string') return null;
+  const match = ISO_DATE.exec(value.trim());
+  if (!match) return null;
+  const day = dayjs(match[1], WIRE_DATE, true);
+  return day.isValid() ? day : null;
+}
+
+/** An ISO date written in `pattern`; "" when it does not read as one. */
+export function isoDate(value: unknown, pattern: string): string {
+  return readIsoDate(value)?.format(pattern) ?? '';
+}
+
+/** The history's opening range: the first day of the month three months back to the current month's end. */
+export function historyRange(now: Dayjs = dayjs()): WireRange {
+  return {
+    from: wireDate(now.startOf('month').subtract(3, 'month')),
+    to: wireDate(now.endOf('month')),
+  };
+}

@@ -120,6 +120,7 @@ export const paymentsStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardHeader: { width: '100%', backgroundColor: '#F1F3F6', padding: 10 },
+  cardHeaderRow: { flexDirection: 'row', justifyContent: 'space-between' },
   cardHeaderText: {
     color: appTheme.Main_color1,
     fontSize: appTheme.H4,

@@ -11,4 +11,14 @@ export const paymentsScreens: ScreenLoaders = {
   MarinaInvoices: () => billing().then((chunk) => ({ default: chunk.MarinaInvoices })),
   MarinaInvoiceDetails: () => billing().then((chunk) => ({ default: chunk.MarinaInvoiceDetails })),
   AddBalance: () => billing().then((chunk) => ({ default: chunk.AddBalance })),
+  Payments: () => billing().then((chunk) => ({ default: chunk.Payments })),
+  PaymentsCategories: () => billing().then((chunk) => ({ default: chunk.PaymentsCategories })),
+  PaymentDetails: () => billing().then((chunk) => ({ default: chunk.PaymentDetails })),
+  PaymentsHistory: () => billing().then((chunk) => ({ default: chunk.PaymentsHistory })),
+  MetersConsumption: () => billing().then((chunk) => ({ default: chunk.MetersConsumption })),
+  MetersConsumptionDetails: () =>
+    billing().then((chunk) => ({ default: chunk.MetersConsumptionDetails })),
+  DashboardTotalDetails: () =>
+    billing().then((chunk) => ({ default: chunk.DashboardTotalDetails })),
+  MyCards: () => billing().then((chunk) => ({ default: chunk.MyCards })),
 };

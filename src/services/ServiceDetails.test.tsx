@@ -75,6 +75,7 @@ describe('the fixed request form', () => {
       'Select unit',
       'A-12',
       'A-14',
+      'B-07',
     ]);
     fireEvent.press(screen.getByText('Done'));
     expect(dropdownRows('service-item').map((row) => row.label)).toEqual([

@@ -34,6 +34,7 @@ describe('the household', () => {
     expect(await mates()).toEqual([
       ['A-12', [[2077, 2]]],
       ['A-14', []],
+      ['B-07', []],
     ]);
     expect((await api('ownerCards', {}, GUEST_TOKEN, 'GET')).json).toEqual({
       main: [],
@@ -95,6 +96,7 @@ describe('the household', () => {
     expect(await mates()).toEqual([
       ['A-12', [[2077, 2]]],
       ['A-14', []],
+      ['B-07', []],
     ]);
     expect(backend.state.resaleSubmissions).toEqual([]);
   });
@@ -104,6 +106,7 @@ describe('the household', () => {
     expect(await mates()).toEqual([
       ['A-12', [[2077, 5]]],
       ['A-14', []],
+      ['B-07', []],
     ]);
     const added = await api('users/addHomeMate', {
       first_name: 'Laila',
@@ -118,6 +121,7 @@ describe('the household', () => {
     expect(await mates()).toEqual([
       ['A-12', [[2077, 5]]],
       ['A-14', [[2101, 3]]],
+      ['B-07', []],
     ]);
     expect((await api('users/removeHomeMate', OWN)).json.status).toBe(1);
     expect((await api('ownerCards/deleteMember/5302')).json).toEqual({
@@ -128,6 +132,7 @@ describe('the household', () => {
     expect(await mates()).toEqual([
       ['A-12', []],
       ['A-14', []],
+      ['B-07', []],
     ]);
   });
 

@@ -10,6 +10,7 @@ import { homeStartupRoutes } from './homeStartup';
 import { invoicesRoutes } from './invoices';
 import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
+import { paymentsDashboardRoutes } from './paymentsDashboard';
 import { servicesRoutes } from './services';
 import { signInRoutes } from './signIn';
 import { transportRoutes } from './transport';
@@ -31,6 +32,7 @@ export const allRoutes: Route[] = [
   ...communityRoutes,
   ...paymentsRoutes,
   ...invoicesRoutes,
+  ...paymentsDashboardRoutes,
   ...servicesRoutes,
   ...visitorsRoutes,
   ...transportRoutes,

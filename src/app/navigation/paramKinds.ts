@@ -5,10 +5,18 @@ import { isPlainObject, readText } from '../replies';
 /** A digits-only record id (kept as text), a number, a text or a flag (0/1, true/false). */
 export type ParamKind = 'id' | 'number' | 'text' | 'flag';
 
-/** The keys a route takes from outside and the kind of each; a nested record is its own table. */
+/**
+ * The keys a route takes from outside and the kind of each; a nested record is
+ * its own table, and a table in a one-entry list reads a list of such records.
+ * The key `*` gives the kind of every key the table does not name (a map keyed
+ * by the sender).
+ */
 export interface ParamTable {
-  [key: string]: ParamKind | ParamTable;
+  [key: string]: ParamKind | ParamTable | readonly [ParamTable];
 }
+
+/** The key of a table that stands for every key it does not name. */
+export const ANY_KEY = '*';
 
 /**
  * Each route that outside sources may open, with the params it takes from them.
@@ -24,6 +32,8 @@ export function isDigitsId(value: unknown): boolean {
 }
 
 const FAIL = Symbol('not of its kind');
+
+const isList = (kind: ParamTable[string]): kind is readonly [ParamTable] => Array.isArray(kind);
 
 function readKind(kind: ParamKind, value: unknown): unknown {
   switch (kind) {
@@ -52,15 +62,28 @@ export function keepParams(
   params: Record<string, unknown>,
 ): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
-  for (const key of Object.keys(table)) {
-    if (!Object.prototype.hasOwnProperty.call(params, key)) continue;
-    const kind = table[key];
-    const value = params[key];
+  const keep = (key: string, kind: ParamTable[string], value: unknown) => {
     if (typeof kind === 'string') {
       const read = readKind(kind, value);
       if (read !== FAIL) kept[key] = read;
+    } else if (isList(kind)) {
+      if (Array.isArray(value)) {
+        kept[key] = value.filter(isPlainObject).map((entry) => keepParams(kind[0], entry));
+      }
     } else if (isPlainObject(value)) {
       kept[key] = keepParams(kind, value);
+    }
+  };
+  for (const key of Object.keys(table)) {
+    if (key === ANY_KEY || !Object.prototype.hasOwnProperty.call(params, key)) continue;
+    keep(key, table[key], params[key]);
+  }
+  const other = Object.prototype.hasOwnProperty.call(table, ANY_KEY) ? table[ANY_KEY] : undefined;
+  if (other !== undefined) {
+    for (const key of Object.keys(params)) {
+      // a sender's key never reaches the record's prototype
+      if (key === '__proto__' || Object.prototype.hasOwnProperty.call(table, key)) continue;
+      keep(key, other, params[key]);
     }
   }
   return kept;

@@ -1,0 +1,134 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import { useRefetchOnFocus } from '../app/queries';
+import { useLoaderWhile } from '../app/sharedLoader';
+import { appTheme } from '../app/theme';
+import { isIOS } from '../platform/detection';
+import { ScreenContainer } from '../widgets/ScreenContainer';
+import { TabsView } from '../widgets/TabsView';
+import { historyRange } from './billingDates';
+import { HistoryCard, HistoryEntryCard, MarinaHistoryCard } from './HistoryCards';
+import {
+  CLIENT_HISTORY_PATH,
+  readHistory,
+  withVoucher,
+  type HistoryEntry,
+  type HistoryLists,
+} from './history';
+import { FilterRow, LIGHT_HEADER, useRangeFilter } from './InvoiceListParts';
+import { billingId, readUnits, type BillingId } from './invoices';
+import { MonthRangeFilter } from './MonthRangeFilter';
+import { paymentsStyles } from './paymentsStyles';
+import { useBillingLoad } from './useBillingLoad';
+
+type TabKey = 'all' | 'electric' | 'services' | 'marina';
+
+const TABS: readonly { key: TabKey; title: string }[] = [
+  { key: 'all', title: 'All' },
+  { key: 'electric', title: 'Electric' },
+  { key: 'services', title: 'Services' },
+  { key: 'marina', title: 'Marina' },
+];
+
+const EMPTY: HistoryLists = { all: [], electric: [], services: [], marina: [] };
+
+/** The entries a tab lists: every one under "All", those with a voucher type under a company. */
+function tabEntries(lists: HistoryLists, key: TabKey): HistoryEntry[] {
+  return key === 'all' ? lists.all : withVoucher(lists[key]);
+}
+
+const CARDS: Record<TabKey, typeof HistoryCard> = {
+  all: HistoryCard,
+  electric: HistoryEntryCard,
+  services: HistoryEntryCard,
+  marina: MarinaHistoryCard,
+};
+
+/**
+ * The movements of one billing account at the three companies over a span of
+ * months, all together or by company, with the month and account filter.
+ */
+export default function PaymentsHistory() {
+  const { user, logEvent, changeLoading } = useAppContext();
+  const filter = useRangeFilter(historyRange);
+  const { range } = filter;
+  const [chosenAccount, setChosenAccount] = useState<BillingId | null>(null);
+  const account = chosenAccount ?? billingId(readUnits(user.units)[0]?.client_id);
+
+  const load = useBillingLoad(
+    CLIENT_HISTORY_PATH,
+    { from: range.from, to: range.to, client_id: account },
+    readHistory,
+    { enabled: account !== null },
+  );
+  useLoaderWhile(load.isFetching, changeLoading);
+  useRefetchOnFocus(load.reload);
+  useEffect(() => {
+    logEvent('view_payments_history_screen');
+  }, [logEvent]);
+
+  const lists = load.data ?? EMPTY;
+  const [active, setActive] = useState(0);
+  const scrolls = useRef<Partial<Record<TabKey, ScrollView | null>>>({});
+
+  return (
+    <ScreenContainer title="Payment History" {...LIGHT_HEADER}>
+      <View style={styles.area}>
+        <TabsView
+          tabs={TABS}
+          scrollable
+          onIndexChange={setActive}
+          look={{ bar: '#fff', indicator: appTheme.Main_color1 }}
+          labelStyle={paymentsStyles.Tab}
+          activeLabelStyle={paymentsStyles.activeTab}
+          testID="history-tabs"
+          renderScene={(tab) => {
+            const Card = CARDS[tab.key];
+            return (
+              <ScrollView
+                ref={(view) => {
+                  scrolls.current[tab.key] = view;
+                }}
+                nestedScrollEnabled
+                contentContainerStyle={styles.page}
+                testID={`history-${tab.key}`}
+              >
+                <FilterRow range={range} onPress={filter.open} />
+                {tabEntries(lists, tab.key).map((entry, index) => (
+                  <Card key={index} item={entry} />
+                ))}
+              </ScrollView>
+            );
+          }}
+        />
+        <Pressable
+          style={isIOS() ? paymentsStyles.mainFab : paymentsStyles.mainFab2}
+          onPress={() =>
+            scrolls.current[TABS[active]?.key ?? 'all']?.scrollTo({ y: 0, animated: true })
+          }
+          accessibilityRole="button"
+          accessibilityLabel="Scroll to top"
+          testID="history-scroll-top"
+        >
+          <MaterialIcons name="arrow-upward" size={24} color={appTheme.Main_color1} />
+        </Pressable>
+      </View>
+      <MonthRangeFilter
+        {...filter.sheet}
+        showClientsFilter
+        filter={(picked, choice) => {
+          if (choice.client_id !== null) setChosenAccount(choice.client_id);
+          filter.apply(picked, load.reload);
+        }}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: Dimensions.get('window').height - 120 },
+  page: { paddingLeft: 20, paddingRight: 20, paddingBottom: 80 },
+});

@@ -1,0 +1,48 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { isRecord } from '../app/fields';
+import { idSegment } from '../app/navigation/routes';
+import { failureMessage, loadReply, useGuardedMutation } from '../app/queries';
+import { showToast } from '../widgets/toast';
+import { savedCardsQuery } from './queries';
+import { readSavedCards, type SavedCard } from './savedCards';
+import { failureKind } from './usePaymentAttempt';
+
+// The saved cards' actions. Each answers with the user's whole card list, which
+// replaces the shown one; a reply without a list changes nothing.
+
+export type CardAction = 'delete' | 'removeRecurring' | 'markDefault';
+
+const ACTIONS: Record<CardAction, { path: string; method: 'GET' | 'POST' }> = {
+  delete: { path: 'users/deleteCard/', method: 'POST' },
+  removeRecurring: { path: 'users/removeFromRecurring/', method: 'GET' },
+  markDefault: { path: 'users/markCardAsDefault/', method: 'GET' },
+};
+
+/** The card list of an action's reply; undefined when its `data` is not a list. */
+export function readCardList(reply: unknown): SavedCard[] | undefined {
+  return isRecord(reply) && Array.isArray(reply.data) ? readSavedCards(reply) : undefined;
+}
+
+export const cardActionPath = (action: CardAction, id: number | string): string =>
+  `${ACTIONS[action].path}${idSegment(id)}`;
+
+/**
+ * Runs a card action, one at a time (a press while one runs is ignored). Its
+ * list replaces the saved cards; a refusal shows the backend's message, if any.
+ */
+export function useCardAction() {
+  const client = useQueryClient();
+  return useGuardedMutation(
+    ({ action, id }: { action: CardAction; id: number | string }) =>
+      loadReply(cardActionPath(action, id), readCardList, { method: ACTIONS[action].method }),
+    {
+      onSuccess: (cards) => client.setQueryData(savedCardsQuery.queryKey, cards),
+      onError: (error) => {
+        console.log('card action failed', failureKind(error));
+        const message = failureMessage(error);
+        if (message) showToast(message, 'danger');
+      },
+    },
+  );
+}
