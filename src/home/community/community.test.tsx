@@ -29,7 +29,7 @@ const withFault = (path: string, fault: Fault) => (fake: FakeBackend) =>
 const requestsTo = (fake: FakeBackend, path: string) =>
   fake.backend.requests.filter((request) => request.path === path);
 const events = (name: string) =>
-  analyticsLog.filter((entry) => entry.kind === 'event' && entry.name === name);
+  analyticsLog.flatMap((entry) => (entry.kind === 'event' && entry.name === name ? [entry] : []));
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 const texts = (testID: string) =>
   screen.queryAllByTestId(testID).map((node) => within(node).getAllByText(/./)[0].props.children);
