@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { HOME_MATE_TOKEN } from '../dev-backend/src/fixtures';
 import { OWNER_IDENTITY_ID } from '../dev-backend/src/fixtures/account';
 import { householdNotification } from '../dev-backend/src/fixtures/notifications';
-import { GUEST_TOKEN, OWNER_TOKEN, devBackend, storeToken } from './backend';
+import { GUEST_TOKEN, OWNER_TOKEN, devBackend, openNotifications, storeToken } from './backend';
 
 // A real JPEG for the file choosers: the app's own stand-in photo.
 const PHOTO = {
@@ -174,29 +174,8 @@ test('a guest logs out from profile editing', async ({ page }) => {
 test("the household members open from the notification's page, and take a new member", async ({
   page,
 }) => {
-  // the notification's record as Home's popup: the page it names opens by the same rule
-  await devBackend.setFault('popups/getFront', {
-    kind: 'reply',
-    json: {
-      data: [
-        {
-          id: householdNotification.id,
-          name: 'household',
-          title: householdNotification.title,
-          body: householdNotification.message,
-          cta_text: 'Manage my household',
-          dismiss_text: 'Later',
-          image: null,
-          module: { id: 1, title: 'Members', page: householdNotification.page },
-          module_item_id: householdNotification.content_id,
-          url: null,
-        },
-      ],
-    },
-  });
-  await storeToken(page, OWNER_TOKEN);
-  await page.goto('/');
-  await page.getByTestId('popup-cta').filter({ visible: true }).first().click({ timeout: 20_000 });
+  await openNotifications(page);
+  await page.getByText(householdNotification.title, { exact: true }).click();
   await expect(page.getByText('Villa A-12')).toBeVisible();
   await expect(page.getByTestId('member')).toContainText('Omar Haddad');
   await expect(page.getByTestId('member')).toContainText('Son');

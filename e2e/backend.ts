@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { Fault } from '../dev-backend/src/types';
 import { E2E_CONTROL_URL } from './ports';
+
+import { OWNER_TOKEN } from '../dev-backend/src/fixtures';
 
 export { ANONYMOUS_TOKEN, GUEST_TOKEN, OWNER_TOKEN } from '../dev-backend/src/fixtures';
 
@@ -9,6 +11,7 @@ export interface SeenRequest {
   method: string;
   path: string;
   authorization: string | null;
+  /** Multipart fields as received; files as {filename, mimetype, size}. */
   fields: Record<string, unknown>;
 }
 
@@ -44,6 +47,21 @@ export const devBackend = {
     return (await fetch(`${E2E_CONTROL_URL}/requests`)).json() as Promise<SeenRequest[]>;
   },
 };
+
+/**
+ * Opens the notifications by the bell of Home's header, signed in as the owner
+ * (or another token), once the badge reads `badge` when one is given.
+ */
+export async function openNotifications(
+  page: Page,
+  { token = OWNER_TOKEN, badge }: { token?: string; badge?: string } = {},
+): Promise<void> {
+  await storeToken(page, token);
+  await page.goto('/');
+  if (badge !== undefined) await expect(page.getByTestId('notification-badge')).toHaveText(badge);
+  await page.getByLabel('Notifications', { exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText(/^(Recent|Older)$/).first()).toBeVisible();
+}
 
 /** Starts the page as a device that already holds a sign-in token. */
 export async function storeToken(page: Page, token: string): Promise<void> {

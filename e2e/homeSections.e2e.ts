@@ -135,11 +135,21 @@ test('cards open their screens with their params', async ({ page }) => {
     ['category-card-0', 'ThingsToDoSubCategory', /^\{"id":21,"title":"Beaches"\}$/],
     ['category-card-2', 'ThingsToDoCategory', /^\{"id":23,"title":"Cafés"\}$/],
     ['event-card-0', 'EventDetails', /"event":\{"id":12,"title":"Sunset Jazz on the Marina"/],
-    ['make-payment-0', 'AddBalance', /"intialValue":"1250.500"/],
-    ['quick-action-0', 'GateAccessCard', /^$/],
     ['transport-tile-Tuktuk', 'Tuktuk', /^$/],
     ['hotel-card-0', 'HotelsDetails', /"HotelsDetails":\{"id":51,"title":"Lagoon Bay Resort"/],
   ];
+  // the top-up is a screen of its own: the balance presets its amount
+  await page.getByTestId('make-payment-0').scrollIntoViewIfNeeded();
+  await page.getByTestId('make-payment-0').click();
+  await expect(page.getByTestId('topup-amount')).toHaveValue('1250.500');
+  await page.getByTestId('footer-centre-button').click();
+  await expect(page.getByTestId('topup-amount')).toHaveCount(0);
+  // the first quick action opens the gate-access card
+  await page.getByTestId('quick-action-0').first().click();
+  await expect(page.getByText('Gate access card', { exact: true })).toBeVisible();
+  await page.getByTestId('footer-centre-button').click();
+  await expect(page.getByText('Gate access card', { exact: true })).toHaveCount(0);
+
   for (const [card, route, params] of cases) {
     await page.getByTestId(card).first().scrollIntoViewIfNeeded();
     await page.getByTestId(card).first().click();

@@ -1,25 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { OWNER_TOKEN, devBackend, storeToken } from './backend';
+import { devBackend, openNotifications } from './backend';
 
 test.beforeEach(async () => {
   await devBackend.reset();
 });
 
-/** Opens the owner's notifications by the bell of Home's header. */
-async function openNotifications(page: Page) {
-  await storeToken(page, OWNER_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('notification-badge')).toHaveText('3');
-  await page.getByLabel('Notifications', { exact: true }).click();
-  await expect(page.getByText('Recent', { exact: true })).toBeVisible();
-}
-
 const posted = async (path: string) =>
   (await devBackend.requests()).filter((request) => request.path === path);
 
 test('the bell, the lists, mark read and delete', async ({ page }) => {
-  await openNotifications(page);
+  await openNotifications(page, { badge: '3' });
   await expect(page.getByTestId('notification-row-new')).toHaveCount(3);
   await expect(page.getByText('Older', { exact: true })).toBeVisible();
   await expect(page.getByTestId('notification-row-seen').first()).toContainText(
@@ -49,7 +40,7 @@ test('the bell, the lists, mark read and delete', async ({ page }) => {
 });
 
 test('a row opens its details', async ({ page }) => {
-  await openNotifications(page);
+  await openNotifications(page, { badge: '3' });
   await page.getByText('Water works in sector B').click();
   await expect(page.getByTestId('notification-details')).toBeVisible();
   await expect(page.getByText('04:05 PM', { exact: true })).toBeVisible();

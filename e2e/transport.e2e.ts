@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { TAXI_FARES_NOTIFICATION } from '../dev-backend/src/fixtures/transport';
 import { tripPrice } from '../dev-backend/src/transportService';
-import { OWNER_TOKEN, devBackend, storeToken } from './backend';
+import { OWNER_TOKEN, devBackend, openNotifications, storeToken } from './backend';
 
 // The map picker opens on this point (the browser grants no position here).
 const MAP_START = { lat: 27.402484, lng: 33.6511438 };
@@ -99,34 +99,10 @@ test('car shuttle tickets', async ({ page }) => {
 });
 
 test('taxi prices', async ({ page }) => {
-  // The server page of the notifications list ("Taxi fares") opens it with its
-  // category's title; until the list is built, Home's popups are the road in
-  // the browser that opens a server page (with no params, so no title).
-  await devBackend.setFault('popups/getFront', {
-    kind: 'reply',
-    json: {
-      data: [
-        {
-          id: 12,
-          name: 'taxi_fares',
-          title: TAXI_FARES_NOTIFICATION.title,
-          body: 'The new taxi fares inside the town are out.',
-          cta_text: 'See the fares',
-          dismiss_text: 'Got it',
-          image: null,
-          module: { id: 5, title: 'Taxi', page: TAXI_FARES_NOTIFICATION.page },
-          module_item_id: null,
-          url: null,
-        },
-      ],
-    },
-  });
-  await storeToken(page, OWNER_TOKEN);
-  await page.goto('/');
-  const popup = page.getByTestId('popups-modal').getByTestId('popup-card').first();
-  await expect(popup).toContainText('Taxi fares', { timeout: 15_000 });
-  await popup.getByTestId('popup-cta').click();
-
+  // the notification's server page opens the fares with its category's title
+  await openNotifications(page);
+  await page.getByText(TAXI_FARES_NOTIFICATION.title, { exact: true }).click();
+  await expect(page.getByText('Taxi', { exact: true })).toBeVisible();
   await expect(page.getByText('For reservation call our number available 24/7')).toBeVisible();
   const fares = page.getByTestId('taxi-fare');
   await expect(fares).toHaveCount(4);

@@ -12,12 +12,20 @@ import type {
 
 let sequence = 0;
 
-/** A picked picture with a small File behind it. */
-export function testPicture(name = `photo-${++sequence}.jpg`, type = 'image/jpeg'): PickedPicture {
+/**
+ * A picked picture with a small File behind it. `reported` false makes one
+ * whose name the library did not report (its `name` is then the address's).
+ */
+export function testPicture(
+  name = `photo-${++sequence}.jpg`,
+  type = 'image/jpeg',
+  reported = true,
+): PickedPicture {
   return {
     uri: `file:///data/pictures/${name}`,
     type,
     name,
+    ...(reported ? { fileName: name } : {}),
     file: new File(['picture bytes'], name, { type }),
   };
 }

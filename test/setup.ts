@@ -16,13 +16,18 @@ jest.mock('../src/platform/share', () => jest.requireActual('../src/platform/sha
 // the hosted authentication service talks to the test backend's emulator
 jest.mock('../src/platform/auth', () => require('./authFake'));
 jest.mock('../src/platform/push', () => require('./pushFake'));
-jest.mock('../src/platform/calendar', () => require('./calendarFake'));
+jest.mock('../src/platform/payments', () => require('./paymentsFake'));
 jest.mock('../src/platform/datePicker', () => require('./datePickerFake'));
 jest.mock('../src/platform/imagePicker', () => require('./imagePickerFake'));
 jest.mock('../src/platform/location', () => require('./locationFake'));
 // the browser's map canvas runs in tests (the phone map needs its native side)
 jest.mock('../src/platform/mapView', () => jest.requireActual('../src/platform/mapView.web'));
-jest.mock('../src/platform/payments', () => require('./paymentsFake'));
+jest.mock('../src/platform/calendar', () => require('./calendarFake'));
+// Jest has no native view for Android's dropdown: the iOS wheel stands in for it
+// in tests that run as on Android
+jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
+  jest.requireActual('@react-native-picker/picker/dist/commonjs/PickerIOS'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

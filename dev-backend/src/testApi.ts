@@ -1,5 +1,6 @@
 import type { Backend } from './backend';
 import { OWNER_TOKEN } from './fixtures';
+import { handleGateway } from './gateway';
 import type { Fields } from './types';
 
 /**
@@ -21,5 +22,19 @@ export function apiCaller(backend: () => Backend) {
       type,
       json: type === 'application/json' ? JSON.parse(res.body) : res.body,
     };
+  };
+}
+
+/** A card screen's payment at the gateway stand-in, for the backend's tests. */
+export function gatewayCaller(backend: () => Backend) {
+  return (fields: Fields) => {
+    const res = handleGateway(backend().state, {
+      method: 'POST',
+      path: 'pay',
+      query: {},
+      headers: {},
+      fields,
+    });
+    return { status: res.status, json: JSON.parse(res.body) };
   };
 }

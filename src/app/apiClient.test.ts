@@ -119,6 +119,28 @@ describe('file parts', () => {
     });
   });
 
+  it("hands each file reference of a phone's list to its FormData as a file part of its own", () => {
+    const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
+    const photo = (name: string) => ({ uri: `/var/mobile/tmp/${name}`, type: 'image/jpeg', name });
+    formBody({ guest_number: 1, images: [photo('front.jpg'), photo('images1.jpg')] });
+    expect(append.mock.calls).toEqual([
+      ['guest_number', '1'],
+      ['images[]', photo('front.jpg')],
+      ['images[]', photo('images1.jpg')],
+    ]);
+    append.mockRestore();
+  });
+
+  it("sends a browser's File under the name given, with the File's own type", async () => {
+    await setLoginToken(OWNER_TOKEN);
+    const file = new File(['heic'], 'IMG_0042.HEIC', { type: 'image/heic' });
+    const named = { uri: 'blob:http://127.0.0.1/1', type: 'image/jpeg', name: 'images0.jpg', file };
+    await enhancedfetch('forms/submit/77', 'POST', formBody({ images: [named] }));
+    expect(fake.backend.requests[0].fields).toEqual({
+      'images[]': { filename: 'images0.jpg', mimetype: 'image/heic', size: 4 },
+    });
+  });
+
   it("hands a phone's file reference to its FormData as the reference itself", () => {
     const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => undefined);
     formBody({ id_image: { uri: 'file:///data/id.jpg', type: 'image/jpeg', name: 'id.jpg' } });

@@ -200,6 +200,14 @@ export function serviceRequest(
   return send(baseUrl + path, options.method ?? 'GET', options.body, {});
 }
 
+/**
+ * A GET to an outside service at `url` (never the backend's token), with the
+ * same time limit and failures as the backend's requests.
+ */
+export async function outsideRequest(url: string): Promise<ApiReply> {
+  return (await send(url, 'GET', undefined, {})).body;
+}
+
 /** A file part of a multipart body. */
 export interface FileRef {
   uri: string;

@@ -14,8 +14,8 @@ interface BuildExtra {
   geocodingUrl?: string;
   downtownPlace?: string;
   uriScheme?: string;
-  webBases?: { social?: string; maps?: string };
   paymentGatewayUrl?: string;
+  webBases?: { social?: string; maps?: string };
   taxiReservationPhone?: string;
 }
 

@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
-
 import { useAppContext } from '../app/AppContext';
 import { useLoaderOffOnBlur } from '../app/sharedLoader';
 import { SuccessModal } from '../widgets/SuccessModal';
-import { useSheetOverlay } from '../widgets/sheetOverlay';
+import { useSuccessSheet } from '../widgets/useSuccessSheet';
 import {
   isPayableAmount,
   tokenRequestFields,
@@ -38,10 +36,8 @@ const REGISTRATION_FIELDS: readonly RequestField[] = [
 export function CardRegistrationWizard(props: CardRegistrationProps) {
   const { openWizard, handleCancel, handleSuccess } = props;
   const context = useAppContext();
-  const [isSuccessModalVisible, setSuccessModalVisible] = useState(false);
   // a second press on "Continue" before the sheet has gone calls back no more
-  const successShown = useRef(false);
-  const overlay = useSheetOverlay();
+  const success = useSuccessSheet(handleSuccess);
 
   const attempt = usePaymentAttempt({
     tokenFields: () =>
@@ -58,9 +54,7 @@ export function CardRegistrationWizard(props: CardRegistrationProps) {
         handleSuccess();
         return;
       }
-      successShown.current = true;
-      setSuccessModalVisible(true);
-      overlay.animate();
+      success.show();
     },
   });
 
@@ -71,21 +65,5 @@ export function CardRegistrationWizard(props: CardRegistrationProps) {
   // Leaving the screen takes the shared loader away.
   useLoaderOffOnBlur(context.changeLoading);
 
-  const closeSuccessModal = () => {
-    if (!successShown.current) return;
-    successShown.current = false;
-    setSuccessModalVisible(false);
-    overlay.animateOut();
-    handleSuccess();
-  };
-
-  return (
-    <SuccessModal
-      isSuccessModalVisible={isSuccessModalVisible}
-      closeSuccessModal={closeSuccessModal}
-      modalOpacity={overlay.opacity}
-      modalOpacityOut={overlay.zIndex}
-      message="Successful payment"
-    />
-  );
+  return <SuccessModal {...success.props} message="Successful payment" />;
 }

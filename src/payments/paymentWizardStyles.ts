@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '../app/theme';
 
-/** The card sheet's title, rows and buttons. */
+/** The card sheet's title, rows and buttons, and the top-up's form. */
 export const paymentWizardStyles = StyleSheet.create({
   sheet: { justifyContent: 'center' },
   box: {
@@ -42,4 +42,71 @@ export const paymentWizardStyles = StyleSheet.create({
     marginTop: 20,
   },
   newCardText: { color: '#fff', fontSize: 16, fontFamily: appTheme.fontRegular },
+  // the top-up's form
+  form: { paddingLeft: 20, paddingRight: 20, paddingTop: 20 },
+  label: {
+    color: appTheme.Main_color1,
+    fontSize: appTheme.H4,
+    fontFamily: appTheme.fontBold,
+    marginBottom: 12,
+  },
+  currencies: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 25 },
+  currency: {
+    minWidth: 64,
+    height: 40,
+    marginRight: 10,
+    marginBottom: 10,
+    paddingLeft: 12,
+    paddingRight: 12,
+    borderWidth: 1,
+    borderColor: appTheme.Main_color1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  currencyChosen: { backgroundColor: appTheme.Main_color1 },
+  currencyText: {
+    color: appTheme.Main_color1,
+    fontSize: appTheme.H4,
+    fontFamily: appTheme.fontBold,
+  },
+  currencyTextChosen: { color: appTheme.Main_color2 },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#DEE3E9',
+    marginBottom: 20,
+  },
+  amountInput: {
+    flex: 1,
+    height: 50,
+    color: appTheme.Main_color1,
+    fontSize: appTheme.H3,
+    fontFamily: appTheme.fontRegular,
+  },
+  amountCurrency: { color: '#8E9DB9', fontSize: appTheme.H4, fontFamily: appTheme.fontBold },
+  unitPicker: { borderBottomWidth: 1, borderBottomColor: '#DEE3E9', marginBottom: 20 },
+  unitText: {
+    height: 50,
+    width: '100%',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    color: appTheme.Main_color1,
+    fontSize: appTheme.H4,
+    fontFamily: appTheme.fontRegular,
+  },
+  unitPlaceholder: { color: '#8E9DB9' },
+  notice: { color: '#8E9DB9', fontSize: appTheme.H5, fontFamily: appTheme.fontRegular },
+  proceed: {
+    height: 55,
+    marginTop: 40,
+    backgroundColor: appTheme.Main_color1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  proceedText: {
+    color: appTheme.Main_color2,
+    fontSize: appTheme.H3,
+    fontFamily: appTheme.fontBold,
+  },
 });

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { loadReply } from '../app/queries';
 import { readSavedCards, type SavedCard } from './savedCards';
+import { readRates, type CurrencyRate } from './topUp';
+import { useKeptQuery } from './useBillingLoad';
 
 export const SAVED_CARDS_PATH = 'users/cards';
 
@@ -20,4 +22,33 @@ export function useSavedCards(options: { enabled?: boolean } = {}) {
 export function useFetchSavedCards(): () => Promise<SavedCard[]> {
   const client = useQueryClient();
   return useCallback(() => client.fetchQuery({ ...savedCardsQuery, staleTime: 0 }), [client]);
+}
+
+export const RATES_PATH = 'payments/rates';
+export const COMPANIES_PATH = 'payments/companies';
+
+/** What the top-up shows: the saved cards, the rates, and the companies (kept, not shown). */
+export interface TopUpLists {
+  cards: SavedCard[];
+  rates: CurrencyRate[];
+  companies: unknown[];
+}
+
+const listOf = (reply: unknown): unknown[] => {
+  const data =
+    typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
+  return Array.isArray(data) ? data : [];
+};
+
+/** The three lists of the top-up, asked for together; all three answer or the load fails. */
+export function loadTopUpLists(): Promise<TopUpLists> {
+  return Promise.all([
+    loadReply(SAVED_CARDS_PATH, readSavedCards),
+    loadReply(RATES_PATH, readRates),
+    loadReply(COMPANIES_PATH, listOf),
+  ]).then(([cards, rates, companies]) => ({ cards, rates, companies }));
+}
+
+export function useTopUpLists() {
+  return useKeptQuery(['payments/topUpLists'], loadTopUpLists);
 }

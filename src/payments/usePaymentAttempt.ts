@@ -98,9 +98,14 @@ export interface PaymentAttempt {
   /**
    * Pays with a saved card or (null) a new one. `canChooseAgain`: a failed token
    * request leaves the user where they chose (an open card sheet), instead of
-   * ending the attempt. Resolves once the token request has ended.
+   * ending the attempt. `quietWhenUnreached`: a token request that never reached
+   * the backend ends the attempt without the failure alert (the user stays on
+   * a filled form). Resolves once the token request has ended.
    */
-  pay(card: ChosenCard | null, options?: { canChooseAgain?: boolean }): Promise<void>;
+  pay(
+    card: ChosenCard | null,
+    options?: { canChooseAgain?: boolean; quietWhenUnreached?: boolean },
+  ): Promise<void>;
   /** Ends the attempt without a payment (the user closed the card sheet). */
   cancel(): void;
 }
@@ -227,7 +232,10 @@ export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttemp
   }, [end]);
 
   const pay = useCallback(
-    async (card: ChosenCard | null, { canChooseAgain = false } = {}) => {
+    async (
+      card: ChosenCard | null,
+      { canChooseAgain = false, quietWhenUnreached = false } = {},
+    ) => {
       const attempt = current.current;
       if (!attempt || attempt.stage !== 'choosing') return;
       const { options: now, context: ctx } = latest.current;
@@ -254,7 +262,7 @@ export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttemp
       if (current.current !== attempt) return;
 
       if (!key) {
-        if (!failed || !canChooseAgain) dialogs.alert(PAYMENT_FAILURE_TEXT);
+        if (!failed || !(canChooseAgain || quietWhenUnreached)) dialogs.alert(PAYMENT_FAILURE_TEXT);
         if (canChooseAgain) move(attempt, 'choosing');
         else end(attempt, 'cancel');
         return;

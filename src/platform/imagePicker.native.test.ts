@@ -74,13 +74,15 @@ describe('picking one picture on a phone', () => {
     await expect(imagePicker.pickLibraryPictures({ quality: 0.5 })).resolves.toEqual({
       kind: 'picked',
       value: [
-        { uri: 'file:///a.png', type: 'image/png', name: 'a.png' },
+        { uri: 'file:///a.png', type: 'image/png', name: 'a.png', fileName: 'a.png' },
+        // no name reported: the address's own, and none as the reported one
         { uri: 'file:///b.heic', type: 'image/heic', name: 'b.heic' },
       ],
     });
     expect(mocked.launchImageLibraryAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       quality: 0.5,
+      allowsEditing: false,
       allowsMultipleSelection: true,
     });
   });

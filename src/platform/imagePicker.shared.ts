@@ -26,6 +26,7 @@ export function pictureOf(asset: ImagePickerAsset): PickedPicture {
     type: asset.mimeType || TYPES[extension] || 'image/jpeg',
     name,
   };
+  if (asset.fileName) picture.fileName = asset.fileName;
   if (asset.file) picture.file = asset.file;
   return picture;
 }
@@ -50,7 +51,7 @@ export async function settled<T>(pick: () => Promise<PickOutcome<T>>): Promise<P
 /** A step that changes the picked pictures before they are handed over (scaling them down). */
 export type PickStep = (result: ImagePickerResult) => Promise<ImagePickerResult>;
 
-/** Photos from the library (the file chooser in a browser): one, or several at once. */
+/** Photos from the library (the file chooser in a browser), as picked (no cropping): one, or several at once. */
 export async function fromLibrary(
   quality: number,
   several: boolean,
@@ -59,6 +60,7 @@ export async function fromLibrary(
   const result = await Picker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality,
+    allowsEditing: false,
     allowsMultipleSelection: several,
   });
   return outcomeOf(step ? await step(result) : result);

@@ -6,6 +6,8 @@ export interface PickedPicture {
   type: string;
   /** Its file name; the address's last segment when the platform gives none. */
   name: string;
+  /** The file name as the platform reported it; absent when it gave none. */
+  fileName?: string;
   /** The browser's file itself: a browser sends this, not the address. */
   file?: Blob;
 }

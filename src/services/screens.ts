@@ -1,3 +1,18 @@
 import type { ScreenLoaders } from '../app/lazyScreen';
 
-export const servicesScreens: ScreenLoaders = {};
+const permit =
+  (name: 'EntryExitPermission' | 'KeyHolder' | 'WorkerID' | 'VisitorRequest' | 'TenantRequest') =>
+  () =>
+    import('./permits/PermitScreens').then((module) => ({ default: module[name] }));
+
+export const servicesScreens: ScreenLoaders = {
+  GateAccessCard: () => import('./visitors/GateAccessCard'),
+  VisitorCards: () => import('./visitors/VisitorCards'),
+  VisitorCardEnterDetails: () => import('./visitors/VisitorCardEnterDetails'),
+  VisitorCardGenerated: () => import('./visitors/VisitorCardGenerated'),
+  EntryExitPermission: permit('EntryExitPermission'),
+  KeyHolder: permit('KeyHolder'),
+  WorkerID: permit('WorkerID'),
+  VisitorRequest: permit('VisitorRequest'),
+  TenantRequest: permit('TenantRequest'),
+};

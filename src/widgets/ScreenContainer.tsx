@@ -10,11 +10,18 @@ export interface ScreenContainerProps extends ScreenHeaderProps {
   background?: string;
   /** A header element; without one, a `ScreenHeader` is built from these props. */
   header?: ReactNode;
+  /** Stays at the bottom of the screen, below the scrolling content. */
+  footer?: ReactNode;
   children?: ReactNode;
 }
 
 /** A screen's frame: header, scrolling content and, while the app is loading, the loader cover. */
-export function ScreenContainer({ header, children, ...headerProps }: ScreenContainerProps) {
+export function ScreenContainer({
+  header,
+  footer,
+  children,
+  ...headerProps
+}: ScreenContainerProps) {
   const { isLoading } = useAppContext();
   return (
     <View style={styles.screen}>
@@ -25,6 +32,7 @@ export function ScreenContainer({ header, children, ...headerProps }: ScreenCont
           {children}
           <View style={styles.end} />
         </ScrollView>
+        {footer}
       </View>
     </View>
   );

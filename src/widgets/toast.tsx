@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { appTheme } from '../app/theme';
@@ -22,18 +22,25 @@ export function toastLook(kind: string): Look {
   return Object.prototype.hasOwnProperty.call(LOOKS, kind) ? LOOKS[kind] : 'info';
 }
 
+export interface ToastOptions {
+  /** A button on the notice that closes it at once. */
+  buttonText?: string;
+}
+
 /** Shows a short notice at the bottom of the screen. */
 export function showToast(
   text: string,
   type: ToastKind | string = 'success',
   duration = 1500,
   position: ToastPosition = 'bottom',
+  options: ToastOptions = {},
 ): void {
   Toast.show({
     type: toastLook(type),
     text1: typeof text === 'string' ? text : String(text ?? ''),
     visibilityTime: duration,
     position,
+    props: { buttonText: options.buttonText },
   });
 }
 
@@ -45,10 +52,16 @@ const COLOURS: Record<Look, string> = {
 };
 
 function look(kind: Look) {
-  return function Notice({ text1 }: ToastConfigParams<unknown>) {
+  return function Notice({ text1, props, hide }: ToastConfigParams<ToastOptions | undefined>) {
+    const buttonText = props?.buttonText;
     return (
       <View style={[styles.notice, { backgroundColor: COLOURS[kind] }]} testID={`toast-${kind}`}>
-        <AppText style={styles.text}>{text1}</AppText>
+        <AppText style={[styles.text, buttonText ? styles.textBeside : null]}>{text1}</AppText>
+        {buttonText ? (
+          <Pressable onPress={() => hide()} accessibilityRole="button" testID="toast-button">
+            <AppText style={styles.button}>{buttonText}</AppText>
+          </Pressable>
+        ) : null}
       </View>
     );
   };
@@ -75,6 +88,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 16,
     borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'center',
   },
   text: {
@@ -82,5 +97,12 @@ const styles = StyleSheet.create({
     fontSize: appTheme.H4,
     fontFamily: appTheme.fontRegular,
     textAlign: 'center',
+  },
+  textBeside: { flex: 1, textAlign: 'left' },
+  button: {
+    color: '#fff',
+    fontSize: appTheme.H4,
+    fontFamily: appTheme.fontBold,
+    marginLeft: 12,
   },
 });

@@ -7,6 +7,7 @@ import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
 import { homeSectionsRoutes } from './homeSections';
 import { homeStartupRoutes } from './homeStartup';
+import { invoicesRoutes } from './invoices';
 import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { servicesRoutes } from './services';
@@ -29,6 +30,7 @@ export const allRoutes: Route[] = [
   ...accountRoutes,
   ...communityRoutes,
   ...paymentsRoutes,
+  ...invoicesRoutes,
   ...servicesRoutes,
   ...visitorsRoutes,
   ...transportRoutes,

@@ -1,7 +1,6 @@
 import { createBackend, type Backend } from '../backend';
 import { GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
-import { handleGateway } from '../gateway';
-import { apiCaller } from '../testApi';
+import { apiCaller, gatewayCaller } from '../testApi';
 import type { Fields } from '../types';
 
 let backend: Backend;
@@ -11,16 +10,7 @@ beforeEach(() => {
 
 const api = apiCaller(() => backend);
 
-function gateway(fields: Fields) {
-  const res = handleGateway(backend.state, {
-    method: 'POST',
-    path: 'pay',
-    query: {},
-    headers: {},
-    fields,
-  });
-  return { status: res.status, json: JSON.parse(res.body) };
-}
+const gateway = gatewayCaller(() => backend);
 
 const NEW_CARD = { expiry: '12/30', cvv: '123' };
 

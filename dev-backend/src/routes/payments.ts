@@ -13,6 +13,10 @@ import type { FixtureUser, Route, RouteContext } from '../types';
 import { transportPaymentRules } from './transport';
 
 type Refusal = { status: 0; message: string };
+
+const PAYMENT_TYPE_TOP_UP = 0;
+/** The companies a balance can be topped up at: services, electricity, marina. */
+const TOP_UP_COMPANIES = ['1', '2', '6'];
 const refuse = (message: string): Refusal => ({ status: 0, message });
 
 /** How the backend prices one payment type and what a reported payment of it changes. */
@@ -24,6 +28,30 @@ export type PaymentRule = {
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
 const money = (text: unknown) => Number(String(text ?? '').replace(/,/g, ''));
 
+/** A balance as the billing system writes it: three decimals, thousands commas ("1,250.500"). */
+export function moneyText(value: number): string {
+  const [whole, fraction] = Math.abs(round3(value)).toFixed(3).split('.');
+  const sign = round3(value) < 0 ? '-' : '';
+  return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+}
+
+/** Lowers a balance text by `amount` (a payment); a missing balance counts as 0. */
+const lowered = (balance: string | undefined, amount: number) =>
+  moneyText(money(balance ?? '0') - amount);
+
+/** The company names of the home balances that stand for a company id (as the app reads them). */
+function namesCompany(name: string, company: string): boolean {
+  const lower = name.toLowerCase();
+  const id = lower.includes('marina')
+    ? '6'
+    : lower.includes('services')
+      ? '1'
+      : lower.includes('electric')
+        ? '2'
+        : '';
+  return id === company;
+}
+
 /** The billing accounts (client ids, as text) of the user's units. */
 export function accountsOf(user: FixtureUser): string[] {
   const ids = [
@@ -31,6 +59,28 @@ export function accountsOf(user: FixtureUser): string[] {
     ...user.client_units.map((c) => c.client_id),
   ];
   return [...new Set(ids.map(String))];
+}
+
+export const MARINA_COMPANY = '6';
+
+/** The user's marina accounts, as the marina answer lists them. */
+export function marinaAccountsOf(state: BackendState, user: FixtureUser) {
+  return state.marinaAccounts[user.id] ?? [];
+}
+
+/** Whether `clientId` is one of the user's accounts at `company` ('6': a marina account too). */
+export function ownsAccount(
+  state: BackendState,
+  user: FixtureUser,
+  clientId: string | undefined,
+  company?: string,
+): clientId is string {
+  if (!clientId) return false;
+  if (accountsOf(user).includes(clientId)) return true;
+  return (
+    company === MARINA_COMPANY &&
+    marinaAccountsOf(state, user).some((entry) => String(entry.client_id) === clientId)
+  );
 }
 
 function findInvoice(state: BackendState, user: FixtureUser, invoiceId: string | undefined) {
@@ -74,10 +124,56 @@ export const paymentRules: Partial<Record<number, PaymentRule>> = {
       };
     },
     settle: ({ state }, payment) => {
-      const invoice = state.maintenanceInvoices[String(payment.subject.client_id)]?.find(
+      const account = String(payment.subject.client_id);
+      const invoice = state.maintenanceInvoices[account]?.find(
         (entry) => String(entry.InvID) === String(payment.subject.invoice_id),
       );
-      if (invoice) invoice.Pd = invoice.Tl;
+      if (!invoice) return;
+      invoice.Pd = invoice.Tl;
+      if (Object.prototype.hasOwnProperty.call(state.maintenanceBalances, account)) {
+        state.maintenanceBalances[account] = lowered(
+          state.maintenanceBalances[account],
+          payment.amount,
+        );
+      }
+    },
+  },
+  // a balance top-up: a positive amount in one of the company's currencies, on one
+  // of the user's accounts there; priced in EGP at the company's rate
+  0: {
+    price: ({ state, user, fields }) => {
+      const company = textField(fields, 'company_id') ?? '';
+      if (!TOP_UP_COMPANIES.includes(company)) return refuse('Unknown company');
+      const clientId = textField(fields, 'client_id');
+      if (!ownsAccount(state, user, clientId, company)) return refuse('Account not found');
+      const amount = Number(textField(fields, 'amount') ?? '');
+      if (!Number.isFinite(amount) || amount <= 0) return refuse('Please enter a valid amount');
+      const currencyId = textField(fields, 'currency_id');
+      const rate = state.rates.find(
+        (entry) => String(entry.CmpID) === company && String(entry.CrncID) === currencyId,
+      );
+      const price = Number(rate?.Rt);
+      if (!rate || !(price > 0)) return refuse('This currency is not available');
+      const unitCode = textField(fields, 'unit_code');
+      return {
+        amount: round3(amount * price),
+        subject: {
+          client_id: clientId,
+          company_id: company,
+          ...(unitCode ? { unit_code: unitCode } : {}),
+        },
+      };
+    },
+    settle: ({ state }, payment) => {
+      const { client_id: account, company_id: company, unit_code: unitCode } = payment.subject;
+      const balances = (state.accountBalances[String(account)] ??= {});
+      balances[String(company)] = lowered(balances[String(company)], payment.amount);
+      // the home section's view of the same balance, by the unit that was chosen
+      const home = state.balances[payment.userId]?.[String(unitCode)];
+      if (!home) return;
+      for (const name of Object.keys(home)) {
+        if (namesCompany(name, String(company))) home[name] = lowered(home[name], payment.amount);
+      }
     },
   },
   // card registration: 1 EGP, whose card is kept (the refund is not modelled)
@@ -102,11 +198,12 @@ function paymentKey(id: number): string {
  */
 export function reportPayment(
   ctx: RouteContext<FixtureUser>,
+  reports: (type: number) => boolean = () => true,
 ): Refusal | { status: 1; message: string } {
   const { state, user, fields } = ctx;
   const paymentId = textField(fields, 'payment_id');
   const payment = state.payments.find(
-    (entry) => String(entry.id) === paymentId && entry.userId === user.id,
+    (entry) => String(entry.id) === paymentId && entry.userId === user.id && reports(entry.type),
   );
   if (!payment) return refuse('Payment not found');
   if (payment.paid) return refuse('This payment was already recorded');
@@ -166,6 +263,13 @@ export const paymentsRoutes: Route[] = [
     method: 'POST',
     path: 'payments/successPayment',
     auth: true,
-    handle: reportPayment,
+    handle: (ctx) => reportPayment(ctx, (type) => type !== PAYMENT_TYPE_TOP_UP),
+  },
+  // a top-up reports here, and only a top-up
+  {
+    method: 'POST',
+    path: 'payments/balanceSuccess',
+    auth: true,
+    handle: (ctx) => reportPayment(ctx, (type) => type === PAYMENT_TYPE_TOP_UP),
   },
 ];

@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from '../backend';
 import { ANONYMOUS_TOKEN, GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
-import { handleGateway } from '../gateway';
+import { apiCaller, gatewayCaller } from '../testApi';
 import {
   AIRPORT_POINT,
   TOWN_CITY_ID,
@@ -21,16 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function api(path: string, fields: Fields = {}, token = OWNER_TOKEN, method = 'POST') {
-  const res = await backend.handle({
-    method,
-    path,
-    query: {},
-    headers: { authorization: `Bearer ${token}` },
-    fields,
-  });
-  return { status: res.status, json: JSON.parse(res.body) };
-}
+const api = apiCaller(() => backend);
+const gateway = gatewayCaller(() => backend);
 
 async function service(path: string, query: Record<string, string>) {
   const res = await handleTransportService(backend.state, {
@@ -200,20 +192,12 @@ describe('paying a booking by card', () => {
       token,
     );
     if (key.json.status !== 1) return key.json;
-    const paid = JSON.parse(
-      handleGateway(backend.state, {
-        method: 'POST',
-        path: 'pay',
-        query: {},
-        headers: {},
-        fields: {
-          payment_key: key.json.data.payment_key,
-          card_number: '4000000000000001',
-          expiry: '12/30',
-          cvv: '123',
-        },
-      }).body,
-    );
+    const paid = gateway({
+      payment_key: key.json.data.payment_key,
+      card_number: '4000000000000001',
+      expiry: '12/30',
+      cvv: '123',
+    }).json;
     return (
       await api(
         'payments/successPayment',

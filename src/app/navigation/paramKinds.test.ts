@@ -72,7 +72,7 @@ describe('the route param table', () => {
     ['nested record that is not one', { c: 'Taxi' }, {}],
     ['inherited keys count as absent', Object.create({ t: 'x' }), {}],
   ])('reads kinds: %s', (_case, params, expected) => {
-    const spec = { n: 'number', f: 'flag', g: 'flag', t: 'text', c: { title: 'text' } } as const;
-    expect(keepParams(spec, params as Record<string, unknown>)).toEqual(expected);
+    const table = { n: 'number', f: 'flag', g: 'flag', t: 'text', c: { title: 'text' } } as const;
+    expect(keepParams(table, params as Record<string, unknown>)).toEqual(expected);
   });
 });

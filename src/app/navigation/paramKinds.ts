@@ -6,8 +6,8 @@ import { isPlainObject, readText } from '../replies';
 export type ParamKind = 'id' | 'number' | 'text' | 'flag';
 
 /** The keys a route takes from outside and the kind of each; a nested record is its own table. */
-export interface ParamSpec {
-  [key: string]: ParamKind | ParamSpec;
+export interface ParamTable {
+  [key: string]: ParamKind | ParamTable;
 }
 
 /**
@@ -15,7 +15,7 @@ export interface ParamSpec {
  * A route that is not listed opens with no params; `null` marks a route that only
  * the app itself may open (it takes records or addresses handed over in memory).
  */
-export type RouteParamTable = Readonly<Record<string, ParamSpec | null>>;
+export type RouteParamTable = Readonly<Record<string, ParamTable | null>>;
 
 /** Record ids from outside the app are digits only. */
 export function isDigitsId(value: unknown): boolean {
@@ -44,17 +44,17 @@ function readKind(kind: ParamKind, value: unknown): unknown {
 }
 
 /**
- * The params of `spec` that `params` holds with a value of their kind; every other
+ * The params of `table` that `params` holds with a value of their kind; every other
  * key, and every value of another kind, is dropped. Own keys only.
  */
 export function keepParams(
-  spec: ParamSpec,
+  table: ParamTable,
   params: Record<string, unknown>,
 ): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
-  for (const key of Object.keys(spec)) {
+  for (const key of Object.keys(table)) {
     if (!Object.prototype.hasOwnProperty.call(params, key)) continue;
-    const kind = spec[key];
+    const kind = table[key];
     const value = params[key];
     if (typeof kind === 'string') {
       const read = readKind(kind, value);

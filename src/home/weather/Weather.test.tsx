@@ -3,7 +3,6 @@ import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel
 
 import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 import type { Fault } from '../../../dev-backend/src/types';
-import { advance } from '../../../test/animationClock';
 import { openScreen, setUpScreenTests } from '../../../test/screenHarness';
 import { analyticsLog } from '../../platform/analytics.web';
 import { timeLabel, withUnit } from './weatherRules';

@@ -1,21 +1,16 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import type { FileRef } from '../../app/apiClient';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedPicture } from '../../platform/imagePicker.types';
-import { AppText } from '../AppText';
 import { FieldCaption } from './FieldCaption';
 import type { FieldProps } from './fieldProps';
 import { formFieldStyles } from './formFieldStyles';
+import { AddTile, PictureTile, TileCarousel } from './TileCarousel';
 import type { CarouselItem } from './serverForm';
 import { usePicking } from './usePicking';
 
-const PLUS = require('../../images/plus.png');
-const TRASH = require('../../images/trash-2.png');
-
-/** Tiles per window width. */
-const TILES_ACROSS = 2.3;
 const ADD_TILE = 'add';
 
 type Tile = CarouselItem | typeof ADD_TILE;
@@ -36,8 +31,6 @@ const itemOf = ({ uri, type, name, file }: PickedPicture): CarouselItem => ({
 
 export function CarouselField({ name, label, items, update }: FieldProps) {
   const [pictures, setPictures] = useState<CarouselItem[]>(items);
-  const window = useWindowDimensions();
-  const tileWidth = window.width / TILES_ACROSS;
   const pick = usePicking<PickedPicture[]>(name);
 
   // the list goes into the values map when the field first shows and after every change
@@ -54,46 +47,23 @@ export function CarouselField({ name, label, items, update }: FieldProps) {
   return (
     <View style={formFieldStyles.inputGroup}>
       <FieldCaption label={label} />
-      <FlatList<Tile>
-        horizontal
+      <TileCarousel<Tile>
         data={[...pictures, ADD_TILE]}
-        keyExtractor={(tile, index) => (tile === ADD_TILE ? ADD_TILE : `${index}`)}
-        snapToInterval={tileWidth}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        style={{ width: window.width }}
+        keyOf={(tile, index) => (tile === ADD_TILE ? ADD_TILE : `${index}`)}
         testID={`field-${name}`}
-        renderItem={({ item, index }) =>
+        renderTile={(item, index, width) =>
           item === ADD_TILE ? (
-            <View style={{ width: tileWidth }}>
-              <Pressable
-                style={formFieldStyles.addBtnBg}
-                onPress={add}
-                accessibilityRole="button"
-                testID={`field-${name}-add`}
-              >
-                <Image source={PLUS} style={formFieldStyles.addIcon} />
-                <AppText style={formFieldStyles.addBtnText}>Add Here</AppText>
-              </Pressable>
+            <View style={{ width }}>
+              <AddTile onPress={add} testID={`field-${name}-add`} />
             </View>
           ) : (
-            <View style={[formFieldStyles.idCard, { width: tileWidth - 10 }]}>
-              <Image
-                source={{ uri: item.uri }}
-                style={formFieldStyles.idCardImg}
-                resizeMode="contain"
-              />
-              <Pressable
-                style={formFieldStyles.removeBtn}
-                onPress={() => remove(index)}
-                accessibilityRole="button"
-                testID={`field-${name}-remove-${index}`}
-              >
-                <Image source={TRASH} style={formFieldStyles.removeIcon} />
-                <AppText style={formFieldStyles.removeText}>remove</AppText>
-              </Pressable>
-            </View>
+            <PictureTile
+              source={{ uri: item.uri }}
+              width={width - 10}
+              removeText="remove"
+              onRemove={() => remove(index)}
+              testID={`field-${name}-remove-${index}`}
+            />
           )
         }
       />

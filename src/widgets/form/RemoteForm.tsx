@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { enhancedfetch, formBody, isErrorReply } from '../../app/apiClient';
 import { useLoaderWhile } from '../../app/sharedLoader';
@@ -21,12 +21,12 @@ import {
   sendTarget,
   startingValues,
   type FormField,
-  type FormHeader,
   type ServerForm,
   type SubmitOutcome,
 } from './serverForm';
 import { SubmitButton } from './SubmitButton';
 import { TextField } from './TextField';
+import { TitleCard } from './TitleCard';
 
 export const FAILURE_TEXT = 'Something Went Wrong, Please Try Again';
 export const MISSING_TEXT = 'Please fill all required fields';
@@ -57,26 +57,6 @@ function FieldFor({ field, update }: { field: FormField; update: UpdateValue }) 
     ? FIELD_KINDS[field.type]
     : TextField;
   return Kind ? <Kind {...field} update={update} /> : null;
-}
-
-function HeaderCard({ header }: { header: FormHeader }) {
-  return (
-    <View style={formFieldStyles.cardTitleBg} testID="form-header">
-      <View style={formFieldStyles.flexTitle}>
-        {header.logo ? (
-          <Image
-            source={{ uri: header.logo }}
-            style={formFieldStyles.titleIcon}
-            resizeMode="contain"
-          />
-        ) : null}
-        <AppText style={formFieldStyles.titleName} numberOfLines={1}>
-          {header.title}
-        </AppText>
-      </View>
-      <AppText style={formFieldStyles.titleDetails}>{header.body}</AppText>
-    </View>
-  );
 }
 
 async function send(form: ServerForm, body: FormData): Promise<SubmitOutcome> {
@@ -123,7 +103,13 @@ function LoadedForm({ form, extra_fields, success, changeLoading }: LoadedFormPr
 
   return (
     <View testID="remote-form">
-      {form.header ? <HeaderCard header={form.header} /> : null}
+      {form.header ? (
+        <TitleCard
+          icon={form.header.logo ? { uri: form.header.logo } : null}
+          title={form.header.title}
+          body={form.header.body}
+        />
+      ) : null}
       <View style={formFieldStyles.body}>
         {form.title ? <AppText style={formFieldStyles.placeRequest}>{form.title}</AppText> : null}
         {fields.map((field, index) => (

@@ -1,0 +1,225 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { devBackend, openNotifications, type SeenRequest } from './backend';
+
+// The billing screens are entered as a user meets them today: by a row of the
+// notifications list whose page names the screen (the maintenance invoices, or
+// the electricity invoices with their company), and the top-up from there.
+
+/** Two notices of the billing backend, each naming the screen it opens. */
+const BILL_ROWS = [
+  {
+    id: 951,
+    title: 'Your maintenance dues',
+    message: 'The maintenance invoices of A-12 and A-14 are ready to pay.',
+    formatted_date: 'Today',
+    sent_at: '2025-04-16 09:00:00',
+    icon: null,
+    page: 'MaintenanceInvoices',
+    params: null,
+    content_id: null,
+    notification_image: null,
+    description: '',
+  },
+  {
+    id: 952,
+    title: 'Your electricity bill',
+    message: 'Your electricity balance is due.',
+    formatted_date: 'Today',
+    sent_at: '2025-04-16 08:00:00',
+    icon: null,
+    page: 'UtilityInvoices',
+    params: '{"company_id":2}',
+    content_id: null,
+    notification_image: null,
+    description: '',
+  },
+];
+
+test.beforeEach(async () => {
+  await devBackend.reset();
+  await devBackend.setFault('notifications/getUserNotification', {
+    kind: 'reply',
+    json: { new: [], seen: BILL_ROWS },
+  });
+});
+
+const NEW_CARD = { expiry: '12/30', cvv: '123' };
+
+async function openMaintenance(page: Page) {
+  await page.getByText('Your maintenance dues', { exact: true }).click();
+  await expect(page.getByText('Maintenance Payments', { exact: true })).toBeVisible();
+}
+
+const serials = (page: Page) => page.getByText(/^Serial #/);
+const sentTo = async (path: string): Promise<SeenRequest[]> =>
+  (await devBackend.requests()).filter((request) => request.path === path);
+
+/** Pays the open card screen with a new card number. */
+async function payWithNewCard(page: Page, number: string) {
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+  await page.getByTestId('card-number').fill(number);
+  await page.getByTestId('card-expiry').fill(NEW_CARD.expiry);
+  await page.getByTestId('card-cvv').fill(NEW_CARD.cvv);
+  await page.getByTestId('card-pay').click();
+}
+
+test('a maintenance invoice paid by saved card from its details leaves the list', async ({
+  page,
+}) => {
+  await openNotifications(page);
+  await openMaintenance(page);
+  await expect(serials(page)).toHaveText(['Serial #700311']);
+
+  await page.getByTestId('invoice-0').click();
+  await expect(page.getByText('Invoices #700311')).toBeVisible();
+  await page.getByText('Proceed to payment', { exact: true }).click();
+  await expect(page.getByText('Select a card', { exact: true })).toBeVisible();
+  await page.getByText('xxxx-xxxx-xxxx-4242', { exact: true }).click();
+
+  await expect(page.getByTestId('card-saved-mask')).toHaveText('xxxx-xxxx-xxxx-4242');
+  await page.getByTestId('card-pay').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Payment success');
+  await page.getByTestId('alert-button-0').click();
+
+  await expect(page.getByText('Maintenance Payments', { exact: true })).toBeVisible();
+  await expect(serials(page)).toHaveCount(0);
+
+  const [token] = await sentTo('payments/getPaymentToken');
+  expect(token.fields).toEqual({
+    client_id: '40213',
+    contract_id: 'CT-40213-7',
+    company_id: '1',
+    invoice_id: '700311',
+    riziro_category: '14',
+    maintenance_category: '3',
+    amount: '2450',
+    currency: 'EGP',
+    currency_id: '1',
+    type: '1',
+  });
+  const reports = await sentTo('payments/successPayment');
+  expect(reports).toHaveLength(1);
+  expect(Object.keys(reports[0].fields)).toEqual(['payData_id', 'payData_order', 'payment_id']);
+});
+
+test('a new card from the list pays; on the details a rejected number alerts once and the button works again', async ({
+  page,
+}) => {
+  await openNotifications(page);
+  await openMaintenance(page);
+  await page.getByTestId('band-picker').selectOption({ label: 'A-14' });
+  await expect(serials(page)).toHaveText(['Serial #700305', 'Serial #700287']);
+
+  await page.getByTestId('invoice-0-pay').click();
+  await page.getByText('Pay with a new card', { exact: true }).click();
+  await payWithNewCard(page, '4111 1111 1111 0001');
+  await expect(page.getByTestId('alert-title')).toHaveText('Payment success');
+  await page.getByTestId('alert-button-0').click();
+  // back where the list was opened from
+  await expect(page.getByText('Older', { exact: true })).toBeVisible();
+  expect((await sentTo('payments/getPaymentToken'))[0].fields.amount).toBe('0.2');
+
+  await openMaintenance(page);
+  await page.getByTestId('band-picker').selectOption({ label: 'A-14' });
+  await expect(serials(page)).toHaveText(['Serial #700287']);
+  await page.getByTestId('invoice-0').click();
+  await page.getByText('Proceed to payment', { exact: true }).click();
+  await page.getByText('Pay with a new card', { exact: true }).click();
+  await payWithNewCard(page, '4111 1111 1111 0002');
+  // the list beneath has a wizard of its own, which stays silent
+  await expect(page.getByTestId('alert')).toHaveCount(1);
+  await expect(page.getByTestId('alert-title')).toHaveText('Transaction Rejcted');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+
+  await page.getByText('Proceed to payment', { exact: true }).click();
+  await expect(page.getByText('Select a card', { exact: true })).toBeVisible();
+});
+
+test('a top-up from the electricity invoices: 500 in dollars by a new card lowers the balance', async ({
+  page,
+}) => {
+  await openNotifications(page);
+  await page.getByText('Your electricity bill', { exact: true }).click();
+  await expect(page.getByText('Electric Payments', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('band-balance-amount')).toHaveText('500 LE');
+  await page.getByTestId('band-make-payment').click();
+
+  await expect(page.getByTestId('topup-amount')).toHaveValue('500');
+  await expect(page.getByTestId('topup-notice')).toHaveText(
+    '* The amount you will pay will be added to your balance in El Lirmo Electric company.',
+  );
+  await page.getByTestId('currency-USD').click();
+  await expect(page.getByTestId('topup-amount')).toHaveValue('10');
+  await page.getByTestId('topup-unit').selectOption({ label: 'A-14' });
+  await page.getByTestId('topup-proceed').click();
+  await page.getByText('Pay with a new card', { exact: true }).click();
+  await payWithNewCard(page, '4111 1111 1111 0001');
+
+  await expect(page.getByText('Successful payment', { exact: true })).toBeVisible();
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Electric Payments', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('band-balance-label')).toHaveText('Your balance');
+  await expect(page.getByTestId('band-balance-amount')).toHaveText('0 LE');
+
+  const [token] = await sentTo('payments/getPaymentToken');
+  expect(Object.entries(token.fields)).toEqual([
+    ['client_id', '40213'],
+    ['amount', '10'],
+    ['currency', 'USD'],
+    ['currency_id', '2'],
+    ['company_id', '2'],
+    ['type', '0'],
+    ['unit_code', 'A-14'],
+  ]);
+  const [report] = await sentTo('payments/balanceSuccess');
+  expect(Object.keys(report.fields)).toEqual([
+    'payData_id',
+    'payData_order',
+    'payment_id',
+    'card_token',
+    'paymob_id',
+    'merchant_id',
+    'card_type',
+    'masked_pan',
+  ]);
+});
+
+test('an older month range: the request, the range text and the list follow', async ({ page }) => {
+  await openNotifications(page);
+  await openMaintenance(page);
+  const today = new Date();
+  const monthBack = (n: number) => new Date(today.getFullYear(), today.getMonth() - n, 1);
+  const [from, to] = [monthBack(8), monthBack(4)];
+  const label = (date: Date) => date.toLocaleString('en-US', { month: 'short' });
+  const wire = (date: Date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+  await page.getByText('Filter Invoices', { exact: true }).click();
+  for (const [which, date] of [
+    ['from', from],
+    ['to', to],
+  ] as const) {
+    await page.getByTestId(`filter-${which}`).click();
+    while (
+      Number(await page.getByTestId(`${which}-grid-year`).textContent()) > date.getFullYear()
+    ) {
+      await page.getByTestId(`${which}-grid-prev`).click();
+    }
+    await page.getByTestId(`${which}-grid-${label(date)}`).click();
+    await expect(page.getByTestId(`filter-${which}`)).toContainText(
+      `${label(date)} ${date.getFullYear()}`,
+    );
+  }
+  await page.getByTestId('filter-submit').click();
+
+  const end = new Date(to.getFullYear(), to.getMonth() + 1, 0);
+  await expect
+    .poll(async () => (await sentTo('payments/getMaintenanceInvoices')).at(-1)?.fields)
+    .toEqual({ from: wire(from), to: wire(end), client_id: '40213' });
+  await expect(page.getByTestId('range-text')).toHaveText(
+    `${label(from)} ${from.getFullYear()}-${label(to)} ${to.getFullYear()}`,
+  );
+  await expect(serials(page)).toHaveText(['Serial #700241']);
+});

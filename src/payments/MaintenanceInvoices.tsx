@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useRefetchOnFocus } from '../app/queries';
+import { useLoaderWhile } from '../app/sharedLoader';
+import { ScreenContainer } from '../widgets/ScreenContainer';
+import { plainAmount } from './billingAmounts';
+import { billingDate } from './billingDates';
+import {
+  BalanceBand,
+  InvoiceListBody,
+  LIGHT_HEADER,
+  useRangeFilter,
+  type InvoiceCardProps,
+} from './InvoiceListParts';
+import {
+  billingId,
+  invoicesOfUnit,
+  readBalanceReply,
+  readMaintenanceInvoices,
+  type BillingId,
+  type MaintenanceInvoice,
+} from './invoices';
+import {
+  MAINTENANCE_INVOICES_PATH,
+  maintenanceBalancePath,
+  paidAlertAndBack,
+} from './maintenancePayments';
+import { MonthRangeFilter } from './MonthRangeFilter';
+import { PaymentType } from './paymentRequest';
+import { PaymentWizard } from './PaymentWizard';
+import { useBillingLoad } from './useBillingLoad';
+import { useUnitChoice } from './useUnitChoice';
+
+/** The invoice being paid, with the account it was shown under. */
+interface Paying {
+  invoice: MaintenanceInvoice;
+  clientId: BillingId;
+}
+
+/**
+ * The open maintenance invoices of one of the user's billing accounts, with the
+ * account's balance; a unit picker, a month filter, and a card payment per invoice.
+ */
+export default function MaintenanceInvoices() {
+  const { logEvent, changeLoading } = useAppContext();
+  const { navigate, goBack } = useAppNavigation();
+  const filter = useRangeFilter();
+  const { range } = filter;
+
+  const { unit, account, picker } = useUnitChoice();
+
+  const invoices = useBillingLoad(
+    MAINTENANCE_INVOICES_PATH,
+    { from: range.from, to: range.to, client_id: account },
+    readMaintenanceInvoices,
+    { enabled: account !== null },
+  );
+  const balance = useBillingLoad(maintenanceBalancePath(account ?? ''), {}, readBalanceReply, {
+    method: 'GET',
+    enabled: account !== null,
+  });
+  useLoaderWhile(invoices.isFetching, changeLoading);
+  useRefetchOnFocus(invoices.reload);
+
+  useEffect(() => {
+    logEvent('view_maintenance_invoices_screen');
+  }, [logEvent]);
+
+  // One invoice at a time: while it is being paid, no other card can take its place.
+  const [paying, setPaying] = useState<Paying | null>(null);
+  const payingNow = useRef(false);
+  const payFor = (invoice: MaintenanceInvoice) => {
+    if (payingNow.current || account === null) return;
+    payingNow.current = true;
+    setPaying({ invoice, clientId: account });
+  };
+  const endPayment = () => {
+    payingNow.current = false;
+    setPaying(null);
+  };
+
+  const cards: InvoiceCardProps[] = invoicesOfUnit(invoices.data ?? [], unit).map((invoice) => ({
+    serial: invoice.InvID,
+    fields: [
+      ['Date', billingDate(invoice.Dt, 'DD-MM-YYYY')],
+      ['Unit Name', typeof invoice.Unt === 'string' ? invoice.Unt : ''],
+      ['Amount', `${plainAmount(invoice.Tl)} LE`],
+    ],
+    onPress: () =>
+      navigate('MaintenanceInvoiceDetails', {
+        id: invoice.InvID,
+        type: invoice.Mn,
+        client_id: account,
+      }),
+    onPay: () => payFor(invoice),
+  }));
+
+  const payment = paying?.invoice;
+  return (
+    <ScreenContainer title="Maintenance Payments" {...LIGHT_HEADER}>
+      <BalanceBand balance={balance.data ?? 0} picker={picker} />
+      <InvoiceListBody range={range} onFilter={filter.open} cards={cards} />
+      <MonthRangeFilter
+        {...filter.sheet}
+        filter={(picked) =>
+          filter.apply(picked, () => {
+            invoices.reload();
+            balance.reload();
+          })
+        }
+      />
+      <PaymentWizard
+        type={PaymentType.maintenanceInvoice}
+        openWizard={paying !== null}
+        amount={payment?.open ?? 0}
+        invoice_id={billingId(payment?.InvID)}
+        contract_id={billingId(payment?.CntID)}
+        riziro_category={billingId(payment?.LeCtID)}
+        maintenance_category={billingId(payment?.Mn)}
+        client_id={paying?.clientId}
+        company_id={1}
+        handleCancel={endPayment}
+        handleSuccess={() => {
+          endPayment();
+          paidAlertAndBack(goBack);
+        }}
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useRefetchOnFocus } from '../app/queries';
+import { useLoaderWhile } from '../app/sharedLoader';
+import { ScreenContainer } from '../widgets/ScreenContainer';
+import {
+  BalanceBand,
+  InvoiceListBody,
+  LIGHT_HEADER,
+  useRangeFilter,
+  billingCard,
+  topUpParams,
+} from './InvoiceListParts';
+import { billingId, invoicesOfBillingKey, readUtilityInvoices, sameId } from './invoices';
+import { MonthRangeFilter } from './MonthRangeFilter';
+import { useBillingLoad } from './useBillingLoad';
+import { useUnitChoice } from './useUnitChoice';
+
+export const UTILITY_INVOICES_PATH = 'payments/getUtilityInvoices';
+
+/**
+ * The invoices of one utility company (2 electricity, 1 services) on one of the
+ * user's billing accounts, with the account's balance there and its top-up.
+ */
+export default function UtilityInvoices() {
+  const { logEvent, changeLoading } = useAppContext();
+  const { navigate, getParam } = useAppNavigation();
+  const companyId = getParam<unknown>('company_id');
+  const filter = useRangeFilter();
+  const { range } = filter;
+
+  const { unit, account, picker } = useUnitChoice();
+
+  const load = useBillingLoad(
+    UTILITY_INVOICES_PATH,
+    { company_id: billingId(companyId), client_id: account, from: range.from, to: range.to },
+    readUtilityInvoices,
+    { enabled: account !== null },
+  );
+  useLoaderWhile(load.isFetching, changeLoading);
+  useRefetchOnFocus(load.reload);
+  useEffect(() => {
+    logEvent('view_utility_invoices_screen');
+  }, [logEvent]);
+
+  const balance = load.data?.balance ?? 0;
+  const cards = invoicesOfBillingKey(load.data?.invoices ?? [], unit).map((invoice) =>
+    billingCard(invoice, 'Unit Name', () =>
+      navigate('InvoiceDetails', { id: invoice.InvID, company_id: companyId }),
+    ),
+  );
+
+  return (
+    <ScreenContainer
+      title={sameId(companyId, 2) ? 'Electric Payments' : 'Services Payments'}
+      {...LIGHT_HEADER}
+    >
+      <BalanceBand
+        balance={balance}
+        picker={picker}
+        onMakePayment={() => navigate('AddBalance', topUpParams(companyId, balance))}
+      />
+      <InvoiceListBody range={range} onFilter={filter.open} cards={cards} />
+      <MonthRangeFilter {...filter.sheet} filter={(picked) => filter.apply(picked, load.reload)} />
+    </ScreenContainer>
+  );
+}

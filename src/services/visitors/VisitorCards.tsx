@@ -1,0 +1,80 @@
+import { Pressable, View } from 'react-native';
+
+import { useAppContext } from '../../app/AppContext';
+import { useAppNavigation } from '../../app/navigation/appNavigation';
+import { useLoaderWhile } from '../../app/sharedLoader';
+import { useMounted } from '../../app/useMounted';
+import { globalStyles } from '../../app/theme';
+import { AppText } from '../../widgets/AppText';
+import { ScreenContainer } from '../../widgets/ScreenContainer';
+import { LIGHT_HEADER } from '../lightHeader';
+import { cardId, rowDateLine, rowOf, type InvitationRow } from './invitations';
+import { useCardDetails, useInvitationsQuery } from './queries';
+import { visitorFormStyles as styles } from './visitorFormStyles';
+
+function CardRow({ row, onPress }: { row: InvitationRow; onPress(): void }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="visitor-card-row"
+    >
+      <View style={styles.rowTop}>
+        <AppText style={styles.rowName} numberOfLines={1}>
+          {row.name}
+        </AppText>
+        <AppText style={styles.rowUnit}>{row.unit_code}</AppText>
+      </View>
+      <AppText style={styles.rowDates} numberOfLines={1}>
+        {rowDateLine(row)}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The user's visitor cards; a row opens its card, and the button below issues a new one. */
+export default function VisitorCards() {
+  const { changeLoading, isLoading } = useAppContext();
+  const { navigate } = useAppNavigation();
+  const isMounted = useMounted();
+  const { data, isPending } = useInvitationsQuery();
+  useLoaderWhile(isPending, changeLoading);
+  const details = useCardDetails();
+
+  // a failed load leaves the list empty
+  const rows = (data ?? []).map(rowOf);
+
+  const open = async (row: InvitationRow) => {
+    const id = cardId(row.value);
+    if (id === null) return;
+    const params = await details.run(id);
+    // a failed load, or an answer after the list has left, opens nothing
+    if (params && isMounted()) navigate('VisitorCardGenerated', params);
+  };
+
+  const footer = (
+    <View style={styles.bottomBar}>
+      <Pressable
+        style={styles.button}
+        onPress={() => navigate('VisitorCardEnterDetails')}
+        accessibilityRole="button"
+      >
+        <AppText style={styles.buttonText}>Generate new card</AppText>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <ScreenContainer title="Visitor Cards" {...LIGHT_HEADER} footer={footer}>
+      <AppText style={styles.listHeading}>My visitor cards</AppText>
+      {rows.map((row, index) => (
+        <CardRow key={`${String(row.value)}_${index}`} row={row} onPress={() => open(row)} />
+      ))}
+      {rows.length === 0 && !isLoading && !isPending ? (
+        <AppText style={globalStyles.emptyText}>You don&apos;t have any Cards</AppText>
+      ) : null}
+      {rows.length > 0 ? <View style={styles.listEnd} /> : null}
+    </ScreenContainer>
+  );
+}
