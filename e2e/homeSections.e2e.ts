@@ -64,7 +64,7 @@ test('the dashboard draws every granted section', async ({ page }) => {
   for (const title of [
     'Quick Actions',
     'My Payments',
-    'Most Requested Services',
+    'Frequently Requested Services',
     'Things to do',
     "What's Happening",
     'El Lirmo FC',
@@ -106,8 +106,8 @@ test('the slider plays by itself, swipes, opens its banners and lets the page sc
   await drag(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: -250, y: 0 });
   await expect.poll(() => activeSlide(page), { timeout: 3_000 }).not.toBe(before);
 
-  // a tap on a banner opens its page: the event's details, the hotels or the services
-  const pages: Record<number, string> = { 0: 'EventDetails', 1: 'Hotels', 4: 'Services' };
+  // a tap on a banner opens its page: the event's details or the hotels
+  const pages: Record<number, string> = { 0: 'EventDetails', 1: 'Hotels' };
   await expect.poll(() => activeSlide(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(0);
   let shown = await activeSlide(page);
   while (!(shown in pages)) {
@@ -128,10 +128,14 @@ test('the slider plays by itself, swipes, opens its banners and lets the page sc
 
 test('cards open their screens with their params', async ({ page }) => {
   await openHome(page);
+  // a service card opens the request for its service
+  await page.getByTestId('service-card-0').click();
+  await expect(page.getByTestId('service-title')).toHaveText('Plumbing');
+  await page.getByTestId('footer-centre-button').click();
+  await expect(page.getByTestId('service-title')).toHaveCount(0);
   // each screen is left by the footer's Home button; the hotel's details, which has no
   // footer, come last
   const cases: [string, string, RegExp][] = [
-    ['service-card-0', 'ServiceDetails', /"service":\{"id":101,"title":"Plumbing"/],
     ['category-card-0', 'ThingsToDoSubCategory', /^\{"id":21,"title":"Beaches"\}$/],
     ['category-card-2', 'ThingsToDoCategory', /^\{"id":23,"title":"Cafés"\}$/],
     ['event-card-0', 'EventDetails', /"event":\{"id":12,"title":"Sunset Jazz on the Marina"/],

@@ -72,6 +72,13 @@ function emblem(size: number, seed: number): Painter {
   };
 }
 
+/** The same line icon as `emblem`, alone in yellow, for blue backgrounds. */
+function yellowGlyph(size: number, seed: number): Painter {
+  const shape = iconShapes[seed % iconShapes.length];
+  const scale = 60 / size;
+  return (x, y) => (shape(x * scale, y * scale) ? YELLOW : null);
+}
+
 /** A football club's round crest: two halves, a band and a star. */
 function crest(size: number, seed: number): Painter {
   const first = hsl(seed % 360, 0.65, 0.45);
@@ -131,6 +138,9 @@ const KINDS: Record<string, Kind> = {
   about: icon(120),
   actions: icon(90),
   services: icon(120),
+  'services-yellow': {
+    draw: (seed) => ({ width: 120, height: 120, paint: yellowGlyph(120, seed), samples: 3 }),
+  },
   'category-icons': icon(50),
   'notification-icons': icon(50),
   'sports/logos': {

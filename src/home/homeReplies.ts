@@ -1,7 +1,7 @@
 import { addressOf, imageRefUrl, isRecord, recordList, textOf } from '../app/fields';
 import type { Hotel } from '../hotels/records';
 import type { ActivityCategory, Event, Match, StandingRow } from '../leisure/records';
-import type { Service } from '../services/records';
+import { readServices, type Service } from '../services/records';
 
 // Readers of the dashboard sections' replies. Each gives what its section
 // draws, or undefined when the reply is not of a shape the section can use,
@@ -68,14 +68,17 @@ export interface FrequentServices {
   services: Card<Service>[];
 }
 
-/** "services/frequent": {title, data: services}; no list reads as an empty one. */
+/**
+ * "services/frequent": {title, data: services}; no list reads as an empty one,
+ * and a title that is no text as none.
+ */
 export function readFrequentServices(reply: unknown): FrequentServices | undefined {
   if (!isRecord(reply)) return undefined;
   return {
-    title: textOf(reply.title),
-    services: (recordList(reply.data) ?? []).map((record) => ({
+    title: typeof reply.title === 'string' ? reply.title : '',
+    services: readServices(reply.data).map((record) => ({
       record,
-      title: textOf(record.title),
+      title: record.title ?? '',
       picture: imageRefUrl(record.icon),
     })),
   };

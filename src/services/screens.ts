@@ -6,6 +6,10 @@ const permit =
     import('./permits/PermitScreens').then((module) => ({ default: module[name] }));
 
 export const servicesScreens: ScreenLoaders = {
+  Services: () => import('./Services'),
+  ServicesCategories: () => import('./ServicesCategories'),
+  ServiceDetails: () => import('./ServiceDetails'),
+  ServiceTrack: () => import('./ServiceTrack'),
   GateAccessCard: () => import('./visitors/GateAccessCard'),
   VisitorCards: () => import('./visitors/VisitorCards'),
   VisitorCardEnterDetails: () => import('./visitors/VisitorCardEnterDetails'),

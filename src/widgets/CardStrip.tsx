@@ -13,6 +13,8 @@ export interface CardStripProps<T> {
   /** Room added to the cards' width at the end of the strip. */
   extraWidth?: number;
   keyExtractor?: (item: T, index: number) => string;
+  /** Scrolling comes to rest with a card at the start. */
+  snap?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,6 +27,7 @@ export function CardStrip<T>({
   cardWidth,
   extraWidth = 0,
   keyExtractor = byIndex,
+  snap = false,
   style,
   testID,
 }: CardStripProps<T>) {
@@ -48,6 +51,9 @@ export function CardStrip<T>({
       keyExtractor={keyExtractor}
       getItemLayout={layout}
       showsHorizontalScrollIndicator={false}
+      snapToInterval={snap ? cardWidth : undefined}
+      snapToAlignment="start"
+      decelerationRate={snap ? 'fast' : 'normal'}
       initialNumToRender={4}
       maxToRenderPerBatch={2}
       windowSize={3}

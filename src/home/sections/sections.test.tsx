@@ -82,7 +82,7 @@ describe('the dashboard', () => {
     expect(section('home-slider').getAllByTestId(/^slider-dots-/)).toHaveLength(5);
     expect(section('home-quick-actions').getByText('Gate Access')).toBeTruthy();
     expect(section('home-payments').getAllByText('Make Payment').length).toBeGreaterThan(0);
-    expect(section('home-services').getByText('Most Requested Services')).toBeTruthy();
+    expect(section('home-services').getByText('Frequently Requested Services')).toBeTruthy();
     expect(section('home-services').getByText('Plumbing')).toBeTruthy();
     expect(section('home-things-to-do').getByText('Beaches')).toBeTruthy();
     expect(section('home-events').getByText('Sunset Jazz on the Marina')).toBeTruthy();
