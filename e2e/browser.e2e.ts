@@ -31,10 +31,10 @@ test("the browser's Back goes back a screen in the app, not off the page", async
   await page.getByText('Menu', { exact: true }).click();
   await expect(page.getByText('Phone Directory', { exact: true })).toBeVisible();
   await page.getByText('Phone Directory', { exact: true }).click();
-  await expect(page.getByTestId('screen-PhoneDirectory')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Phone Directory' })).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId('screen-PhoneDirectory')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Phone Directory' })).toHaveCount(0);
   await expect(page.getByText('Phone Directory', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Phone Directory', { exact: true })).toHaveCount(0);

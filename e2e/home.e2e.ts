@@ -21,7 +21,8 @@ test('after the intro the footer shows, and the menu leads to its screens', asyn
   await page.getByText('Menu', { exact: true }).click();
   await expect(page.getByText('About Us', { exact: true })).toBeVisible();
   await page.getByText('About Us', { exact: true }).click();
-  await expect(page.getByText('About', { exact: true })).toBeVisible();
+  await expect(page.getByText('Lirmo Town', { exact: true })).toBeVisible();
+  await expect(page.getByText('Visit Our Website').first()).toBeVisible();
 });
 
 test('a cold start by a news link opens the news article', async ({ page }) => {

@@ -134,6 +134,8 @@ const KINDS: Record<string, Kind> = {
   popups: photo(420, 600),
   notifications: photo(480, 300),
   news: photo(480, 300),
+  benefits: photo(480, 300),
+  about: icon(120),
   actions: icon(90),
   services: icon(120),
   'services-yellow': {

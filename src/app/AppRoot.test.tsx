@@ -125,10 +125,11 @@ describe('navigation', () => {
     fake = await freshDevice(OWNER_TOKEN);
     await renderApp();
     navigate('Weather');
-    expect(screen.getByText('Weather')).toBeTruthy();
+    // the weather screen loads with its own chunk
+    expect(await screen.findByTestId('weather')).toBeTruthy();
     navigate('Auth');
     expect(screen.getByText('Login as')).toBeTruthy();
-    expect(screen.queryByText('Weather')).toBeNull();
+    expect(screen.queryByTestId('weather')).toBeNull();
     navigate('App');
     expect(appContainerRef.getCurrentRoute()?.name).toBe('Home');
     expect(appContainerRef.getRootState()?.routes).toHaveLength(1);

@@ -48,17 +48,34 @@ export async function settled<T>(pick: () => Promise<PickOutcome<T>>): Promise<P
   }
 }
 
+/** A step that changes the picked pictures before they are handed over (scaling them down). */
+export type PickStep = (result: ImagePickerResult) => Promise<ImagePickerResult>;
+
 /** Photos from the library (the file chooser in a browser), as picked (no cropping): one, or several at once. */
 export async function fromLibrary(
   quality: number,
   several: boolean,
+  step?: PickStep,
 ): Promise<PickOutcome<PickedPicture[]>> {
-  return outcomeOf(
-    await Picker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      quality,
-      allowsEditing: false,
-      allowsMultipleSelection: several,
-    }),
-  );
+  const result = await Picker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality,
+    allowsEditing: false,
+    allowsMultipleSelection: several,
+  });
+  return outcomeOf(step ? await step(result) : result);
+}
+
+/** The size that fits `width` x `height` within `box` with its shape kept; null when it fits already. */
+export function fitSize(
+  width: number,
+  height: number,
+  box: { width: number; height: number },
+): { width: number; height: number } | null {
+  if (!(width > 0 && height > 0) || (width <= box.width && height <= box.height)) return null;
+  const scale = Math.min(box.width / width, box.height / height);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
 }

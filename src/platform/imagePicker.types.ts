@@ -26,6 +26,11 @@ export interface PickOptions {
 export interface SinglePickOptions extends PickOptions {
   /** The heading of the phone's choice between camera and library. */
   title: string;
+  /**
+   * A larger picture is scaled down to fit in this box, keeping its shape
+   * (phones only: a browser sends the picked file as it is).
+   */
+  fitWithin?: { width: number; height: number };
 }
 
 export interface ImagePicker {

@@ -25,9 +25,14 @@ export interface CarouselHandle {
 export interface CarouselProps<T> {
   data: T[];
   renderItem: (item: T, index: number) => ReactElement;
-  /** The width of a page (and of the carousel) and its height. */
+  /** The width of the carousel and its height. */
   width: number;
   height: number;
+  /**
+   * The width of one item when several show at once, from the start of the
+   * carousel; by default one item fills it.
+   */
+  itemWidth?: number;
   /** The page to start at. */
   startIndex?: number;
   /** Whether the user may swipe between pages (true by default). */
@@ -38,6 +43,11 @@ export interface CarouselProps<T> {
   autoplayInterval?: number;
   /** Called with the index of each page that settles into view. */
   onSnapToItem?: (index: number) => void;
+  /**
+   * While the user drags, called with the index the carousel heads for each
+   * time it changes, before it settles there.
+   */
+  onBeforeSnap?: (index: number) => void;
   /** How many pages are drawn around the one in view (all by default). */
   renderWindowSize?: number;
   keyExtractor?: (item: T, index: number) => string;
@@ -63,6 +73,8 @@ function CarouselInner<T>(
     loop = false,
     autoplayInterval,
     onSnapToItem,
+    onBeforeSnap,
+    itemWidth,
     renderWindowSize,
     keyExtractor,
     style,
@@ -85,6 +97,29 @@ function CarouselInner<T>(
   );
   const first = startIndex >= 0 && startIndex < data.length ? startIndex : 0;
 
+  // the index the user's drag heads for, reported once per change
+  const heading = useRef<number | null>(null);
+  const onScrollStart = useCallback(() => {
+    heading.current = -1;
+  }, []);
+  const onProgressChange = useCallback(
+    (progress: number) => {
+      if (heading.current === null || !onBeforeSnap) return;
+      const index = Math.round(progress);
+      if (index === heading.current) return;
+      heading.current = index;
+      onBeforeSnap(index);
+    },
+    [onBeforeSnap],
+  );
+  const onSnap = useCallback(
+    (index: number) => {
+      heading.current = null;
+      onSnapToItem?.(index);
+    },
+    [onSnapToItem],
+  );
+
   return (
     <View style={[styles.frame, { width, height }, style]} testID={testID}>
       <ReanimatedCarousel
@@ -93,12 +128,15 @@ function CarouselInner<T>(
         renderItem={render}
         keyExtractor={keyExtractor}
         style={{ width, height }}
+        itemSize={itemWidth}
         defaultIndex={first}
         scrollEnabled={scrollEnabled}
         loop={loop}
         autoplay={autoplayInterval !== undefined && data.length > 0}
         autoplayInterval={autoplayInterval}
-        onSnapToItem={onSnapToItem}
+        onSnapToItem={onSnap}
+        onScrollStart={onBeforeSnap ? onScrollStart : undefined}
+        onProgressChange={onBeforeSnap ? onProgressChange : undefined}
         renderWindowSize={renderWindowSize}
         onConfigurePanGesture={configurePan}
       />

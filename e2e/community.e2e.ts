@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { GUEST_TOKEN, OWNER_TOKEN, devBackend, storeToken } from './backend';
+
+test.beforeEach(async () => {
+  await devBackend.reset();
+});
+
+const posted = async (path: string) =>
+  (await devBackend.requests()).filter((request) => request.path === path);
+
+/** Starts signed in and waits for the footer that the intro brings. */
+async function start(page: Page, token: string) {
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openMenuRow(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+test('community hub', async ({ page }) => {
+  await start(page, GUEST_TOKEN);
+  await page.getByLabel('Community', { exact: true }).click();
+  await expect(page.getByText('Community Information', { exact: true })).toBeVisible();
+
+  await page.getByLabel('Community Guidelines', { exact: true }).click();
+  await page.getByText('Pets In The Community', { exact: true }).click();
+  await expect(page.getByText(/Clean up after your pet & keep it/)).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByLabel('Homeowners Benefits', { exact: true }).click();
+  await page.getByText('Dining Discounts', { exact: true }).click();
+  await page.getByText('The Lagoon Grill', { exact: true }).click();
+  await expect(page.getByText(/15% off the bill & a free dessert/)).toBeVisible();
+  await expect(page.getByText('Marina Café', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByLabel('Community Alerts', { exact: true }).click();
+  await expect(page.getByText('Recent', { exact: true })).toBeVisible();
+});
+
+test('menu: privacy, phone directory, about', async ({ page }) => {
+  await start(page, OWNER_TOKEN);
+  await page.getByText('Menu', { exact: true }).click();
+  await page.getByText('Privacy Policy', { exact: true }).click();
+  await expect(page.getByText(/collects only the data needed/)).toBeVisible();
+  await page.getByText('Contact the data officer', { exact: true }).click();
+  await page.getByText('the full policy', { exact: true }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks),
+    )
+    .toContain('https://www.lirmo.example/privacy');
+
+  await openMenuRow(page, 'About Us');
+  await expect(page.getByTestId('about-item')).toHaveCount(2);
+  await expect(page.getByTestId('about-item').first()).toContainText('Lirmo Town');
+  await openMenuRow(page, 'Phone Directory');
+  await page.getByText('Emergency', { exact: true }).click();
+  await page.getByLabel('Call Ambulance', { exact: true }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks),
+    )
+    .toContain('tel:123');
+});
+
+test('contact us', async ({ page }) => {
+  await start(page, OWNER_TOKEN);
+  await openMenuRow(page, 'Contact Us');
+  await expect(page.getByText('Call us', { exact: true })).toBeVisible();
+
+  await page.getByText('Send', { exact: true }).click();
+  await expect(
+    page.getByText('Pease share your feedback with a comment or by uploading a photo'),
+  ).toBeVisible();
+  expect(await posted('generalfeedback')).toHaveLength(0);
+
+  await page.getByTestId('feedback-comment').fill('The lagoon path lights are out.');
+  await page.getByText('Send', { exact: true }).click();
+  await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+  await expect(page.getByTestId('feedback-comment')).toHaveValue('');
+  await expect.poll(async () => (await posted('generalfeedback')).length).toBe(1);
+  expect((await posted('generalfeedback'))[0].fields).toEqual({
+    comment: 'The lagoon path lights are out.',
+    feedback_type: '2',
+  });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload Image Here', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'bench.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg bytes') });
+  await expect(page.getByText('Replace the uploaded image', { exact: true })).toBeVisible();
+  await page.getByText('Send', { exact: true }).click();
+  await expect.poll(async () => (await posted('generalfeedback')).length).toBe(2);
+  const photo = (await posted('generalfeedback'))[1];
+  expect(photo.authorization).toBe(`Bearer ${OWNER_TOKEN}`);
+  expect(photo.fields).toMatchObject({
+    file: expect.objectContaining({ filename: 'file' }),
+    comment: '',
+    feedback_type: '1',
+  });
+  await expect(page.getByText('Upload Image Here', { exact: true })).toBeVisible();
+});
+
+test('weather from the header', async ({ page }) => {
+  await start(page, OWNER_TOKEN);
+  await page.getByLabel('Weather', { exact: true }).click();
+  await expect(page.getByTestId('weather')).toBeVisible();
+  const hour = new Date().getHours();
+  const label = `${String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')}:00 ${hour < 12 ? 'AM' : 'PM'}`;
+  await expect(page.getByTestId('weather-hour-0')).toContainText(label);
+  await expect(page.getByTestId('weather-details')).toContainText(label);
+
+  await page.getByTestId('weather-day-1').click();
+  await expect(page.getByTestId('weather-details')).toContainText('12:00 AM');
+  await expect(page.getByTestId(`weather-hour-${24 - hour}`)).toContainText('12:00 AM');
+});

@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { withContext, type AppContextValue } from '../../app/AppContext';
+import { textOf, type JsonRecord } from '../../app/fields';
+import { useLatest } from '../../app/useLatest';
+import { AppText } from '../../widgets/AppText';
+import { Carousel, type CarouselHandle } from '../../widgets/Carousel';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import {
+  buildWeather,
+  dayLabel,
+  dayOfSnap,
+  descriptions,
+  iconOf,
+  timeLabel,
+  withUnit,
+  type HourCard,
+} from './weatherRules';
+import { DAY_CARD_WIDTH, HOUR_CARD_WIDTH, weatherStyles as styles } from './weatherStyles';
+
+const DAY_CAROUSEL_HEIGHT = 100;
+const HOUR_CAROUSEL_HEIGHT = 100;
+
+function Detail({ label, value }: { label: string; value: string }) {
+  return (
+    <>
+      <AppText style={styles.sub}>{label}</AppText>
+      <AppText style={styles.speed}>{value}</AppText>
+    </>
+  );
+}
+
+/** The town's weather from the forecast in hand: now, the days, the hours, one hour's details. */
+function Weather({ context }: { context: AppContextValue }) {
+  const { logEvent } = context;
+  const { width } = useWindowDimensions();
+  // read once: a forecast that comes later shows when the screen opens again
+  const [state] = useState(() => buildWeather(context.weather, new Date()));
+  const todayIndex = state.currDay ? state.forecast.indexOf(state.currDay) : -1;
+  const [activeDay, setActiveDay] = useState(todayIndex);
+  // the current entry's card is today's first
+  const [activeHour, setActiveHour] = useState(
+    todayIndex >= 0 ? (state.dayIndecies[state.dates[todayIndex]] ?? -1) : -1,
+  );
+  const [selectedHour, setSelectedHour] = useState<JsonRecord | null>(state.currHour);
+  const page = useRef<ScrollView>(null);
+  const days = useRef<CarouselHandle>(null);
+  const hours = useRef<CarouselHandle>(null);
+
+  const latest = useLatest(logEvent);
+  useEffect(() => {
+    if (state.currHour) void latest.current('view_weather_page');
+  }, [state, latest]);
+
+  const selectDay = (index: number) => {
+    setActiveDay(index);
+    const first = state.dayIndecies[state.dates[index]];
+    if (first === undefined) {
+      setActiveHour(-1);
+      return;
+    }
+    setActiveHour(first);
+    setSelectedHour(state.allhours[first]);
+    hours.current?.snapToItem(first);
+  };
+
+  const selectHour = (index: number) => {
+    setActiveHour(index);
+    setSelectedHour(state.allhours[index]);
+    page.current?.scrollToEnd();
+  };
+
+  const onBeforeSnap = (index: number) => {
+    const day = dayOfSnap(state, index);
+    if (day < 0) return;
+    setActiveDay(day);
+    days.current?.snapToItem(day);
+  };
+
+  const renderItem = (day: JsonRecord, index: number) => (
+    <Pressable
+      style={[styles.serviceCard, index === activeDay ? styles.serviceBlueCard : null]}
+      onPress={() => selectDay(index)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: index === activeDay }}
+      testID={`weather-day-${index}`}
+    >
+      <AppText style={styles.servicesTitle}>{dayLabel(day.date)}</AppText>
+      <AppText style={styles.servicesTitle2}>{withUnit(day.maxtemp)}</AppText>
+      <Image
+        source={require('../../images/weather/cloudy.png')}
+        resizeMode="contain"
+        style={styles.servicesImg}
+      />
+    </Pressable>
+  );
+
+  const _renderHourlyItem = (hour: HourCard, index: number) => {
+    const icon = iconOf(hour);
+    return (
+      <Pressable
+        style={[styles.serviceCard2, index === activeHour ? styles.serviceBlueCardHour : null]}
+        onPress={() => selectHour(index)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: index === activeHour }}
+        testID={`weather-hour-${index}`}
+      >
+        <AppText style={styles.servicesTitle}>{timeLabel(hour.time)}</AppText>
+        <AppText style={styles.servicesTitle2}>{withUnit(hour.temperature, '°C')}</AppText>
+        {icon ? <Image source={{ uri: icon }} style={styles.MainIcon} /> : null}
+      </Pressable>
+    );
+  };
+
+  const now = state.currHour;
+  const shown = selectedHour ?? {};
+  return (
+    <View style={styles.weatherBG} testID="weather">
+      <ScreenHeader
+        title="Weather"
+        showBack
+        background="#203D75"
+        AndroidBar="#203D75"
+        IosBar="light-content"
+        textColor="#fff"
+        notification="#F9CE34"
+        showWeather={false}
+      />
+      <ScrollView ref={page} style={styles.MainPad}>
+        <View style={styles.HeadCenter} testID="weather-now">
+          <AppText style={styles.country}>El Lirmo</AppText>
+          <AppText style={styles.sub}>Now</AppText>
+          <AppText style={styles.number}>{withUnit(now?.temperature, '°C')}</AppText>
+          <AppText style={styles.sub}>{descriptions(now?.weather_descriptions)}</AppText>
+          <View style={styles.sub2}>
+            <AppText style={styles.Day}>{withUnit(state.currDay?.maxtemp, '°C')}</AppText>
+            <AppText style={styles.sub}>{withUnit(state.currDay?.mintemp, '°C')}</AppText>
+          </View>
+        </View>
+        <View style={styles.serviceBox}>
+          <Carousel
+            ref={days}
+            data={state.forecast}
+            renderItem={renderItem}
+            width={width - 20}
+            itemWidth={DAY_CARD_WIDTH}
+            height={DAY_CAROUSEL_HEIGHT}
+            testID="weather-days"
+          />
+          <Carousel
+            ref={hours}
+            data={state.allhours}
+            renderItem={_renderHourlyItem}
+            width={width - 20}
+            itemWidth={HOUR_CARD_WIDTH}
+            height={HOUR_CAROUSEL_HEIGHT}
+            onBeforeSnap={onBeforeSnap}
+            style={styles.serviceBox2}
+            testID="weather-hours"
+          />
+          <View style={styles.MainGrid} testID="weather-details">
+            <View style={styles.MainCol}>
+              <Detail label="Time:" value={timeLabel(shown.time)} />
+              <Detail label="Wind Speed" value={withUnit(shown.wind_speed, ' km/h')} />
+              <Detail label="Wind Degree" value={withUnit(shown.wind_degree, '°')} />
+            </View>
+            <View style={styles.MainCol}>
+              <Detail label="Wind Direction" value={textOf(shown.wind_dir)} />
+              <Detail label="Humidity" value={withUnit(shown.humidity, '%')} />
+              <Detail label="Feels Like" value={withUnit(shown.feelslike, '°C')} />
+            </View>
+          </View>
+        </View>
+        <Image source={require('../../images/waves.png')} resizeMode="cover" style={styles.BG} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default withContext(Weather);
