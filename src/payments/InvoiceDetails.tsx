@@ -3,8 +3,6 @@ import { View, type ImageSourcePropType } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../app/queries';
-import { useLoaderWhile } from '../app/sharedLoader';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { currencyOf } from './billingAmounts';
 import {
@@ -18,7 +16,7 @@ import {
 import { invoiceDetailsStyles, marinaInvoiceDetailsStyles } from './invoiceDetailsStyles';
 import { LIGHT_HEADER } from './InvoiceListParts';
 import { billingId, invoiceLines, readInvoiceDetails } from './invoices';
-import { useBillingLoad } from './useBillingLoad';
+import { useScreenLoad } from './useBillingLoad';
 
 export const UTILITY_DETAILS_PATH = 'payments/getUtilityInvoicesDetails';
 
@@ -44,18 +42,16 @@ const VARIANTS = {
 
 /** One utility or marina invoice: number, company, date, unit or vessel, lines and total. */
 export function BillingInvoiceDetails({ variant }: { variant: keyof typeof VARIANTS }) {
-  const { logEvent, changeLoading } = useAppContext();
+  const { logEvent } = useAppContext();
   const { getParam } = useAppNavigation();
   const companyId = getParam<unknown>('company_id');
   const { placeLabel, lineSplit, styles } = VARIANTS[variant];
 
-  const load = useBillingLoad(
+  const load = useScreenLoad(
     UTILITY_DETAILS_PATH,
     { invoice_id: billingId(getParam<unknown>('id')), company_id: billingId(companyId) },
     readInvoiceDetails,
   );
-  useLoaderWhile(load.isFetching, changeLoading);
-  useRefetchOnFocus(load.reload);
   useEffect(() => {
     logEvent('view_payment_details_screen');
   }, [logEvent]);

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../app/queries';
-import { useLoaderWhile } from '../app/sharedLoader';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { plainAmount } from './billingAmounts';
 import { billingDate } from './billingDates';
@@ -30,7 +28,7 @@ import {
 import { MonthRangeFilter } from './MonthRangeFilter';
 import { PaymentType } from './paymentRequest';
 import { PaymentWizard } from './PaymentWizard';
-import { useBillingLoad } from './useBillingLoad';
+import { useBillingLoad, useScreenLoad } from './useBillingLoad';
 import { useUnitChoice } from './useUnitChoice';
 
 /** The invoice being paid, with the account it was shown under. */
@@ -44,14 +42,14 @@ interface Paying {
  * account's balance; a unit picker, a month filter, and a card payment per invoice.
  */
 export default function MaintenanceInvoices() {
-  const { logEvent, changeLoading } = useAppContext();
+  const { logEvent } = useAppContext();
   const { navigate, goBack } = useAppNavigation();
   const filter = useRangeFilter();
   const { range } = filter;
 
   const { unit, account, picker } = useUnitChoice();
 
-  const invoices = useBillingLoad(
+  const invoices = useScreenLoad(
     MAINTENANCE_INVOICES_PATH,
     { from: range.from, to: range.to, client_id: account },
     readMaintenanceInvoices,
@@ -61,8 +59,6 @@ export default function MaintenanceInvoices() {
     method: 'GET',
     enabled: account !== null,
   });
-  useLoaderWhile(invoices.isFetching, changeLoading);
-  useRefetchOnFocus(invoices.reload);
 
   useEffect(() => {
     logEvent('view_maintenance_invoices_screen');

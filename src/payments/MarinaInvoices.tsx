@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../app/queries';
-import { useLoaderWhile } from '../app/sharedLoader';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import {
   BalanceBand,
@@ -21,7 +19,7 @@ import {
   type BillingId,
 } from './invoices';
 import { VesselMonthRangeFilter } from './MonthRangeFilter';
-import { useBillingLoad } from './useBillingLoad';
+import { useScreenLoad } from './useBillingLoad';
 
 export const MARINA_INVOICES_PATH = 'payments/getMarinaInvoices';
 
@@ -30,7 +28,7 @@ export const MARINA_INVOICES_PATH = 'payments/getMarinaInvoices';
  * its balance and top-up; narrowed by months and by vessel.
  */
 export default function MarinaInvoices() {
-  const { logEvent, changeLoading } = useAppContext();
+  const { logEvent } = useAppContext();
   const { navigate, getParam } = useAppNavigation();
   const companyId = getParam<unknown>('company_id');
   const filter = useRangeFilter();
@@ -39,13 +37,11 @@ export default function MarinaInvoices() {
   const [vesselId, setVesselId] = useState<BillingId | null>(null);
 
   // one request brings every account
-  const load = useBillingLoad(
+  const load = useScreenLoad(
     MARINA_INVOICES_PATH,
     { from: range.from, to: range.to },
     readMarinaInvoices,
   );
-  useLoaderWhile(load.isFetching, changeLoading);
-  useRefetchOnFocus(load.reload);
   useEffect(() => {
     logEvent('view_utility_invoices_screen');
   }, [logEvent]);

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../app/queries';
-import { useLoaderWhile } from '../app/sharedLoader';
 import { Dropdown, type DropdownValue } from '../widgets/Dropdown';
 import { IosArrow } from '../widgets/form/SelectField';
 import { ScreenContainer } from '../widgets/ScreenContainer';
@@ -13,19 +11,17 @@ import { LIGHT_HEADER } from './InvoiceListParts';
 import { readUnits } from './invoices';
 import { MeterCard } from './MeterParts';
 import { ALL_METERS_PATH, metersOfUnit, readMeters } from './meters';
-import { useBillingLoad } from './useBillingLoad';
+import { useScreenLoad } from './useBillingLoad';
 
 const NO_FIELDS = {};
 
 /** The meters of one of the user's units, as cards; a card opens its readings. */
 export default function MetersConsumption() {
-  const { user, logEvent, changeLoading } = useAppContext();
+  const { user, logEvent } = useAppContext();
   const { navigate } = useAppNavigation();
   const units = readUnits(user.units);
 
-  const load = useBillingLoad(ALL_METERS_PATH, NO_FIELDS, readMeters, { method: 'GET' });
-  useLoaderWhile(load.isFetching, changeLoading);
-  useRefetchOnFocus(load.reload);
+  const load = useScreenLoad(ALL_METERS_PATH, NO_FIELDS, readMeters, { method: 'GET' });
   useEffect(() => {
     logEvent('view_payments_history_screen');
   }, [logEvent]);

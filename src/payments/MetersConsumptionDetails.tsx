@@ -5,8 +5,6 @@ import { View } from 'react-native';
 import { useAppContext } from '../app/AppContext';
 import { textOf } from '../app/fields';
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../app/queries';
-import { useLoaderWhile } from '../app/sharedLoader';
 import { Dropdown, type DropdownValue } from '../widgets/Dropdown';
 import { IosArrow } from '../widgets/form/SelectField';
 import { ScreenContainer } from '../widgets/ScreenContainer';
@@ -17,7 +15,7 @@ import { billingId, sameId } from './invoices';
 import { MeterReadingCard } from './MeterParts';
 import { METER_READINGS_PATH, readingsOf, readMeterReadings } from './meters';
 import { MonthRangeFilter } from './MonthRangeFilter';
-import { useBillingLoad } from './useBillingLoad';
+import { useScreenLoad } from './useBillingLoad';
 
 /** The range text's opening months: three months back from today, to today. */
 const openingRange = (): WireRange => {
@@ -33,7 +31,7 @@ const NO_METER = '';
  * months; the picker shows another meter of the same company and account.
  */
 export default function MetersConsumptionDetails() {
-  const { logEvent, changeLoading } = useAppContext();
+  const { logEvent } = useAppContext();
   const { getParam } = useAppNavigation();
   const clientId = billingId(getParam<unknown>('id'));
   const companyId = getParam<unknown>('company_id');
@@ -46,14 +44,12 @@ export default function MetersConsumptionDetails() {
   }));
   const [filterShown, setFilterShown] = useState(false);
 
-  const load = useBillingLoad(
+  const load = useScreenLoad(
     METER_READINGS_PATH,
     { ...sent, client_id: clientId, company_id: billingId(companyId) },
     readMeterReadings,
     { enabled: clientId !== null },
   );
-  useLoaderWhile(load.isFetching, changeLoading);
-  useRefetchOnFocus(load.reload);
   useEffect(() => {
     logEvent('view_meters_details_screen');
   }, [logEvent]);

@@ -3,8 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
-import { useRefetchOnFocus } from '../app/queries';
-import { useLoaderWhile } from '../app/sharedLoader';
 import { appTheme } from '../app/theme';
 import { isIOS } from '../platform/detection';
 import { ScreenContainer } from '../widgets/ScreenContainer';
@@ -22,7 +20,7 @@ import { FilterRow, LIGHT_HEADER, useRangeFilter } from './InvoiceListParts';
 import { billingId, readUnits, type BillingId } from './invoices';
 import { MonthRangeFilter } from './MonthRangeFilter';
 import { paymentsStyles } from './paymentsStyles';
-import { useBillingLoad } from './useBillingLoad';
+import { useScreenLoad } from './useBillingLoad';
 
 type TabKey = 'all' | 'electric' | 'services' | 'marina';
 
@@ -52,20 +50,18 @@ const CARDS: Record<TabKey, typeof HistoryCard> = {
  * months, all together or by company, with the month and account filter.
  */
 export default function PaymentsHistory() {
-  const { user, logEvent, changeLoading } = useAppContext();
+  const { user, logEvent } = useAppContext();
   const filter = useRangeFilter(historyRange);
   const { range } = filter;
   const [chosenAccount, setChosenAccount] = useState<BillingId | null>(null);
   const account = chosenAccount ?? billingId(readUnits(user.units)[0]?.client_id);
 
-  const load = useBillingLoad(
+  const load = useScreenLoad(
     CLIENT_HISTORY_PATH,
     { from: range.from, to: range.to, client_id: account },
     readHistory,
     { enabled: account !== null },
   );
-  useLoaderWhile(load.isFetching, changeLoading);
-  useRefetchOnFocus(load.reload);
   useEffect(() => {
     logEvent('view_payments_history_screen');
   }, [logEvent]);

@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../app/queries';
-import { useLoaderWhile } from '../app/sharedLoader';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import {
   BalanceBand,
@@ -15,7 +13,7 @@ import {
 } from './InvoiceListParts';
 import { billingId, invoicesOfBillingKey, readUtilityInvoices, sameId } from './invoices';
 import { MonthRangeFilter } from './MonthRangeFilter';
-import { useBillingLoad } from './useBillingLoad';
+import { useScreenLoad } from './useBillingLoad';
 import { useUnitChoice } from './useUnitChoice';
 
 export const UTILITY_INVOICES_PATH = 'payments/getUtilityInvoices';
@@ -25,7 +23,7 @@ export const UTILITY_INVOICES_PATH = 'payments/getUtilityInvoices';
  * user's billing accounts, with the account's balance there and its top-up.
  */
 export default function UtilityInvoices() {
-  const { logEvent, changeLoading } = useAppContext();
+  const { logEvent } = useAppContext();
   const { navigate, getParam } = useAppNavigation();
   const companyId = getParam<unknown>('company_id');
   const filter = useRangeFilter();
@@ -33,14 +31,12 @@ export default function UtilityInvoices() {
 
   const { unit, account, picker } = useUnitChoice();
 
-  const load = useBillingLoad(
+  const load = useScreenLoad(
     UTILITY_INVOICES_PATH,
     { company_id: billingId(companyId), client_id: account, from: range.from, to: range.to },
     readUtilityInvoices,
     { enabled: account !== null },
   );
-  useLoaderWhile(load.isFetching, changeLoading);
-  useRefetchOnFocus(load.reload);
   useEffect(() => {
     logEvent('view_utility_invoices_screen');
   }, [logEvent]);

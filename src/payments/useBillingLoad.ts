@@ -2,7 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { formBody, type FormValue } from '../app/apiClient';
-import { loadReply } from '../app/queries';
+import { useAppContext } from '../app/AppContext';
+import { loadReply, useRefetchOnFocus } from '../app/queries';
+import { useLoaderWhile } from '../app/sharedLoader';
 import { failureKind } from './usePaymentAttempt';
 
 // The loads of the billing screens. Each load is a query of its own: its key is
@@ -67,4 +69,21 @@ export function useBillingLoad<T>(
       loadReply(path, read, method === 'POST' ? { method, body: formBody(fields) } : { method }),
     { enabled },
   );
+}
+
+/**
+ * A screen's own load: `useBillingLoad` under the shared loader while it runs,
+ * asked again (as a new request) whenever the screen comes back into focus.
+ */
+export function useScreenLoad<T>(
+  path: string,
+  fields: Record<string, FormValue>,
+  read: (reply: unknown) => T | undefined,
+  options: BillingLoadOptions = {},
+): BillingLoad<T> {
+  const { changeLoading } = useAppContext();
+  const load = useBillingLoad(path, fields, read, options);
+  useLoaderWhile(load.isFetching, changeLoading);
+  useRefetchOnFocus(load.reload);
+  return load;
 }
