@@ -58,6 +58,16 @@ describe('start-up', () => {
     );
   });
 
+  it('goes through the router to Home when the store cannot show the token at once', async () => {
+    fake = await freshDevice(OWNER_TOKEN);
+    // a phone's keychain answers only later
+    const peek = jest.spyOn(secureStore, 'peekItem').mockReturnValue(undefined);
+    await renderApp();
+    peek.mockRestore();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(screenViews()).toEqual(['Home']);
+  });
+
   it('turns crash reports on and colours the navigation bar once mounted', async () => {
     fake = await freshDevice();
     await renderApp();

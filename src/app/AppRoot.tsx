@@ -79,9 +79,14 @@ export function AppRoot() {
     [handleNavigationChange],
   );
 
+  // A start at the signed-in stack is a change from nothing to its first screen;
+  // a start at the router changes nothing until the router has read the token.
   const onReady = useCallback(() => {
-    previousState.current = appContainerRef.getRootState();
-  }, []);
+    const state = appContainerRef.getRootState();
+    if (state && getActiveRouteName(state) !== 'AuthLoading')
+      handleNavigationChange(undefined, state);
+    previousState.current = state;
+  }, [handleNavigationChange]);
 
   return (
     <Provider>

@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
 /**
  * Resolves once the frame being drawn is on screen. Work that nobody waits for
  * (fetching a chunk ahead, loading an SDK for a screen that is already up) goes
@@ -11,4 +14,22 @@ export function afterPaint(): Promise<void> {
     }
     requestAnimationFrame(() => setTimeout(resolve, 0));
   });
+}
+
+/**
+ * In a browser, false until the frame first drawn without it is on screen, then
+ * true: for parts that are covered at first (the notice host, the dashboard under
+ * the intro), so that the first frame comes sooner. Phones draw them at once.
+ */
+export function useDrawnAfterFirstPaint(): boolean {
+  const [drawn, setDrawn] = useState(() => Platform.OS !== 'web');
+  useEffect(() => {
+    if (drawn) return undefined;
+    let live = true;
+    void afterPaint().then(() => live && setDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+  return drawn;
 }

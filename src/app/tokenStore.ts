@@ -64,6 +64,18 @@ export function takeStartupToken(): Promise<string | null> {
   return early && early.writes === writes ? early.read : getLoginToken();
 }
 
+/**
+ * Where the app starts, decided when the navigation is first drawn: at the
+ * signed-in stack when a stored token can be seen at once (a browser's storage
+ * answers at once), so that the start-up router's pass is not drawn for nothing;
+ * else at the start-up router, which takes the read started at start-up.
+ */
+export function chooseStartRoute(): 'App' | 'AuthLoading' {
+  if (!secureStore.peekItem(LOGIN_TOKEN_KEY)) return 'AuthLoading';
+  startupRead = null;
+  return 'App';
+}
+
 /** For tests: run the legacy move again on the next read. */
 export function resetTokenStoreForTests(): void {
   migration = null;

@@ -3,6 +3,7 @@ import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
+import { useDrawnAfterFirstPaint } from '../app/afterPaint';
 import { navigateTo } from '../app/navigation/appNavigation';
 import { ScreenLoadBoundary } from '../app/lazyScreen';
 import { isOn } from '../app/records';
@@ -158,17 +159,25 @@ function Home({ context, navigation }: HomeProps) {
     if (view && !latest.current.homeScrollView) latest.current.setHomeScrollView(view);
   }, []);
 
+  // The intro covers the dashboard until it ends: in a browser the dashboard is
+  // drawn just after the intro's first frame, which then comes sooner.
+  const dashboardDrawn = useDrawnAfterFirstPaint();
+
   return (
     <View style={styles.screen} testID="home">
       {showLoader ? <IntroAnimation onFinish={onIntroFinish} /> : null}
-      <HomeGreeting name={readText(context.user?.first_name)} />
-      <ScrollView ref={attachScrollView} style={styles.sections}>
-        <ScreenLoadBoundary>
-          <Suspense fallback={null}>
-            <HomeSections user={context.user} can={context.can} />
-          </Suspense>
-        </ScreenLoadBoundary>
-      </ScrollView>
+      {dashboardDrawn ? (
+        <>
+          <HomeGreeting name={readText(context.user?.first_name)} />
+          <ScrollView ref={attachScrollView} style={styles.sections}>
+            <ScreenLoadBoundary>
+              <Suspense fallback={null}>
+                <HomeSections user={context.user} can={context.can} />
+              </Suspense>
+            </ScreenLoadBoundary>
+          </ScrollView>
+        </>
+      ) : null}
       {popups.length > 0 ? (
         <ScreenLoadBoundary>
           <Suspense fallback={null}>

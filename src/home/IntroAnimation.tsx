@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDrawnAfterFirstPaint } from '../app/afterPaint';
 import { WaveShape } from './WaveShape';
 
 const BLUE = '#203D75';
@@ -139,6 +140,10 @@ export function IntroAnimation({ onFinish }: IntroAnimationProps) {
     layer: new Animated.Value(TOP_LAYER),
   }));
   const [calm, setCalm] = useState(false);
+  // At first only the yellow and the logo show: in a browser the star, the band,
+  // the waves and the cover, all hidden or below the window until their turn,
+  // are drawn just after the first frame, which then comes sooner.
+  const restDrawn = useDrawnAfterFirstPaint();
 
   const finish = useRef(onFinish);
   useLayoutEffect(() => {
@@ -187,35 +192,39 @@ export function IntroAnimation({ onFinish }: IntroAnimationProps) {
           style={{ width: width / 2, height: 200, opacity: values.logo }}
         />
       </View>
-      <View style={styles.centre}>
-        <Animated.Image
-          source={STAR}
-          resizeMode="contain"
-          style={{
-            width: width * 0.4,
-            height: 120,
-            opacity: values.star,
-            transform: [{ rotate }],
-          }}
-        />
-      </View>
-      <Animated.View style={[styles.band, { width }, risen]} />
-      <Animated.View style={[styles.strip, { width }, risen]}>
-        <Pressable
-          style={styles.fill}
-          onPress={() => setCalm(true)}
-          testID="intro-wave-strip"
-          accessibilityLabel="Waves"
-        >
-          <WaveView
-            size={width}
-            waterLevel={calm ? CALM_LEVEL : RESTLESS_LEVEL}
-            layers={calm ? calmLayers(width) : restlessLayers(width)}
-            moving={!calm}
-          />
-        </Pressable>
-      </Animated.View>
-      <Animated.View style={[styles.cover, { width, height: values.cover }]} />
+      {restDrawn ? (
+        <>
+          <View style={styles.centre}>
+            <Animated.Image
+              source={STAR}
+              resizeMode="contain"
+              style={{
+                width: width * 0.4,
+                height: 120,
+                opacity: values.star,
+                transform: [{ rotate }],
+              }}
+            />
+          </View>
+          <Animated.View style={[styles.band, { width }, risen]} />
+          <Animated.View style={[styles.strip, { width }, risen]}>
+            <Pressable
+              style={styles.fill}
+              onPress={() => setCalm(true)}
+              testID="intro-wave-strip"
+              accessibilityLabel="Waves"
+            >
+              <WaveView
+                size={width}
+                waterLevel={calm ? CALM_LEVEL : RESTLESS_LEVEL}
+                layers={calm ? calmLayers(width) : restlessLayers(width)}
+                moving={!calm}
+              />
+            </Pressable>
+          </Animated.View>
+          <Animated.View style={[styles.cover, { width, height: values.cover }]} />
+        </>
+      ) : null}
     </Animated.View>
   );
 }

@@ -6,4 +6,6 @@ export const secureStore: SecureStoreSeam = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  // the keychain and keystore answer only asynchronously
+  peekItem: () => undefined,
 };

@@ -15,10 +15,14 @@ function browserStorage(): Storage | null {
 
 const PREFIX = 'secure:';
 
+function read(key: string): string | null {
+  const storage = browserStorage();
+  return storage ? storage.getItem(PREFIX + key) : (memory.get(key) ?? null);
+}
+
 export const secureStore: SecureStore = {
   async getItem(key) {
-    const storage = browserStorage();
-    return storage ? storage.getItem(PREFIX + key) : (memory.get(key) ?? null);
+    return read(key);
   },
   async setItem(key, value) {
     const storage = browserStorage();
@@ -30,4 +34,6 @@ export const secureStore: SecureStore = {
     if (storage) storage.removeItem(PREFIX + key);
     else memory.delete(key);
   },
+  // local storage answers at once
+  peekItem: read,
 };

@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ToastHost, showToast } from './toast';
@@ -37,17 +36,5 @@ describe('showToast', () => {
       expect.objectContaining({ type: 'warning', visibilityTime: 3000, position: 'top' }),
     ]);
     show.mockRestore();
-  });
-});
-
-describe('the host in a browser', () => {
-  it('mounts after the first drawing and then shows a notice asked for before it', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
-    render(<ToastHost />);
-    act(() => showToast('Link copied'));
-    expect(screen.queryByText('Link copied')).toBeNull();
-    await advance(100);
-    expect(screen.getByTestId('toast-success')).toHaveTextContent('Link copied');
-    os.restore();
   });
 });

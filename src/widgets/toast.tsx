@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Toast, {
-  type ToastConfig,
-  type ToastConfigParams,
-  type ToastShowParams,
-} from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
-import { afterPaint } from '../app/afterPaint';
+import { useDrawnAfterFirstPaint } from '../app/afterPaint';
 import { appTheme } from '../app/theme';
 import { AppText } from './AppText';
+import { loadToastLibrary, toastLibraryAtStart, type ToastLibrary } from './toastLibrary';
 
 /** The kinds of notice screens ask for; "danger" and "error" look the same. */
 export type ToastKind = 'success' | 'danger' | 'error' | 'warning';
@@ -39,6 +36,7 @@ export interface ToastOptions {
 let hostMounted = false;
 let waitingNotice: ToastShowParams | null = null;
 const mountsAtOnce = () => Platform.OS !== 'web';
+let library = toastLibraryAtStart;
 
 /** Shows a short notice at the bottom of the screen. */
 export function showToast(
@@ -55,7 +53,7 @@ export function showToast(
     position,
     props: { buttonText: options.buttonText },
   };
-  if (mountsAtOnce() || hostMounted) Toast.show(notice);
+  if (library && (mountsAtOnce() || hostMounted)) library.show(notice);
   else waitingNotice = notice;
 }
 
@@ -91,26 +89,33 @@ const config: ToastConfig = {
 
 /** The app's one notice host; `showToast` draws in it. */
 export function ToastHost() {
-  const [ready, setReady] = useState(mountsAtOnce);
+  const painted = useDrawnAfterFirstPaint();
+  const [Toast, setToast] = useState<ToastLibrary | null>(() => library);
   useEffect(() => {
-    if (ready) return undefined;
+    if (!painted || Toast) return undefined;
     let live = true;
-    void afterPaint().then(() => live && setReady(true));
+    loadToastLibrary()
+      .then((loaded) => {
+        library = loaded;
+        if (live) setToast(() => loaded);
+      })
+      .catch((error: unknown) => console.log('loading the notices failed', error));
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, [painted, Toast]);
+  const ready = painted && Toast !== null;
   useEffect(() => {
     if (mountsAtOnce() || !ready) return undefined;
     hostMounted = true;
     const notice = waitingNotice;
     waitingNotice = null;
-    if (notice) Toast.show(notice);
+    if (notice) Toast?.show(notice);
     return () => {
       hostMounted = false;
     };
-  }, [ready]);
-  return ready ? <Toast config={config} /> : null;
+  }, [ready, Toast]);
+  return ready && Toast ? <Toast config={config} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { TransitionPresets, createStackNavigator } from '@react-navigation/stack';
 
 import { SignInSessionProvider } from '../../account/SignInSession';
 import { AuthLoading } from '../AuthLoading';
+import { chooseStartRoute } from '../tokenStore';
 import { screenFor } from '../screens';
 import { APP_ROUTES, AUTH_ROUTES } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -55,8 +57,9 @@ export function AppNavigator() {
 }
 
 export function RootNavigator() {
+  const [initialRouteName] = useState(chooseStartRoute);
   return (
-    <Root.Navigator initialRouteName="AuthLoading">
+    <Root.Navigator initialRouteName={initialRouteName}>
       <Root.Screen name="App" component={AppNavigator} />
       <Root.Screen name="Auth" component={AuthNavigator} />
       <Root.Screen name="AuthLoading" component={AuthLoading} />
