@@ -10,14 +10,14 @@ import { isOn } from '../app/records';
 import { readText } from '../app/replies';
 import { checkAppUpdates, type SettingReader } from './appUpdates';
 import { useHomeDeepLinks } from './deepLinks';
-import { HomeGreeting } from './HomeGreeting';
 import { IntroAnimation } from './IntroAnimation';
 import { registerForPushMessages } from './pushMessages';
 import { fetchPopups, type Popup } from './popups';
 import { sendReport } from './queries';
 
-// The sections and the popups load as one chunk, from Home's first drawing on.
+// The greeting, the sections and the popups load as one chunk, from Home's first drawing on.
 const loadDashboard = () => import('./homeChunk');
+const HomeGreeting = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.HomeGreeting })));
 const HomeSections = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.HomeSections })));
 const PopupsModal = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.PopupsModal })));
 
@@ -167,16 +167,16 @@ function Home({ context, navigation }: HomeProps) {
     <View style={styles.screen} testID="home">
       {showLoader ? <IntroAnimation onFinish={onIntroFinish} /> : null}
       {dashboardDrawn ? (
-        <>
-          <HomeGreeting name={readText(context.user?.first_name)} />
-          <ScrollView ref={attachScrollView} style={styles.sections}>
-            <ScreenLoadBoundary>
-              <Suspense fallback={null}>
+        <ScreenLoadBoundary>
+          <Suspense fallback={null}>
+            <HomeGreeting name={readText(context.user?.first_name)} />
+            <ScrollView ref={attachScrollView} style={styles.sections}>
+              <ScreenLoadBoundary>
                 <HomeSections user={context.user} can={context.can} />
-              </Suspense>
-            </ScreenLoadBoundary>
-          </ScrollView>
-        </>
+              </ScreenLoadBoundary>
+            </ScrollView>
+          </Suspense>
+        </ScreenLoadBoundary>
       ) : null}
       {popups.length > 0 ? (
         <ScreenLoadBoundary>
