@@ -20,6 +20,9 @@ const API_URL = `http://127.0.0.1:${BACKEND_PORT}/api/`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OWNER_TOKEN = '118|9tYSCI0q7IlBXV4HJudohet8abMmAR35SIwIabXE';
 const TOKEN_KEY = 'secure:loginToken';
+// Each start is timed on a quiet machine: the page before it is closed, and the
+// backend has answered what that page asked (Home asks for a dozen things).
+const SETTLE_MS = 300;
 
 const benchDir = join(root, '.bench');
 const appDist = join(benchDir, 'app-dist');
@@ -153,6 +156,7 @@ async function timeToScreen(browser, url, screenName, token) {
     return await shown.jsonValue();
   } finally {
     await context.close();
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   }
 }
 
