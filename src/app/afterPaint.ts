@@ -16,13 +16,16 @@ export function afterPaint(): Promise<void> {
   });
 }
 
+/** Whether covered parts are drawn with the first frame: on phones, not in a browser. */
+export const drawnWithFirstFrame = (): boolean => Platform.OS !== 'web';
+
 /**
  * In a browser, false until the frame first drawn without it is on screen, then
  * true: for parts that are covered at first (the notice host, the dashboard under
  * the intro), so that the first frame comes sooner. Phones draw them at once.
  */
 export function useDrawnAfterFirstPaint(): boolean {
-  const [drawn, setDrawn] = useState(() => Platform.OS !== 'web');
+  const [drawn, setDrawn] = useState(drawnWithFirstFrame);
   useEffect(() => {
     if (drawn) return undefined;
     let live = true;

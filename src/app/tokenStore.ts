@@ -52,9 +52,13 @@ export async function removeLoginToken(): Promise<void> {
 // font load, and the router takes it once drawn; every later read is new.
 let startupRead: { read: Promise<string | null>; writes: number } | null = null;
 
-/** Starts reading the token for the start-up router. */
+/**
+ * Starts reading the token for the start-up router, unless the store shows one at
+ * once: the app then starts past the router (`chooseStartRoute`).
+ */
 export function startStartupTokenRead(): void {
-  if (!startupRead) startupRead = { read: getLoginToken(), writes };
+  if (startupRead || secureStore.peekItem(LOGIN_TOKEN_KEY)) return;
+  startupRead = { read: getLoginToken(), writes };
 }
 
 /** The token read started at start-up (once, unless the token changed since), else a new read. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
-import { useDrawnAfterFirstPaint } from '../app/afterPaint';
+import { drawnWithFirstFrame, useDrawnAfterFirstPaint } from '../app/afterPaint';
 import { appTheme } from '../app/theme';
 import { AppText } from './AppText';
 import { loadToastLibrary, toastLibraryAtStart, type ToastLibrary } from './toastLibrary';
@@ -35,7 +35,6 @@ export interface ToastOptions {
 // asked for before that is shown as soon as it mounts. Phones mount it at once.
 let hostMounted = false;
 let waitingNotice: ToastShowParams | null = null;
-const mountsAtOnce = () => Platform.OS !== 'web';
 let library = toastLibraryAtStart;
 
 /** Shows a short notice at the bottom of the screen. */
@@ -53,7 +52,7 @@ export function showToast(
     position,
     props: { buttonText: options.buttonText },
   };
-  if (library && (mountsAtOnce() || hostMounted)) library.show(notice);
+  if (library && (drawnWithFirstFrame() || hostMounted)) library.show(notice);
   else waitingNotice = notice;
 }
 
@@ -106,7 +105,7 @@ export function ToastHost() {
   }, [painted, Toast]);
   const ready = painted && Toast !== null;
   useEffect(() => {
-    if (mountsAtOnce() || !ready) return undefined;
+    if (drawnWithFirstFrame() || !ready) return undefined;
     hostMounted = true;
     const notice = waitingNotice;
     waitingNotice = null;
