@@ -33,7 +33,9 @@ export interface ToastOptions {
 // In a browser the host (its animations, measuring and listeners) is a good part
 // of the first drawing, so it mounts once the first screen is on screen. A notice
 // asked for before that is shown as soon as it mounts. Phones mount it at once.
-let hostMounted = false;
+// Sheets bring hosts of their own over the root's, so the hosts standing are
+// counted: a sheet's host leaving does not silence the root's.
+let hostsMounted = 0;
 let waitingNotice: ToastShowParams | null = null;
 let library = toastLibraryAtStart;
 
@@ -52,7 +54,7 @@ export function showToast(
     position,
     props: { buttonText: options.buttonText },
   };
-  if (library && (drawnWithFirstFrame() || hostMounted)) library.show(notice);
+  if (library && (drawnWithFirstFrame() || hostsMounted > 0)) library.show(notice);
   else waitingNotice = notice;
 }
 
@@ -86,7 +88,7 @@ const config: ToastConfig = {
   info: look('info'),
 };
 
-/** The app's one notice host; `showToast` draws in it. */
+/** A notice host; `showToast` draws in the one mounted last (a sheet's over the root's). */
 export function ToastHost() {
   const painted = useDrawnAfterFirstPaint();
   const [Toast, setToast] = useState<ToastLibrary | null>(() => library);
@@ -106,12 +108,12 @@ export function ToastHost() {
   const ready = painted && Toast !== null;
   useEffect(() => {
     if (drawnWithFirstFrame() || !ready) return undefined;
-    hostMounted = true;
+    hostsMounted += 1;
     const notice = waitingNotice;
     waitingNotice = null;
     if (notice) Toast?.show(notice);
     return () => {
-      hostMounted = false;
+      hostsMounted -= 1;
     };
   }, [ready, Toast]);
   return ready && Toast ? <Toast config={config} /> : null;

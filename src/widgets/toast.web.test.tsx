@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { ToastHost, showToast } from './toast';
 import { advance } from '../../test/animationClock';
@@ -28,5 +28,30 @@ describe('the notice host in a browser', () => {
     act(() => showToast('Saved', 'danger'));
     await advance(100);
     expect(screen.getByTestId('toast-error')).toHaveTextContent('Saved');
+  });
+
+  it('keeps showing notices in the root host after a sheet with its own host has closed', async () => {
+    const Screen = ({ sheet }: { sheet: boolean }) => (
+      <View>
+        <ToastHost />
+        {sheet ? (
+          <View testID="sheet">
+            <ToastHost />
+          </View>
+        ) : null}
+      </View>
+    );
+    const { rerender } = render(<Screen sheet={false} />);
+    await advance(100);
+    rerender(<Screen sheet />);
+    await advance(100);
+    act(() => showToast('Please choose a location', 'danger'));
+    await advance(100);
+    expect(screen.getByTestId('sheet')).toContainElement(screen.getByTestId('toast-error'));
+
+    rerender(<Screen sheet={false} />);
+    act(() => showToast('Please fill the missing fields', 'danger'));
+    await advance(100);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent('Please fill the missing fields');
   });
 });
