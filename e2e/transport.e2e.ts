@@ -73,6 +73,31 @@ test('one-way airport transfer paid by card', async ({ page }) => {
   expect(report.payment_id).toBeTruthy();
 });
 
+test('the airport form still shows its notices after the map sheet has closed', async ({
+  page,
+}) => {
+  await openCars(page);
+  await page.getByTestId('car-category').filter({ hasText: 'Airport Transfers' }).click();
+  await page.getByText('One Way', { exact: true }).click();
+  await page.getByTestId('airport-flight').fill('MS 911');
+  // the map sheet brings a notice host of its own, and takes it away on closing
+  await page.getByTestId('airport-address').click();
+  await expect(page.getByTestId('map-canvas')).toBeVisible();
+  await page.getByTestId('map-confirm').click();
+  await expect(page.getByTestId('map-canvas')).toHaveCount(0);
+  await expect(page.getByTestId('airport-address')).toHaveText(/El Lirmo North Bay/);
+
+  await page.getByTestId('airport-name').fill('');
+  await page.getByTestId('airport-checkout').click();
+  await expect(page.getByText('Please fill the missing fields', { exact: true })).toBeVisible();
+  await page.getByTestId('airport-name').fill('Nour Salem');
+  await page.getByTestId('airport-email').fill('nour@lirmo');
+  await page.getByTestId('airport-checkout').click();
+  await expect(
+    page.getByText('You have entered an invalid email address!', { exact: true }),
+  ).toBeVisible();
+});
+
 test('car shuttle tickets', async ({ page }) => {
   await openCars(page);
   await page.getByTestId('car-category').filter({ hasText: 'Shuttle Bus' }).click();
