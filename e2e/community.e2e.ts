@@ -16,6 +16,9 @@ async function start(page: Page, token: string) {
   await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
 }
 
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+
 async function openMenuRow(page: Page, label: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: label, exact: true }).click();
@@ -49,30 +52,33 @@ test('menu: privacy, phone directory, about', async ({ page }) => {
   await page.getByText('Privacy Policy', { exact: true }).click();
   await expect(page.getByText(/collects only the data needed/)).toBeVisible();
   await page.getByText('Contact the data officer', { exact: true }).click();
+  await page.getByText('19099', { exact: true }).click();
+  await expect.poll(() => openedLinks(page)).toContain('tel:19099');
+  // the page stays the app's: its next link still opens
   await page.getByText('the full policy', { exact: true }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks),
-    )
-    .toContain('https://www.lirmo.example/privacy');
+  await expect.poll(() => openedLinks(page)).toContain('https://www.lirmo.example/privacy');
+
+  await openMenuRow(page, 'Phone Directory');
+  await page.getByText('Emergency', { exact: true }).click();
+  await page.getByLabel('Call Ambulance', { exact: true }).click();
+  await expect.poll(() => openedLinks(page)).toContain('tel:123');
+  // after the number went to the dialler, the footer and the browser's Back still answer
+  await page.getByTestId('footer-tab-bar').getByLabel('Hotels', { exact: true }).click();
+  await expect(page.getByTestId('screen-Hotels')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Phone Directory' })).toBeVisible();
 
   await openMenuRow(page, 'About Us');
   await expect(page.getByTestId('about-item')).toHaveCount(2);
   await expect(page.getByTestId('about-item').first()).toContainText('Lirmo Town');
-  await openMenuRow(page, 'Phone Directory');
-  await page.getByText('Emergency', { exact: true }).click();
-  await page.getByLabel('Call Ambulance', { exact: true }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks),
-    )
-    .toContain('tel:123');
 });
 
 test('contact us', async ({ page }) => {
   await start(page, OWNER_TOKEN);
   await openMenuRow(page, 'Contact Us');
-  await expect(page.getByText('Call us', { exact: true })).toBeVisible();
+  // the hotline goes to the dialler, and the form goes on taking presses
+  await page.getByText('Call us', { exact: true }).click();
+  await expect.poll(() => openedLinks(page)).toEqual(['tel:19099']);
 
   await page.getByText('Send', { exact: true }).click();
   await expect(

@@ -21,4 +21,22 @@ describe('the browser links', () => {
     expect(openedLinks).toEqual(['https://www.facebook.com/104838251231847']);
     expect((globalThis as { __openedLinks?: string[] }).__openedLinks).toBe(openedLinks);
   });
+
+  it.each(['tel:123', 'mailto:info@example.com'])(
+    'opens %s beside the page, leaving its address as it is',
+    async (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL');
+      const open = jest.fn();
+      const page = globalThis as { open?: unknown };
+      const before = page.open;
+      page.open = open;
+      try {
+        await links.open(url);
+      } finally {
+        page.open = before;
+      }
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+      expect(openURL).not.toHaveBeenCalledWith(url);
+    },
+  );
 });

@@ -8,6 +8,16 @@ import type { Links } from './links.types';
 // callers fall back to the web address.
 const BROWSER_SCHEMES = /^(https?|mailto|tel):/i;
 
+// Phone and mail addresses are handed to another app. Set as the page's own
+// address (how react-native-web opens "tel:") they start leaving the page, and
+// the app stops taking presses; opened beside the page, the app stays as it was.
+const OTHER_APP_SCHEMES = /^(mailto|tel):/i;
+
+function openBesideThePage(url: string): void {
+  if (typeof window === 'undefined' || typeof window.open !== 'function') return;
+  window.open(url, '_blank', 'noopener');
+}
+
 /**
  * Every address the app handed to the browser, in order, for the browser tests
  * (also exposed as `window.__openedLinks`).
@@ -28,7 +38,11 @@ function pageLink(): string | null {
 export const links: Links = {
   open: (url) => {
     openedLinks.push(url);
-    return Promise.resolve(Linking.openURL(url));
+    if (!OTHER_APP_SCHEMES.test(url.trim())) return Promise.resolve(Linking.openURL(url));
+    return new Promise((resolve) => {
+      openBesideThePage(url.trim());
+      resolve();
+    });
   },
   canOpen: async (url) => BROWSER_SCHEMES.test(url.trim()),
   initialUrl: async () => pageLink(),
