@@ -63,4 +63,25 @@ describe('the browser date sheet', () => {
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2030, 1, 14));
   });
+
+  it('gives its input a value in the format of the mode it is in, as the mode changes', () => {
+    const sheet = (mode: 'date' | 'time') => (
+      <DatePicker
+        isVisible
+        mode={mode}
+        date={new Date(2030, 0, 10, 7, 45)}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />
+    );
+    const input = () => screen.UNSAFE_root.findByType('input');
+    const { rerender } = render(sheet('date'));
+    fireEvent(input(), 'change', { target: { value: '2030-02-14' } });
+    // a form's one picker turns to its time while the day's sheet closes
+    rerender(sheet('time'));
+    expect([input().props.type, input().props.value]).toEqual(['time', '07:45']);
+    fireEvent(input(), 'change', { target: { value: '09:30' } });
+    rerender(sheet('date'));
+    expect([input().props.type, input().props.value]).toEqual(['date', '2030-02-14']);
+  });
 });

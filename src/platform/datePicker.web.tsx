@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { dayText, parseDay, parseTime, startOfDay, timeText } from '../app/localDay';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
-import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
+import type { DatePickerComponent, DatePickerMode, DatePickerProps } from './datePicker.types';
 
 // The phone pickers draw nothing in a browser, so the web build gets a small
 // sheet around the browser's own date or time input. The input's `min` and
@@ -23,6 +23,16 @@ function startText({ mode = 'date', date, minimumDate, maximumDate }: DatePicker
     ? timeText(start)
     : dayText(clampDay(startOfDay(start), minimumDate, maximumDate));
 }
+
+type Texts = Record<DatePickerMode, string>;
+
+// A picker can change its mode while it closes (a form's one picker going from
+// its day to its time), so each mode keeps a text in its own format: the input
+// is never given a day as a time, nor a time as a day.
+const startTexts = (props: DatePickerProps): Texts => ({
+  date: startText({ ...props, mode: 'date' }),
+  time: startText({ ...props, mode: 'time' }),
+});
 
 /** The chosen value, or null when the text is no day or time, or the day is out of bounds. */
 export function readPickedValue(
@@ -54,7 +64,8 @@ export const DatePicker: DatePickerComponent = function DatePicker(props) {
     onCancel,
     testID = 'date-sheet',
   } = props;
-  const [text, setText] = useState(() => startText(props));
+  const [texts, setTexts] = useState(() => startTexts(props));
+  const text = texts[mode];
   const [refused, setRefused] = useState(false);
 
   // a fresh start on every opening
@@ -62,7 +73,7 @@ export const DatePicker: DatePickerComponent = function DatePicker(props) {
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
     if (isVisible) {
-      setText(startText(props));
+      setTexts(startTexts(props));
       setRefused(false);
     }
   }
@@ -78,6 +89,7 @@ export const DatePicker: DatePickerComponent = function DatePicker(props) {
       <Pressable style={styles.cover} onPress={onCancel} testID={`${testID}-cover`} />
       <View style={styles.sheet} testID={testID}>
         <input
+          key={mode}
           type={mode}
           value={text}
           min={mode === 'date' && minimumDate ? dayText(minimumDate) : undefined}
@@ -86,7 +98,7 @@ export const DatePicker: DatePickerComponent = function DatePicker(props) {
           aria-invalid={refused}
           data-testid={`${testID}-input`}
           onChange={(event: ChangeEvent<HTMLInputElement>) => {
-            setText(event.target.value);
+            setTexts({ ...texts, [mode]: event.target.value });
             setRefused(false);
           }}
           style={refused ? { ...inputStyle, borderColor: appTheme.Main_color3 } : inputStyle}
