@@ -63,3 +63,85 @@ export function regionBetween(from: Region, to: Region, t: number): Region {
     longitudeDelta: mix(from.longitudeDelta, to.longitudeDelta),
   };
 }
+
+/** Canvas points as the "x,y x,y …" text of an SVG polyline or polygon. */
+export function pointsText(points: readonly CanvasPoint[]): string {
+  return points.map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ');
+}
+
+/** Whether a path's bounding box meets the region (a path far off is not drawn). */
+export function pathMeetsRegion(path: readonly LatLng[], region: Region): boolean {
+  if (path.length === 0) return false;
+  const latitudes = path.map((point) => point.latitude);
+  const longitudes = path.map((point) => point.longitude);
+  return (
+    Math.min(...latitudes) <= region.latitude + region.latitudeDelta / 2 &&
+    Math.max(...latitudes) >= region.latitude - region.latitudeDelta / 2 &&
+    Math.min(...longitudes) <= region.longitude + region.longitudeDelta / 2 &&
+    Math.max(...longitudes) >= region.longitude - region.longitudeDelta / 2
+  );
+}
+
+/** The part of the segment from `a` to `b` that lies on the canvas, or null. */
+function clipToCanvas(
+  a: CanvasPoint,
+  b: CanvasPoint,
+  size: CanvasSize,
+): [CanvasPoint, CanvasPoint] | null {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  let enter = 0;
+  let leave = 1;
+  // each side of the canvas: how far the segment runs toward it, and how far it may
+  const sides: [number, number][] = [
+    [-dx, a.x],
+    [dx, size.width - a.x],
+    [-dy, a.y],
+    [dy, size.height - a.y],
+  ];
+  for (const [toward, room] of sides) {
+    if (toward === 0) {
+      if (room < 0) return null;
+      continue;
+    }
+    const t = room / toward;
+    if (toward < 0) enter = Math.max(enter, t);
+    else leave = Math.min(leave, t);
+    if (enter > leave) return null;
+  }
+  return [
+    { x: a.x + enter * dx, y: a.y + enter * dy },
+    { x: a.x + leave * dx, y: a.y + leave * dy },
+  ];
+}
+
+export interface PathLabel extends CanvasPoint {
+  /** Degrees, clockwise, above -90 and up to 90: a name never reads upside down. */
+  angle: number;
+}
+
+/**
+ * Where a street's name goes: the middle of its longest stretch on the canvas,
+ * turned along it; null when no stretch of at least `minLength` pixels shows.
+ */
+export function labelOnPath(
+  points: readonly CanvasPoint[],
+  size: CanvasSize,
+  minLength = 80,
+): PathLabel | null {
+  let best: PathLabel | null = null;
+  let bestLength = minLength;
+  for (let index = 1; index < points.length; index++) {
+    const shown = clipToCanvas(points[index - 1], points[index], size);
+    if (!shown) continue;
+    const [from, to] = shown;
+    const length = Math.hypot(to.x - from.x, to.y - from.y);
+    if (length < bestLength) continue;
+    let angle = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+    if (angle > 90) angle -= 180;
+    if (angle <= -90) angle += 180;
+    bestLength = length;
+    best = { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2, angle };
+  }
+  return best;
+}

@@ -12,6 +12,12 @@ export interface Region extends LatLng {
   longitudeDelta: number;
 }
 
+/** A named street: the line along its middle. */
+export interface MapStreet {
+  name: string;
+  path: readonly LatLng[];
+}
+
 export interface MapViewHandle {
   /** Moves the map to `region` over `durationMs`; the settle report follows. */
   animateToRegion(region: Region, durationMs?: number): void;
@@ -36,6 +42,8 @@ export interface MapViewProps {
    * where the user is.
    */
   outline?: readonly LatLng[];
+  /** The streets the browser's map draws, with their names, for the same reason. */
+  streets?: readonly MapStreet[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapViewHandle>;

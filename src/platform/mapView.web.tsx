@@ -7,16 +7,27 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Circle, Line, Polygon } from 'react-native-svg';
+import Svg, { Circle, G, Line, Polygon, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { appTheme } from '../app/theme';
 import { useLatest } from '../app/useLatest';
-import { draggedRegion, gridLines, project, regionBetween, type CanvasSize } from './mapCanvas';
-import type { MapViewComponent, Region } from './mapView.types';
+import {
+  draggedRegion,
+  gridLines,
+  labelOnPath,
+  pathMeetsRegion,
+  pointsText,
+  project,
+  regionBetween,
+  type CanvasPoint,
+  type CanvasSize,
+  type PathLabel,
+} from './mapCanvas';
+import type { LatLng, MapViewComponent, Region } from './mapView.types';
 
 // Phone maps crash a web page and no tile server is reachable offline, so the
-// browser draws its own map: the town's outline on a 0.01° grid, the device's
-// dot and a my-location button. Dragging and animated moves report like the
+// browser draws its own map: the town's outline and its named streets on a
+// 0.01° grid, the device's dot and a my-location button. Dragging and animated moves report like the
 // phone map does (drag events while the finger moves, a settle report at rest),
 // so the screens above it behave the same.
 
@@ -30,6 +41,7 @@ export const AppMapView: MapViewComponent = function AppMapView({
   showsUserLocation = false,
   userPosition,
   outline,
+  streets = [],
   style,
   testID = 'map-canvas',
   ref,
@@ -104,10 +116,20 @@ export const AppMapView: MapViewComponent = function AppMapView({
   const grid = gridLines(region);
   const toCanvas = (latitude: number, longitude: number) =>
     size ? project({ latitude, longitude }, region, size) : { x: 0, y: 0 };
+  const onCanvas = (path: readonly LatLng[]) =>
+    path.map(({ latitude, longitude }) => toCanvas(latitude, longitude));
   const dot =
     showsUserLocation && userPosition
       ? toCanvas(userPosition.latitude, userPosition.longitude)
       : null;
+  const shownStreets = size
+    ? streets
+        .filter((street) => pathMeetsRegion(street.path, region))
+        .map((street) => {
+          const points = onCanvas(street.path);
+          return { name: street.name, points, label: labelOnPath(points, size) };
+        })
+    : [];
 
   return (
     <View
@@ -153,17 +175,18 @@ export const AppMapView: MapViewComponent = function AppMapView({
           })}
           {outline && outline.length > 2 ? (
             <Polygon
-              points={outline
-                .map(({ latitude, longitude }) => {
-                  const { x, y } = toCanvas(latitude, longitude);
-                  return `${x.toFixed(1)},${y.toFixed(1)}`;
-                })
-                .join(' ')}
+              points={pointsText(onCanvas(outline))}
               fill="rgba(32,61,117,0.08)"
               stroke={appTheme.Main_color1}
               strokeWidth={2}
             />
           ) : null}
+          {shownStreets.map(({ name, points }) => (
+            <StreetLine key={name} points={points} />
+          ))}
+          {shownStreets.map(({ name, label }) =>
+            label ? <StreetName key={name} name={name} label={label} testID={testID} /> : null,
+          )}
           {dot ? (
             <Circle cx={dot.x} cy={dot.y} r={7} fill="#4285F4" stroke="#fff" strokeWidth={2} />
           ) : null}
@@ -185,6 +208,45 @@ export const AppMapView: MapViewComponent = function AppMapView({
     </View>
   );
 };
+
+/** A street: a white band with a grey edge, as map tiles draw one. */
+function StreetLine({ points }: { points: CanvasPoint[] }) {
+  const line = {
+    points: pointsText(points),
+    fill: 'none',
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+  return (
+    <G>
+      <Polyline {...line} stroke="#C9D1DC" strokeWidth={10} />
+      <Polyline {...line} stroke="#fff" strokeWidth={7} />
+    </G>
+  );
+}
+
+/** A street's name along it, on a white halo that keeps it readable over the lines. */
+function StreetName({ name, label, testID }: { name: string; label: PathLabel; testID: string }) {
+  const at = { x: label.x, y: label.y + 4 };
+  const turn = `rotate(${label.angle.toFixed(1)} ${label.x.toFixed(1)} ${label.y.toFixed(1)})`;
+  const text = {
+    ...at,
+    transform: turn,
+    textAnchor: 'middle',
+    fontSize: 11,
+    fontFamily: appTheme.fontRegular,
+  } as const;
+  return (
+    <G testID={`${testID}-street`}>
+      <SvgText {...text} fill="#fff" stroke="#fff" strokeWidth={3}>
+        {name}
+      </SvgText>
+      <SvgText {...text} fill={appTheme.Main_color4}>
+        {name}
+      </SvgText>
+    </G>
+  );
+}
 
 const styles = StyleSheet.create({
   canvas: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF1F5' },

@@ -84,6 +84,11 @@ describe('picking a point', () => {
     expect(closeModal).not.toHaveBeenCalled();
   });
 
+  it("draws the town's named streets around the pin, where no map tiles show", async () => {
+    await openPicker();
+    expect(screen.getAllByTestId('map-canvas-street').length).toBeGreaterThanOrEqual(3);
+  });
+
   it('tests the default centre before the map has settled', async () => {
     locationFake.set({ status: 'blocked' });
     await openPicker({ load: false });

@@ -18,6 +18,7 @@ import { useLeadingDebounce } from './leadingDebounce';
 import { mapPlatform, openingStep } from './locationSteps';
 import { searchAddress } from './searchText';
 import { checkInsideDuVuzad, TOWN_OUTLINE } from './townOutline';
+import { TOWN_STREETS } from './townStreets';
 
 /** What the picker hands over: the map region centred on the point, and its street address. */
 export interface PickedLocation {
@@ -238,6 +239,7 @@ export function MapModal({ isVisible, closeModal, success }: MapModalProps) {
           showsUserLocation
           userPosition={userPosition}
           outline={TOWN_OUTLINE}
+          streets={TOWN_STREETS}
           onPanDrag={onPanDrag}
           onRegionChangeComplete={onRegionChangeComplete}
         />

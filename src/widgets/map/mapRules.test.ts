@@ -3,6 +3,9 @@ import { openingStep, type MapPlatform, type OpeningStep } from './locationSteps
 import { readReverseReply, readSearchReply, reversePath, searchPath } from './GeocodingService';
 import { searchAddress } from './searchText';
 import { checkInsideDuVuzad } from './townOutline';
+import { TOWN_STREETS } from './townStreets';
+import { START_REGION } from './MapModal';
+import { labelOnPath, project, type CanvasPoint } from '../../platform/mapCanvas';
 
 describe('whether a point lies inside the town', () => {
   it.each<[string, [number, number], boolean]>([
@@ -22,6 +25,45 @@ describe('whether a point lies inside the town', () => {
     expect(
       GEO_PLACES.filter((place) => !inside.includes(place)).map((place) => place.words[0]),
     ).toEqual(['airport']);
+  });
+});
+
+describe("the browser map's streets", () => {
+  it('lie inside the town', () => {
+    const outside = TOWN_STREETS.flatMap(({ name, path }) =>
+      path
+        .filter(({ latitude, longitude }) => !checkInsideDuVuzad([latitude, longitude]))
+        .map(() => name),
+    );
+    expect(outside).toEqual([]);
+  });
+
+  it('stand on every side of the pin where the picker opens, named', () => {
+    const size = { width: 390, height: 844 };
+    const region = { ...START_REGION, longitudeDelta: (START_REGION.latitudeDelta * 390) / 844 };
+    const pin = { x: size.width / 2, y: size.height / 2 };
+    const drawn = TOWN_STREETS.map(({ path }) => path.map((point) => project(point, region, size)));
+    // where the streets cross the pin's row and its column
+    const crossings = (along: 'x' | 'y') => {
+      const across = along === 'x' ? 'y' : 'x';
+      return drawn.flatMap((points) =>
+        points.slice(1).flatMap((b, index) => {
+          const a: CanvasPoint = points[index];
+          if ((a[across] - pin[across]) * (b[across] - pin[across]) > 0) return [];
+          const t = (pin[across] - a[across]) / (b[across] - a[across]);
+          return [a[along] + t * (b[along] - a[along]) - pin[along]];
+        }),
+      );
+    };
+    const near = (offsets: number[]) => [
+      offsets.some((offset) => offset < 0 && offset > -200),
+      offsets.some((offset) => offset > 0 && offset < 200),
+    ];
+    expect({ westEast: near(crossings('x')), northSouth: near(crossings('y')) }).toEqual({
+      westEast: [true, true],
+      northSouth: [true, true],
+    });
+    expect(drawn.filter((points) => labelOnPath(points, size)).length).toBeGreaterThanOrEqual(4);
   });
 });
 
