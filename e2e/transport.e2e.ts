@@ -73,16 +73,34 @@ test('one-way airport transfer paid by card', async ({ page }) => {
   expect(report.payment_id).toBeTruthy();
 });
 
-test('the airport form still shows its notices after the map sheet has closed', async ({
+test('the airport form: its day and time sheets, the map, and notices after the map has closed', async ({
   page,
 }) => {
+  const formatWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('does not conform')) formatWarnings.push(message.text());
+  });
   await openCars(page);
   await page.getByTestId('car-category').filter({ hasText: 'Airport Transfers' }).click();
   await page.getByText('One Way', { exact: true }).click();
   await page.getByTestId('airport-flight').fill('MS 911');
-  // the map sheet brings a notice host of its own, and takes it away on closing
+
+  // the form's one picker turns from its day to its time
+  await page.getByTestId('airport-date-1').click();
+  await page.getByTestId('date-sheet-confirm').click();
+  await expect(page.getByTestId('date-sheet')).toHaveCount(0);
+  await page.getByTestId('airport-time-1').click();
+  await expect(page.getByTestId('date-sheet-input')).toHaveValue(/^\d\d:\d\d$/);
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByTestId('date-sheet')).toHaveCount(0);
+  expect(formatWarnings).toEqual([]);
+
+  // the map draws the streets around its pin; it brings a notice host of its own,
+  // and takes it away on closing
   await page.getByTestId('airport-address').click();
   await expect(page.getByTestId('map-canvas')).toBeVisible();
+  await expect(page.getByTestId('map-canvas').getByText('North Bay Road').first()).toBeVisible();
+  await expect.poll(() => page.getByTestId('map-canvas-street').count()).toBeGreaterThanOrEqual(4);
   await page.getByTestId('map-confirm').click();
   await expect(page.getByTestId('map-canvas')).toHaveCount(0);
   await expect(page.getByTestId('airport-address')).toHaveText(/El Lirmo North Bay/);
