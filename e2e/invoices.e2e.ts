@@ -223,3 +223,95 @@ test('an older month range: the request, the range text and the list follow', as
   );
   await expect(serials(page)).toHaveText(['Serial #700241']);
 });
+
+/** Holds the card screen's payments at the gateway until the returned release is called. */
+async function holdGateway(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/gateway/pay', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function openDetailsCardScreen(page: Page) {
+  await openNotifications(page);
+  await openMaintenance(page);
+  await page.getByTestId('invoice-0').click();
+  await page.getByText('Proceed to payment', { exact: true }).click();
+  await page.getByText('xxxx-xxxx-xxxx-4242', { exact: true }).click();
+  await expect(page.getByTestId('card-amount')).toHaveText('2,450 EGP');
+}
+
+test('the browser’s Back on the card screen: a cancel before paying, ignored while the gateway pays', async ({
+  page,
+}) => {
+  await openDetailsCardScreen(page);
+  await page.goBack();
+  await expect(page.getByTestId('card-screen')).toHaveCount(0);
+  await expect(page.getByText('Proceed to payment', { exact: true })).toBeVisible();
+
+  await page.getByText('Proceed to payment', { exact: true }).click();
+  await page.getByText('xxxx-xxxx-xxxx-4242', { exact: true }).click();
+  await expect(page.getByTestId('card-amount')).toHaveText('2,450 EGP');
+  const release = await holdGateway(page);
+  await page.getByTestId('card-pay').click();
+  await expect(page.getByText('Paying…', { exact: true })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+  release();
+
+  await expect(page.getByTestId('alert-title')).toHaveText('Payment success');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByText('Maintenance Payments', { exact: true })).toBeVisible();
+  await expect(serials(page)).toHaveCount(0);
+  expect(await sentTo('payments/successPayment')).toHaveLength(1);
+});
+
+test('a report that fails: the paid invoice leaves the list all the same, and no second key is given', async ({
+  page,
+}) => {
+  await devBackend.setFault('payments/successPayment', { kind: 'status', status: 500 });
+  await openDetailsCardScreen(page);
+  await page.getByTestId('card-pay').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Payment success');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByText('Maintenance Payments', { exact: true })).toBeVisible();
+  await expect(serials(page)).toHaveCount(0);
+  expect(await sentTo('payments/successPayment')).toHaveLength(1);
+});
+
+test('the card screen marks a wrong field and sends nothing to the gateway', async ({ page }) => {
+  await openDetailsCardScreen(page);
+  await page.getByTestId('card-screen').getByText('Cancel', { exact: true }).click();
+  await page.getByText('Proceed to payment', { exact: true }).click();
+  await page.getByText('Pay with a new card', { exact: true }).click();
+  await expect(page.getByTestId('card-amount')).toHaveText('2,450 EGP');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/gateway/pay')) sent.push(request.url());
+  });
+  await page.getByTestId('card-number').fill('4111 1111 1111 0001');
+  await page.getByTestId('card-expiry').fill('13/30');
+  await page.getByTestId('card-cvv').fill('12');
+  await page.getByTestId('card-pay').click();
+  await expect(page.getByTestId('card-expiry-problem')).toBeVisible();
+  await expect(page.getByTestId('card-cvv-problem')).toBeVisible();
+  await expect(page.getByTestId('card-number-problem')).toHaveCount(0);
+  // nothing that the user needs is cut off at 390 wide
+  for (const id of ['card-expiry-problem', 'card-cvv-problem', 'card-pay', 'card-cancel']) {
+    const box = await page.getByTestId(id).boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+  }
+  expect(sent).toEqual([]);
+
+  await page.getByTestId('card-expiry').fill('12/30');
+  await page.getByTestId('card-cvv').fill('123');
+  await page.getByTestId('card-pay').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Payment success');
+  expect(sent).toHaveLength(1);
+});

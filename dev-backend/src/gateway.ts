@@ -5,15 +5,21 @@
 //   0002 rejected (as is any other number)
 //   0003 3-D Secure cancelled by the card holder
 //   0004 gateway error
-// A saved card's token pays when it belongs to the payment's user. A key pays once.
+// A saved card's token pays when it belongs to the payment's user. A key pays once,
+// and not at all once what it pays for was settled by another key. Each accepted
+// transaction is told to the backend at once (as a gateway notifies the merchant's
+// server), which settles the payment whether or not the app's report arrives.
+// The card number is never kept: a transaction holds its mask alone.
 import type { BackendState } from './fixtures';
 import {
   GATEWAY_MERCHANT_ID,
   type GatewayCard,
   type GatewayOutcome,
   type GatewayTransaction,
+  type PaymentRecord,
 } from './fixtures/payments';
 import { textField } from './helpers';
+import { isPayable, settleAccepted } from './routes/payments';
 import type { BackendRequest, BackendResponse } from './types';
 
 export const GATEWAY_PREFIX = '/gateway/';
@@ -63,21 +69,46 @@ function newTransaction(
     ...(card ? { card } : {}),
   };
   state.gatewayTransactions.push(tx);
+  // the merchant's server hears of every accepted transaction
+  settleAccepted(state, tx);
   return tx;
 }
 
-function pay(state: BackendState, req: BackendRequest): BackendResponse {
+type Payable =
+  | { key: string; payment: PaymentRecord; refused?: undefined }
+  | { refused: { status: number; message: string } };
+
+/** The payment of the form's key, or why the gateway refuses it. */
+function payableOf(state: BackendState, req: BackendRequest): Payable {
   const key = textField(req.fields, 'payment_key');
   const payment = key ? state.payments.find((entry) => entry.key === key) : undefined;
-  if (!key || !payment) {
-    return answer(400, { event: 'transactionError', message: 'Unknown payment key' });
-  }
+  if (!key || !payment) return { refused: { status: 400, message: 'Unknown payment key' } };
   const used = state.gatewayTransactions.some(
     (tx) => tx.paymentKey === key && tx.outcome === 'accepted',
   );
   if (used || payment.paid) {
-    return answer(409, { event: 'transactionError', message: 'This payment key was already used' });
+    return { refused: { status: 409, message: 'This payment key was already used' } };
   }
+  if (!isPayable(payment)) {
+    return { refused: { status: 409, message: 'This has already been paid' } };
+  }
+  return { key, payment };
+}
+
+/** What the key is about to take, for the card screen to show. */
+function order(state: BackendState, req: BackendRequest): BackendResponse {
+  const found = payableOf(state, req);
+  if (found.refused) return answer(found.refused.status, { message: found.refused.message });
+  return answer(200, { amount: found.payment.amount, currency: 'EGP' });
+}
+
+function pay(state: BackendState, req: BackendRequest): BackendResponse {
+  const found = payableOf(state, req);
+  if (found.refused) {
+    const { status, message } = found.refused;
+    return answer(status, { event: 'transactionError', message });
+  }
+  const { key, payment } = found;
 
   const token = textField(req.fields, 'card_token');
   if (token) {
@@ -125,7 +156,8 @@ function pay(state: BackendState, req: BackendRequest): BackendResponse {
 /** Answers a request under the gateway's address; `req.path` is relative to it. */
 export function handleGateway(state: BackendState, req: BackendRequest): BackendResponse {
   const path = req.path.replace(/^\/+|\/+$/g, '');
-  if (path !== 'pay') return answer(404, { message: 'Not found' });
+  const handle = path === 'pay' ? pay : path === 'order' ? order : null;
+  if (!handle) return answer(404, { message: 'Not found' });
   if (req.method.toUpperCase() !== 'POST') return answer(405, { message: 'Use POST' });
-  return pay(state, req);
+  return handle(state, req);
 }

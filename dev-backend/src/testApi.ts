@@ -25,12 +25,12 @@ export function apiCaller(backend: () => Backend) {
   };
 }
 
-/** A card screen's payment at the gateway stand-in, for the backend's tests. */
-export function gatewayCaller(backend: () => Backend) {
+/** A card screen's call of the gateway stand-in (`pay` by default), for the backend's tests. */
+export function gatewayCaller(backend: () => Backend, path = 'pay') {
   return (fields: Fields) => {
     const res = handleGateway(backend().state, {
       method: 'POST',
-      path: 'pay',
+      path,
       query: {},
       headers: {},
       fields,

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, type Platform } from 'react-native';
 
@@ -21,6 +21,7 @@ import { Provider } from '../app/AppContext';
 import { AppText } from '../widgets/AppText';
 import { PaymentWizard, type PaymentWizardProps } from './PaymentWizard';
 import { PAYMENT_FAILURE_TEXT, buildBillingData } from './paymentRequest';
+import { useSavedCards } from './queries';
 
 let device: PaymentsDevice;
 let outcomes: string[];
@@ -280,6 +281,83 @@ describe('the module’s answer', () => {
       ['masked_pan', 'xxxx-xxxx-xxxx-0001'],
     ]);
     expect(outcomes).toEqual(['A success']);
+  });
+
+  it('a card screen left open by a screen that has gone still reports its payment once and reloads the lists shown', async () => {
+    await signIn(OWNER_TOKEN);
+    function SavedCount() {
+      const cards = useSavedCards();
+      return <AppText testID="saved-count">{String(cards.data?.length ?? '')}</AppText>;
+    }
+    const page = (withCheckout: boolean) => (
+      <Provider>
+        <SavedCount />
+        {withCheckout ? <Checkout request={GUEST_PAYMENT} /> : null}
+      </Provider>
+    );
+    const view = render(page(true));
+    await advance(100);
+    await openCardScreen(GUEST_PAYMENT, 'pay-new-card');
+    const countAsked = () =>
+      device.fake.backend.requests.filter((request) => request.path === 'users/cards').length;
+    const cardsAsked = countAsked();
+    // the screen that started it goes (the list and the card screen stay)
+    view.rerender(page(false));
+    await flush();
+    expect(paymentsFake.subscribers()).toBe(1);
+
+    expect(await payAtGateway({ card_number: '4111111111110001', ...NEW_CARD })).toBe(
+      'transactionAcceptedWithCard',
+    );
+    expect(reports()).toHaveLength(1);
+    // its own callbacks went with it; the lists that are still shown load again
+    expect(outcomes).toEqual([]);
+    expect(countAsked()).toBe(cardsAsked + 1);
+    expect(screen.getByTestId('saved-count')).toHaveTextContent('3');
+    expect(paymentsFake.subscribers()).toBe(0);
+    act(() => paymentsFake.emit('transactionAccepted', { payData: { id: 1, order: 2 } }));
+    await flush();
+    expect(reports()).toHaveLength(1);
+  });
+
+  it('a screen that goes before its card screen opens drops the attempt; another screen pays next', async () => {
+    await signIn(GUEST_TOKEN);
+    const view = await drawSignedIn(<Checkout key="A" request={GUEST_PAYMENT} />);
+    await press('Pay A');
+    view.rerender(
+      <Provider>
+        <Checkout key="B" name="B" request={GUEST_PAYMENT} />
+      </Provider>,
+    );
+    await advance(500);
+    expect(paymentsFake.calls).toHaveLength(0);
+    await press('Pay B');
+    await advance(500);
+    await payAtGateway({ card_number: '4111111111110001', ...NEW_CARD });
+    expect(reports()).toHaveLength(1);
+    expect(outcomes).toEqual(['B success']);
+  });
+
+  it('after a failed report the paid invoice cannot be paid again: the refusal’s message shows', async () => {
+    await signIn(OWNER_TOKEN);
+    await drawSignedIn(<Checkout request={INVOICE} />);
+    await openCardScreen();
+    device.fake.backend.setFault('payments/successPayment', { kind: 'status', status: 500 });
+    const card = device.fake.backend.state.savedCards[fixtureUsers.owner.id][0];
+    await payAtGateway({ card_token: card.token });
+    expect(outcomes).toEqual(['A success']);
+    // the gateway's notice settled it all the same
+    expect(device.fake.backend.state.maintenanceInvoices['40213'][0].Pd).toBe('420.5');
+
+    await press('Pay A');
+    await advance(400);
+    await press('xxxx-xxxx-xxxx-4242');
+    await advance(800);
+    expect(alertTexts(device)).toEqual([['This invoice is already paid']]);
+    expect(paymentsFake.calls).toHaveLength(1);
+    expect(
+      device.fake.backend.state.gatewayTransactions.filter((tx) => tx.outcome === 'accepted'),
+    ).toHaveLength(1);
   });
 
   it.each<[string, string, string, string[][]]>([

@@ -1,4 +1,4 @@
-import type { FormValue } from '../app/apiClient';
+import { isErrorStatus, replyStatus, type FormValue } from '../app/apiClient';
 
 // The records of a card payment: what the token request sends, what the card
 // screen receives, and what the report of an accepted payment sends back.
@@ -148,6 +148,23 @@ export function readPaymentKey(reply: unknown): { paymentKey: string; paymentId:
   if (typeof paymentKey !== 'string' || paymentKey === '') return null;
   if (!holdsValue(paymentId)) return null;
   return { paymentKey, paymentId };
+}
+
+/**
+ * What the user reads when a token reply holds no key: the backend's `message`
+ * when it refused (a `status` 0 reply, or a 4xx one), such as an invoice that was
+ * paid meanwhile; the failure text for a server error or a reply without one.
+ */
+export function keyRefusalText(reply: unknown): string {
+  const status = replyStatus(reply) ?? 200;
+  const { status: flag, message } =
+    typeof reply === 'object' && reply !== null
+      ? (reply as { status?: unknown; message?: unknown })
+      : {};
+  const refused = isErrorStatus(status) ? status < 500 : flag === 0 || flag === '0';
+  return refused && typeof message === 'string' && message.trim() !== ''
+    ? message
+    : PAYMENT_FAILURE_TEXT;
 }
 
 // ---- the report ------------------------------------------------------------------

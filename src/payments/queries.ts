@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { loadReply } from '../app/queries';
@@ -22,6 +22,20 @@ export function useSavedCards(options: { enabled?: boolean } = {}) {
 export function useFetchSavedCards(): () => Promise<SavedCard[]> {
   const client = useQueryClient();
   return useCallback(() => client.fetchQuery({ ...savedCardsQuery, staleTime: 0 }), [client]);
+}
+
+/**
+ * After a payment whose screen has gone: the billing lists, balances and saved
+ * cards load again wherever they are shown (and afresh where they show next).
+ */
+export function reloadPaymentLists(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({
+    predicate: ({ queryKey: [path] }) =>
+      typeof path === 'string' &&
+      (path.startsWith('payments/') ||
+        path.startsWith('v2/payments/') ||
+        path === SAVED_CARDS_PATH),
+  });
 }
 
 export const RATES_PATH = 'payments/rates';

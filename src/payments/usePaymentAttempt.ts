@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -12,11 +13,16 @@ import {
 import { isOn } from '../app/records';
 import { dialogs } from '../platform/dialogs';
 import { payments } from '../platform/payments';
-import type { PaymentEventName } from '../platform/payments.types';
+import {
+  PAYMENT_EVENTS,
+  type PaymentEventName,
+  type PaymentHandlers,
+} from '../platform/payments.types';
 import {
   PAY_SCREEN_COLOUR,
   PAYMENT_FAILURE_TEXT,
   buildBillingData,
+  keyRefusalText,
   readAcceptedPayment,
   readPaymentKey,
   reportFields,
@@ -24,17 +30,23 @@ import {
   type ChosenCard,
   type RecordId,
 } from './paymentRequest';
+import { reloadPaymentLists } from './queries';
 
 // One card payment from the user's choice to the report: the token request, the
 // card screen after its delay, the module's answer and the report of an accepted
 // payment. Every screen that takes a card payment runs its attempts through this
 // hook, so they share one set of rules:
 // - one attempt at a time; a press while one runs starts nothing;
-// - only the screen whose card screen is open acts on the module's answer (every
-//   subscriber hears every event), and only on the first one;
+// - only the attempt whose card screen is open hears the module's answers (it
+//   listens from the card screen's opening to its first answer);
 // - every attempt ends in one callback: `onCancel` without a payment, `onPaid`
 //   once the gateway took it (whether or not the report got through);
-// - whatever arrives after its attempt ended (a late key, an unmount) is dropped;
+// - an open card screen's attempt belongs to that card screen, not to the screen
+//   that started it: when that screen goes, the attempt stays until the answer,
+//   reports an accepted payment and reloads the payment lists (the screen's own
+//   callbacks go with it);
+// - whatever arrives after an attempt ended, or for an attempt whose screen left
+//   before its card screen opened (a late key), is dropped;
 // - the payment key and the card's token and mask stay in memory, in this attempt.
 
 /** Where the card-payment screens differ by platform, the browser build follows Android. */
@@ -113,6 +125,8 @@ export interface PaymentAttempt {
 interface Attempt {
   stage: AttemptStage;
   paymentId?: RecordId;
+  /** Ends its hearing of the module, from the card screen's opening to its answer. */
+  stopHearing?: () => void;
 }
 
 const CANCELS: PaymentEventName[] = ['userDidCancel', 'userDidCancel3dSecurePayment'];
@@ -126,12 +140,14 @@ export function failureKind(error: unknown): string {
 
 export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttempt {
   const context = useAppContext();
+  const client = useQueryClient();
   const latest = useRef({ options, context });
   useEffect(() => {
     latest.current = { options, context };
   });
 
   const current = useRef<Attempt | null>(null);
+  const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [stage, setStage] = useState<AttemptStage>('idle');
 
@@ -140,16 +156,28 @@ export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttemp
     if (current.current === attempt) setStage(next);
   }, []);
 
-  const end = useCallback((attempt: Attempt, outcome: 'cancel' | 'paid' | 'unreported') => {
-    if (current.current !== attempt) return;
-    current.current = null;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    setStage('idle');
-    const { options: now } = latest.current;
-    if (outcome === 'cancel') now.onCancel();
-    else now.onPaid(outcome === 'paid');
-  }, []);
+  const end = useCallback(
+    (attempt: Attempt, outcome: 'cancel' | 'paid' | 'unreported') => {
+      if (current.current !== attempt) return;
+      current.current = null;
+      attempt.stopHearing?.();
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      const { options: now, context: ctx } = latest.current;
+      if (!mounted.current) {
+        // the screen that started it has gone: what it showed went with it
+        if (outcome !== 'cancel') {
+          reloadPaymentLists(client).catch(() => undefined);
+          ctx.getPaymentInfo().catch(() => undefined);
+        }
+        return;
+      }
+      setStage('idle');
+      if (outcome === 'cancel') now.onCancel();
+      else now.onPaid(outcome === 'paid');
+    },
+    [client],
+  );
 
   const report = useCallback(
     async (attempt: Attempt, payload: unknown) => {
@@ -179,34 +207,38 @@ export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttemp
     [end, move],
   );
 
-  // The module's answers, heard from mount to unmount; only the open attempt acts.
+  // The module's answers to the open card screen of `attempt`: the first one ends it.
+  const hear = useCallback(
+    (attempt: Attempt) => {
+      const heard = (name: PaymentEventName) => (payload: unknown) => {
+        if (current.current !== attempt || attempt.stage !== 'open') return;
+        attempt.stopHearing?.();
+        if (ACCEPTS.includes(name)) {
+          report(attempt, payload).catch((error: unknown) =>
+            console.log('payment report failed', failureKind(error)),
+          );
+          return;
+        }
+        if (!CANCELS.includes(name)) {
+          const alert = latest.current.options.alerts?.[name as Refusal];
+          if (alert) dialogs.alert(alert.title, alert.message);
+        }
+        end(attempt, 'cancel');
+      };
+      const handlers: PaymentHandlers = {};
+      for (const name of PAYMENT_EVENTS) handlers[name] = heard(name);
+      attempt.stopHearing = payments.subscribe(handlers);
+    },
+    [end, report],
+  );
+
   useEffect(() => {
-    const heard = (name: PaymentEventName) => (payload: unknown) => {
-      const attempt = current.current;
-      if (!attempt || attempt.stage !== 'open') return;
-      if (ACCEPTS.includes(name)) {
-        report(attempt, payload).catch((error: unknown) =>
-          console.log('payment report failed', failureKind(error)),
-        );
-        return;
-      }
-      if (!CANCELS.includes(name)) {
-        const alert = latest.current.options.alerts?.[name as Refusal];
-        if (alert) dialogs.alert(alert.title, alert.message);
-      }
-      end(attempt, 'cancel');
-    };
-    const unsubscribe = payments.subscribe({
-      userDidCancel: heard('userDidCancel'),
-      userDidCancel3dSecurePayment: heard('userDidCancel3dSecurePayment'),
-      transactionRejected: heard('transactionRejected'),
-      transactionError: heard('transactionError'),
-      transactionAccepted: heard('transactionAccepted'),
-      transactionAcceptedWithCard: heard('transactionAcceptedWithCard'),
-    });
+    mounted.current = true;
     return () => {
-      unsubscribe();
+      mounted.current = false;
       const attempt = current.current;
+      // an open card screen keeps its attempt until it answers
+      if (attempt?.stage === 'open' || attempt?.stage === 'reporting') return;
       current.current = null;
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
@@ -214,7 +246,7 @@ export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttemp
         latest.current.context.changeLoading(false);
       }
     };
-  }, [end, report]);
+  }, []);
 
   const begin = useCallback(() => {
     if (current.current) return null;
@@ -250,9 +282,11 @@ export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttemp
       if (now.sharedLoader) ctx.changeLoading(true);
       let key: ReturnType<typeof readPaymentKey> = null;
       let failed = false;
+      let refusal = PAYMENT_FAILURE_TEXT;
       try {
         const reply = await enhancedfetch('payments/getPaymentToken', 'POST', formBody(fields));
         key = isErrorReply(reply) ? null : readPaymentKey(reply);
+        if (!key) refusal = keyRefusalText(reply);
       } catch (error) {
         console.log('Error from pay', failureKind(error));
         failed = true;
@@ -262,7 +296,7 @@ export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttemp
       if (current.current !== attempt) return;
 
       if (!key) {
-        if (!failed || !(canChooseAgain || quietWhenUnreached)) dialogs.alert(PAYMENT_FAILURE_TEXT);
+        if (!failed || !(canChooseAgain || quietWhenUnreached)) dialogs.alert(refusal);
         if (canChooseAgain) move(attempt, 'choosing');
         else end(attempt, 'cancel');
         return;
@@ -276,8 +310,9 @@ export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttemp
       const open = () => {
         timer.current = null;
         if (current.current !== attempt) return;
-        // open before the call: a module may answer at once
+        // open and listening before the call: a module may answer at once
         move(attempt, 'open');
+        hear(attempt);
         const opened = payments.openPayWizard(
           billing,
           paymentKey,
@@ -296,7 +331,7 @@ export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttemp
       if (now.openDelayMs > 0) timer.current = setTimeout(open, now.openDelayMs);
       else open();
     },
-    [end, move],
+    [end, move, hear],
   );
 
   return useMemo(() => ({ stage, begin, pay, cancel }), [stage, begin, pay, cancel]);

@@ -11,4 +11,9 @@ export interface BrowserHistory {
    * browser's Back goes back one screen in the app; returns the unsubscribe.
    */
   follow(container: NavigationContainerRef<ParamListBase>, options: BrowserBackOptions): () => void;
+  /**
+   * While held, the browser's Back leaves the app's screens where they are and
+   * calls `onBack` instead (the latest hold answers); returns the release.
+   */
+  hold(onBack: () => void): () => void;
 }

@@ -12,6 +12,9 @@ import type { BrowserHistory } from './browserHistory.types';
 
 const DEPTH = 'appBackDepth';
 
+// what covers the screens and answers Back itself while it is shown (a card screen)
+const holds: { onBack(): void }[] = [];
+
 function entryDepth(state: unknown): number {
   const depth = (state as Record<string, unknown> | null)?.[DEPTH];
   return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
@@ -62,6 +65,12 @@ export const browserHistory: BrowserHistory = {
       const steps = depth - landed;
       depth = landed;
       if (steps === 0) return;
+      const hold = holds.at(-1);
+      if (hold) {
+        pushTo(landed + steps);
+        hold.onBack();
+        return;
+      }
       const route = getActiveRouteName(container.getRootState());
       if (route && holdsBack(route)) {
         pushTo(landed + steps);
@@ -75,6 +84,15 @@ export const browserHistory: BrowserHistory = {
     return () => {
       unsubscribe();
       window.removeEventListener('popstate', onPop);
+    };
+  },
+
+  hold(onBack) {
+    const hold = { onBack };
+    holds.push(hold);
+    return () => {
+      const at = holds.indexOf(hold);
+      if (at >= 0) holds.splice(at, 1);
     };
   },
 };

@@ -1,55 +1,109 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { appTheme } from '../app/theme';
+import { PAYMENT_FAILURE_TEXT } from '../payments/paymentRequest';
 import { AppText, AppTextInput } from '../widgets/AppText';
-import { payAtGateway, type CardEntry } from './payments.gateway.web';
-import type { FinishPayment, OpenPayment } from './payments.web';
+import { formatPrices } from '../widgets/formatters';
+import {
+  checkCardEntry,
+  orderAtGateway,
+  payAtGateway,
+  type CardEntry,
+  type CardField as Field,
+  type CardProblems,
+  type GatewayOrder,
+} from './payments.gateway.web';
+import type { CardScreenCalls, OpenPayment } from './payments.web';
 
-// The browser's card screen: the card's number, expiry and CVV (or the saved
-// card's masked number), "Pay" and "Cancel". What is typed stays in this
-// screen's state, goes to the gateway alone and is gone when the screen closes.
+// The browser's card screen: the amount that the gateway is about to take, the
+// card's number, expiry and CVV (or the saved card's masked number), "Pay" and
+// "Cancel". What is typed stays in this screen's state, is checked here, goes to
+// the gateway alone and is gone when the screen closes.
 
 const COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
-/** A labelled digits field of the card. */
+/** A labelled digits field of the card, marked with its problem when it has one. */
 function CardField({
   label,
+  problem,
   half = false,
   ...input
-}: TextInputProps & { label: string; half?: boolean }) {
+}: TextInputProps & { label: string; problem?: string; half?: boolean }) {
   return (
     <View style={[styles.field, half && styles.half]}>
       <AppText style={styles.label}>{label}</AppText>
-      <AppTextInput style={styles.input} keyboardType="number-pad" {...input} />
+      <AppTextInput
+        style={[styles.input, problem !== undefined && styles.inputWrong]}
+        keyboardType="number-pad"
+        aria-invalid={problem !== undefined}
+        {...input}
+      />
+      {problem !== undefined ? (
+        <AppText style={styles.problem} testID={`${input.testID ?? 'card'}-problem`}>
+          {problem}
+        </AppText>
+      ) : null}
     </View>
   );
+}
+
+/** What the payment's key is about to take, as the gateway tells it; null while it is asked. */
+function useGatewayOrder(paymentKey: string): GatewayOrder | null {
+  const [order, setOrder] = useState<GatewayOrder | null>(null);
+  useEffect(() => {
+    let live = true;
+    orderAtGateway(paymentKey, PAYMENT_FAILURE_TEXT)
+      .then((answer) => {
+        if (live) setOrder(answer);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [paymentKey]);
+  return order;
 }
 
 export default function CardScreen({
   payment,
   onFinish,
-}: {
-  payment: OpenPayment;
-  onFinish: FinishPayment;
-}) {
+  onSent,
+}: CardScreenCalls & { payment: OpenPayment }) {
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvv, setCvv] = useState('');
+  const [problems, setProblems] = useState<CardProblems>({});
   const [paying, setPaying] = useState(false);
   const busy = useRef(false);
+  const order = useGatewayOrder(payment.paymentKey);
 
   const saved = payment.cardToken !== '';
   const colour = COLOUR.test(payment.colour) ? payment.colour : appTheme.Main_color1;
+  const known = order !== null && !('failed' in order);
   const filled = saved || (number.trim() !== '' && expiry.trim() !== '' && cvv.trim() !== '');
+  const canPay = known && filled && !paying;
+
+  // a field that is typed again loses its mark
+  const typing = (field: Field, set: (text: string) => void) => (text: string) => {
+    set(text);
+    setProblems(({ [field]: _gone, ...rest }) => rest);
+  };
 
   const pay = async () => {
-    if (busy.current || !filled) return;
+    if (busy.current || !canPay) return;
+    let card: CardEntry = { kind: 'saved', token: payment.cardToken };
+    if (!saved) {
+      const checked = checkCardEntry({ number, expiry, cvv });
+      if ('problems' in checked) {
+        setProblems(checked.problems);
+        return;
+      }
+      card = checked.card;
+    }
     busy.current = true;
     setPaying(true);
-    const card: CardEntry = saved
-      ? { kind: 'saved', token: payment.cardToken }
-      : { kind: 'new', number, expiry, cvv };
+    onSent();
     const outcome = await payAtGateway(payment.paymentKey, card);
     onFinish(outcome.name, outcome.payload);
   };
@@ -63,6 +117,22 @@ export default function CardScreen({
     <Modal visible animationType="slide" onRequestClose={cancel}>
       <View style={styles.screen} testID="card-screen">
         <AppText style={[styles.title, { color: colour }]}>Card payment</AppText>
+        <View style={styles.order} testID="card-order">
+          {order === null ? (
+            <AppText style={styles.label}>…</AppText>
+          ) : 'failed' in order ? (
+            <AppText style={styles.problem} testID="card-order-failed">
+              {order.failed}
+            </AppText>
+          ) : (
+            <>
+              <AppText style={styles.label}>Amount to pay</AppText>
+              <AppText style={styles.amount} testID="card-amount">
+                {`${formatPrices(String(order.amount))} ${order.currency}`}
+              </AppText>
+            </>
+          )}
+        </View>
         {saved ? (
           <View style={styles.field}>
             <AppText style={styles.label}>Saved card</AppText>
@@ -75,7 +145,8 @@ export default function CardScreen({
             <CardField
               label="Card number"
               value={number}
-              onChangeText={setNumber}
+              onChangeText={typing('number', setNumber)}
+              problem={problems.number}
               placeholder="1234 5678 9012 3456"
               autoComplete="cc-number"
               maxLength={23}
@@ -86,7 +157,8 @@ export default function CardScreen({
               <CardField
                 label="Expiry date"
                 value={expiry}
-                onChangeText={setExpiry}
+                onChangeText={typing('expiry', setExpiry)}
+                problem={problems.expiry}
                 placeholder="MM/YY"
                 autoComplete="cc-exp"
                 maxLength={5}
@@ -97,7 +169,8 @@ export default function CardScreen({
               <CardField
                 label="CVV"
                 value={cvv}
-                onChangeText={setCvv}
+                onChangeText={typing('cvv', setCvv)}
+                problem={problems.cvv}
                 placeholder="123"
                 autoComplete="cc-csc"
                 secureTextEntry
@@ -110,11 +183,11 @@ export default function CardScreen({
           </>
         )}
         <Pressable
-          style={[styles.pay, { backgroundColor: colour }, (!filled || paying) && styles.dimmed]}
+          style={[styles.pay, { backgroundColor: colour }, !canPay && styles.dimmed]}
           onPress={pay}
-          disabled={!filled || paying}
+          disabled={!canPay}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !filled || paying }}
+          accessibilityState={{ disabled: !canPay }}
           testID="card-pay"
         >
           <AppText style={styles.payText}>{paying ? 'Paying…' : 'Pay'}</AppText>
@@ -138,8 +211,16 @@ const styles = StyleSheet.create({
   title: {
     fontSize: appTheme.H2,
     fontFamily: appTheme.fontBlack,
-    marginBottom: 30,
+    marginBottom: 20,
     textAlign: 'center',
+  },
+  order: { alignItems: 'center', marginBottom: 24, minHeight: 48 },
+  amount: { fontSize: 22, fontFamily: appTheme.fontBold, color: appTheme.Main_color5 },
+  problem: {
+    marginTop: 4,
+    fontSize: appTheme.H5,
+    fontFamily: appTheme.fontRegular,
+    color: '#D93025',
   },
   field: { marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -160,6 +241,7 @@ const styles = StyleSheet.create({
     fontFamily: appTheme.fontRegular,
     color: appTheme.Main_color5,
   },
+  inputWrong: { borderColor: '#D93025' },
   mask: { fontSize: 18, fontFamily: appTheme.fontRegular, color: appTheme.Main_color5 },
   pay: { marginTop: 20, paddingVertical: 14, alignItems: 'center', borderRadius: 4 },
   payText: { color: '#fff', fontSize: 18, fontFamily: appTheme.fontBold },

@@ -4,10 +4,81 @@ import { PAYMENT_EVENTS, type PaymentEventName } from './payments.types';
 
 // The browser card screen's client of the gateway: the card goes there and
 // nowhere else, and the answer names the event that the card screen reports.
+// The card screen also asks it what the payment's key is about to take.
 
 export type CardEntry =
   | { kind: 'saved'; token: string }
   | { kind: 'new'; number: string; expiry: string; cvv: string };
+
+// ---- what is typed -----------------------------------------------------------------
+
+export type CardField = 'number' | 'expiry' | 'cvv';
+export type CardProblems = Partial<Record<CardField, string>>;
+
+export const CARD_PROBLEMS: Record<CardField, string> = {
+  number: 'Enter the card number in digits',
+  expiry: 'Enter a month from 01 to 12 and a year, as MM/YY',
+  cvv: 'Enter the 3 or 4 digits of the CVV',
+};
+
+/**
+ * The card as typed, checked before anything is sent: the number in digits
+ * (spaces allowed, 12 to 19 digits), a real month in "MM/YY" and a CVV of three or
+ * four digits. Gives the card as the gateway takes it (the number without its
+ * spaces), or the problem of each wrong field.
+ */
+export function checkCardEntry(typed: {
+  number: string;
+  expiry: string;
+  cvv: string;
+}): { card: CardEntry & { kind: 'new' } } | { problems: CardProblems } {
+  const number = typed.number.replace(/ /g, '');
+  const expiry = /^(0[1-9]|1[0-2])\/?(\d{2})$/.exec(typed.expiry.trim());
+  const cvv = typed.cvv.trim();
+  const problems: CardProblems = {};
+  if (!/^\d{12,19}$/.test(number)) problems.number = CARD_PROBLEMS.number;
+  if (!expiry) problems.expiry = CARD_PROBLEMS.expiry;
+  if (!/^\d{3,4}$/.test(cvv)) problems.cvv = CARD_PROBLEMS.cvv;
+  if (!expiry || Object.keys(problems).length > 0) return { problems };
+  return { card: { kind: 'new', number, expiry: `${expiry[1]}/${expiry[2]}`, cvv } };
+}
+
+// ---- the gateway ---------------------------------------------------------------------
+
+/** What a key is about to take; `failed` with the text to show when that cannot be told. */
+export type GatewayOrder = { amount: number; currency: string } | { failed: string };
+
+/** The order of a gateway answer: a 4xx shows its `message`, anything else unreadable the failure text. */
+export function readGatewayOrder({ status, body }: ApiResponse, failureText: string): GatewayOrder {
+  const answer = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  if (isErrorStatus(status)) {
+    const { message } = answer;
+    const refused = status < 500 && typeof message === 'string' && message.trim() !== '';
+    return { failed: refused ? message : failureText };
+  }
+  const { amount, currency } = answer;
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+    return { failed: failureText };
+  }
+  if (typeof currency !== 'string' || currency.trim() === '') return { failed: failureText };
+  return { amount, currency };
+}
+
+/** Asks the gateway what `paymentKey` is about to take. */
+export async function orderAtGateway(
+  paymentKey: string,
+  failureText: string,
+): Promise<GatewayOrder> {
+  try {
+    const reply = await serviceRequest(PAYMENT_GATEWAY_URL, 'order', {
+      method: 'POST',
+      body: formBody({ payment_key: paymentKey }),
+    });
+    return readGatewayOrder(reply, failureText);
+  } catch {
+    return { failed: failureText };
+  }
+}
 
 export interface GatewayOutcome {
   name: PaymentEventName;

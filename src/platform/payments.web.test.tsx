@@ -1,9 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { OWNER_TOKEN, fixtureUsers } from '../../dev-backend/src/fixtures';
+import * as gatewayStandIn from '../../dev-backend/src/gateway';
+import type { BackendRequest, BackendResponse, Fields } from '../../dev-backend/src/types';
 import { freshDevice } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { enhancedfetch, formBody } from '../app/apiClient';
+import { PAYMENT_FAILURE_TEXT } from '../payments/paymentRequest';
+import { browserHistory } from './browserHistory.web';
+import { CARD_PROBLEMS } from './payments.gateway.web';
 import { PaymentsHost, payments, resetPaymentsForTests } from './payments.web';
 import type { PaymentEventName } from './payments.types';
 
@@ -12,10 +17,39 @@ import type { PaymentEventName } from './payments.types';
 let fake: FakeBackend;
 let heard: { name: PaymentEventName; payload: unknown }[];
 let unsubscribe: () => void;
+/** The card screen's answers to the browser's Back, the latest hold last. */
+let backHolds: { onBack(): void; released: boolean }[];
+/** What reached the gateway stand-in's "pay". */
+let paidAtGateway: Fields[];
+/** Holds the gateway's next "pay" answer until the test lets it go. */
+let holdGateway: (() => void) | null;
+
+const realGateway = gatewayStandIn.handleGateway;
 
 beforeEach(async () => {
   fake = await freshDevice(OWNER_TOKEN);
   heard = [];
+  backHolds = [];
+  paidAtGateway = [];
+  holdGateway = null;
+  jest.spyOn(browserHistory, 'hold').mockImplementation((onBack) => {
+    const hold = { onBack, released: false };
+    backHolds.push(hold);
+    return () => {
+      hold.released = true;
+    };
+  });
+  jest
+    .spyOn(gatewayStandIn, 'handleGateway')
+    .mockImplementation((state, req: BackendRequest): BackendResponse => {
+      if (req.path !== 'pay') return realGateway(state, req);
+      paidAtGateway.push(req.fields);
+      if (!holdGateway) return realGateway(state, req);
+      // the fake backend awaits whatever the handler gives
+      return new Promise<BackendResponse>((resolve) => {
+        holdGateway = () => resolve(realGateway(state, req));
+      }) as unknown as BackendResponse;
+    });
   const record = (name: PaymentEventName) => (payload: unknown) => heard.push({ name, payload });
   unsubscribe = payments.subscribe({
     transactionAccepted: record('transactionAccepted'),
@@ -30,20 +64,22 @@ afterEach(() => {
   unsubscribe();
   act(() => resetPaymentsForTests());
   cleanup();
+  jest.restoreAllMocks();
   fake.restore();
 });
 
-async function paymentKey(): Promise<string> {
+const REGISTRATION = { type: 5 };
+
+async function paymentKey(request: Record<string, string | number> = REGISTRATION) {
   const reply = (await enhancedfetch(
     'payments/getPaymentToken',
     'POST',
-    formBody({ amount: 1, currency: 'EGP', currency_id: 1, type: 5 }),
+    formBody({ amount: 1, currency: 'EGP', currency_id: 1, ...request }),
   )) as { data: { payment_key: string } };
   return reply.data.payment_key;
 }
 
-async function open(card: { token: string; mask: string } = { token: '', mask: '' }) {
-  const key = await paymentKey();
+async function openKey(key: string, card = { token: '', mask: '' }) {
   let opened = false;
   act(() => {
     opened = payments.openPayWizard('{}', key, true, true, true, card.token, card.mask, '#203D75');
@@ -52,10 +88,21 @@ async function open(card: { token: string; mask: string } = { token: '', mask: '
   return opened;
 }
 
-async function payNewCard(number: string, presses = 1) {
+/** Opens a card screen and waits until it shows what it is about to take. */
+async function open(card = { token: '', mask: '' }) {
+  const opened = await openKey(await paymentKey(), card);
+  await screen.findByTestId('card-amount', {}, { timeout: 10_000 });
+  return opened;
+}
+
+function typeCard(number: string, expiry = '12/30', cvv = '123') {
   fireEvent.changeText(screen.getByTestId('card-number'), number);
-  fireEvent.changeText(screen.getByTestId('card-expiry'), '12/30');
-  fireEvent.changeText(screen.getByTestId('card-cvv'), '123');
+  fireEvent.changeText(screen.getByTestId('card-expiry'), expiry);
+  fireEvent.changeText(screen.getByTestId('card-cvv'), cvv);
+}
+
+async function payNewCard(number: string, presses = 1) {
+  typeCard(number);
   await act(async () => {
     for (let i = 0; i < presses; i++) fireEvent.press(screen.getByTestId('card-pay'));
   });
@@ -81,8 +128,123 @@ describe('the browser card screen', () => {
         },
       },
     ]);
-    // the number went to the gateway only
-    expect(JSON.stringify(fake.backend.requests)).not.toContain('41111111');
+  });
+
+  it('sends the number’s digits to the gateway and nowhere else: never to the backend, kept or logged', async () => {
+    const logs = (['log', 'warn', 'error'] as const).map((name) => jest.spyOn(console, name));
+    render(<PaymentsHost />);
+    await open();
+    await payNewCard('4111 1111 1111 0001');
+    const digits = '4111111111110001';
+    expect(paidAtGateway).toEqual([
+      expect.objectContaining({ card_number: digits, expiry: '12/30', cvv: '123' }),
+    ]);
+    expect(heard.map((entry) => entry.name)).toEqual(['transactionAcceptedWithCard']);
+    expect(JSON.stringify(fake.backend.requests)).not.toContain(digits);
+    expect(JSON.stringify(fake.backend.state)).not.toContain(digits);
+    expect(JSON.stringify(logs.map((log) => log.mock.calls))).not.toContain(digits);
+  });
+
+  it('shows the amount and currency that the gateway is about to take', async () => {
+    fake.backend.state.maintenanceInvoices['40213'] = [{ InvID: 9001, Tl: '1,420.5', Pd: '20' }];
+    render(<PaymentsHost />);
+    await openKey(await paymentKey({ type: 1, invoice_id: 9001 }));
+    expect(await screen.findByTestId('card-amount')).toHaveTextContent('1,400.5 EGP');
+  });
+
+  it.each([
+    ['a spent key: the gateway’s refusal', true, 'This payment key was already used'],
+    ['an unreachable gateway: the failure text', false, PAYMENT_FAILURE_TEXT],
+  ])('without an amount (%s), Pay stays off', async (_, spent, text) => {
+    render(<PaymentsHost />);
+    const key = await paymentKey();
+    if (spent) {
+      const card = fake.backend.state.savedCards[fixtureUsers.owner.id][0].token;
+      realGateway(fake.backend.state, {
+        method: 'POST',
+        path: 'pay',
+        query: {},
+        headers: {},
+        fields: { payment_key: key, card_token: card },
+      });
+    } else fake.setUnreachable(true);
+    await openKey(key);
+    expect(await screen.findByTestId('card-order-failed')).toHaveTextContent(text);
+    fake.setUnreachable(false);
+    typeCard('4111 1111 1111 0001');
+    fireEvent.press(screen.getByTestId('card-pay'));
+    expect(screen.getByTestId('card-pay')).toBeDisabled();
+    expect(paidAtGateway).toEqual([]);
+  });
+
+  it.each([
+    ['letters in the number', ['4111 1111 abcd 0001', '12/30', '123'], ['number']],
+    ['dashes in the number', ['4111-1111-1111-0001', '12/30', '123'], ['number']],
+    ['too few digits', ['4111 0001', '12/30', '123'], ['number']],
+    ['month 13', ['4111111111110001', '13/30', '123'], ['expiry']],
+    ['month 00', ['4111111111110001', '00/30', '123'], ['expiry']],
+    ['a date without a year', ['4111111111110001', '12', '123'], ['expiry']],
+    ['a CVV of two digits', ['4111111111110001', '12/30', '12'], ['cvv']],
+    ['a CVV with a letter', ['4111111111110001', '12/30', '12a'], ['cvv']],
+    ['all three', ['x', 'y', 'z'], ['number', 'expiry', 'cvv']],
+  ])('marks %s and sends nothing', async (_, [number, expiry, cvv], wrong) => {
+    render(<PaymentsHost />);
+    await open();
+    typeCard(number, expiry, cvv);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-pay'));
+    });
+    for (const field of ['number', 'expiry', 'cvv'] as const) {
+      const problem = screen.queryByTestId(`card-${field}-problem`);
+      if (wrong.includes(field)) expect(problem).toHaveTextContent(CARD_PROBLEMS[field]);
+      else expect(problem).toBeNull();
+    }
+    expect(paidAtGateway).toEqual([]);
+    expect(screen.getByTestId('card-screen')).toBeTruthy();
+    expect(heard).toEqual([]);
+
+    // mended, the field loses its mark and the card pays
+    typeCard('4111 1111 1111 0001', '0130', '1234');
+    expect(screen.queryByTestId(`card-${wrong[0]}-problem`)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-pay'));
+    });
+    await waitFor(() => expect(heard.map((entry) => entry.name)).toHaveLength(1));
+    expect(paidAtGateway).toEqual([
+      expect.objectContaining({ card_number: '4111111111110001', expiry: '01/30', cvv: '1234' }),
+    ]);
+  });
+
+  it('the browser’s Back cancels before the card has gone, and does nothing while it is at the gateway', async () => {
+    render(<PaymentsHost />);
+    await open();
+    expect(backHolds).toHaveLength(1);
+    act(() => backHolds[0].onBack());
+    expect(heard.map((entry) => entry.name)).toEqual(['userDidCancel']);
+    expect(screen.queryByTestId('card-screen')).toBeNull();
+    expect(backHolds[0].released).toBe(true);
+
+    await open();
+    holdGateway = () => undefined;
+    typeCard('4111 1111 1111 0001');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-pay'));
+    });
+    await waitFor(() => expect(paidAtGateway).toHaveLength(1));
+    act(() => backHolds[1].onBack());
+    expect(screen.getByTestId('card-screen')).toBeTruthy();
+    expect(heard.map((entry) => entry.name)).toEqual(['userDidCancel']);
+
+    await act(async () => {
+      holdGateway?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(screen.queryByTestId('card-screen')).toBeNull());
+    expect(heard.map((entry) => entry.name)).toEqual([
+      'userDidCancel',
+      'transactionAcceptedWithCard',
+    ]);
+    expect(backHolds[1].released).toBe(true);
   });
 
   it.each([

@@ -1,12 +1,15 @@
 import { Component, Suspense, lazy, useSyncExternalStore, type ReactNode } from 'react';
 
+import { browserHistory } from './browserHistory.web';
 import { createPaymentEventHub } from './payments.shared';
 import type { PaymentEventName, Payments, PaymentsHostComponent } from './payments.types';
 
 // Browsers have no native payment module: `PaymentsHost`, drawn once in the
 // root, shows the app's own card screen over the app while a payment is open.
 // It pays at the gateway stand-in and reports the answer as the module's event.
-// The card screen's code loads only when the first payment opens.
+// The card screen's code loads only when the first payment opens. While it is
+// shown, the browser's Back stays on it: before the card goes to the gateway,
+// Back cancels the payment; once it has gone, Back does nothing.
 
 /** What the card screen needs of one `openPayWizard` call; it lives until the screen closes. */
 export interface OpenPayment {
@@ -16,10 +19,23 @@ export interface OpenPayment {
   colour: string;
 }
 
+/** The card screen's ways out: its answer, and the moment the card leaves for the gateway. */
+export interface CardScreenCalls {
+  onFinish: FinishPayment;
+  onSent(): void;
+}
+
 export type FinishPayment = (name: PaymentEventName, payload?: unknown) => void;
 
 const hub = createPaymentEventHub();
-let shown: OpenPayment | null = null;
+
+/** The one open card screen: its payment, whether its card has gone, its hold on Back. */
+interface Shown {
+  payment: OpenPayment;
+  sent: boolean;
+  release(): void;
+}
+let shown: Shown | null = null;
 const listeners = new Set<() => void>();
 
 function changed(): void {
@@ -31,20 +47,35 @@ function subscribeShown(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const current = () => shown;
+const current = () => shown?.payment ?? null;
 
 /** Closes the card screen (its card data goes with it), then tells every subscriber. */
 const finish: FinishPayment = (name, payload) => {
   if (!shown) return;
+  shown.release();
   shown = null;
   changed();
   hub.emit(name, payload);
 };
 
+const calls: CardScreenCalls = {
+  onFinish: finish,
+  onSent: () => {
+    if (shown) shown.sent = true;
+  },
+};
+
 export const payments: Payments = {
   openPayWizard(_billingData, paymentKey, _flag1, _flag2, _flag3, cardToken, maskedPan, colour) {
     if (!hub.begin()) return false;
-    shown = { paymentKey, cardToken, maskedPan, colour };
+    const open: Shown = {
+      payment: { paymentKey, cardToken, maskedPan, colour },
+      sent: false,
+      release: browserHistory.hold(() => {
+        if (shown === open && !open.sent) finish('userDidCancel');
+      }),
+    };
+    shown = open;
     changed();
     return true;
   },
@@ -53,6 +84,7 @@ export const payments: Payments = {
 
 /** Drops an open card screen without an event, for tests. */
 export function resetPaymentsForTests(): void {
+  shown?.release();
   shown = null;
   hub.abandon();
   changed();
@@ -84,7 +116,7 @@ export const PaymentsHost: PaymentsHostComponent = function PaymentsHost() {
   return (
     <CardScreenBoundary>
       <Suspense fallback={null}>
-        <CardScreen payment={payment} onFinish={finish} />
+        <CardScreen payment={payment} {...calls} />
       </Suspense>
     </CardScreenBoundary>
   );

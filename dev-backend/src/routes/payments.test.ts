@@ -11,6 +11,7 @@ beforeEach(() => {
 const api = apiCaller(() => backend);
 
 const gateway = gatewayCaller(() => backend);
+const gatewayOrder = gatewayCaller(() => backend, 'order');
 
 const NEW_CARD = { expiry: '12/30', cvv: '123' };
 
@@ -196,8 +197,75 @@ describe('the report of an accepted payment', () => {
     if (fault === 'other key') paymentId = (await paymentKey()).payment_id;
     if (fault === 'other user') token = GUEST_TOKEN;
 
+    const settled = JSON.stringify(backend.state.savedCards);
     const res = await report(paymentId, tx, token);
     expect(res.json).toEqual({ status: 0, message: expect.any(String) });
-    expect(backend.state.savedCards[fixtureUsers.owner.id]).toHaveLength(2);
+    // the gateway's notice kept the accepted card; the refused report adds nothing
+    expect(JSON.stringify(backend.state.savedCards)).toBe(settled);
+  });
+});
+
+describe('settling from the gateway’s own record', () => {
+  const INVOICE = { InvID: 9001, Tl: '1,420.5', Pd: '20' };
+  const invoiceKey = async () =>
+    (await api('payments/getPaymentToken', { invoice_id: '9001', amount: '1', type: '1' })).json;
+  const ownerCard = () => backend.state.savedCards[fixtureUsers.owner.id][0].token;
+
+  beforeEach(() => {
+    backend.state.maintenanceInvoices['40213'] = [{ ...INVOICE }];
+    backend.state.maintenanceBalances['40213'] = '7,195.700';
+  });
+
+  it('settles an accepted invoice payment without any report, once, and refuses its other keys', async () => {
+    const first = (await invoiceKey()).data;
+    // a second key for the same invoice, asked for before the first one paid
+    const second = (await invoiceKey()).data;
+    expect(gateway({ payment_key: first.payment_key, card_token: ownerCard() }).status).toBe(200);
+
+    expect(backend.state.maintenanceInvoices['40213'][0].Pd).toBe('1,420.5');
+    expect(backend.state.maintenanceBalances['40213']).toBe('5,795.200');
+    const again = gateway({ payment_key: second.payment_key, card_token: ownerCard() });
+    expect(again.status).toBe(409);
+    expect(again.json).toEqual({ event: 'transactionError', message: expect.any(String) });
+    expect(await invoiceKey()).toEqual({ status: 0, message: 'This invoice is already paid' });
+    expect(
+      backend.state.gatewayTransactions.filter((tx) => tx.outcome === 'accepted'),
+    ).toHaveLength(1);
+
+    // the app's report then counts once and settles nothing again
+    const tx = backend.state.gatewayTransactions[0];
+    const fields = {
+      payData_id: String(tx.id),
+      payData_order: String(tx.order),
+      payment_id: String(first.payment_id),
+    };
+    expect((await api('payments/successPayment', fields)).json.status).toBe(1);
+    expect((await api('payments/successPayment', fields)).json.status).toBe(0);
+    expect(backend.state.maintenanceBalances['40213']).toBe('5,795.200');
+  });
+
+  it('a booking paid at the gateway is refused a second key', async () => {
+    const booking = (
+      await api('carshuttles/addSubmissions', {
+        ticket_type: 'Single Ride',
+        number_of_tickets: '2',
+      })
+    ).json;
+    const ticket = { transportation_ticket_id: String(booking.data?.id), type: '2', amount: '1' };
+    const key = (await api('payments/getPaymentToken', ticket)).json.data;
+    gateway({ payment_key: key.payment_key, card_number: '4111111111110001', ...NEW_CARD });
+    expect((await api('payments/getPaymentToken', ticket)).json).toEqual({
+      status: 0,
+      message: 'These tickets are already paid',
+    });
+  });
+
+  it('tells the card screen what a key is about to take, and refuses a spent key', async () => {
+    const { payment_key } = (await invoiceKey()).data;
+    const order = gatewayOrder({ payment_key });
+    expect(order).toEqual({ status: 200, json: { amount: 1400.5, currency: 'EGP' } });
+    gateway({ payment_key, card_token: ownerCard() });
+    expect(gatewayOrder({ payment_key }).status).toBe(409);
+    expect(gatewayOrder({ payment_key: 'pk_made_up' }).status).toBe(400);
   });
 });

@@ -1,6 +1,7 @@
 // Card payments: the saved cards, the payment key that the card screen pays
-// with, and the app's report of an accepted payment, which counts only when the
-// gateway stand-in (../gateway.ts) really accepted that transaction.
+// with, the settling of a payment once the gateway stand-in (../gateway.ts) tells
+// of an accepted transaction, and the app's report of it, which counts only when
+// the gateway really accepted that transaction.
 import type { BackendState } from '../fixtures';
 import type {
   GatewayTransaction,
@@ -22,7 +23,10 @@ const refuse = (message: string): Refusal => ({ status: 0, message });
 /** How the backend prices one payment type and what a reported payment of it changes. */
 export type PaymentRule = {
   price(ctx: RouteContext<FixtureUser>): { amount: number; subject: PaymentSubject } | Refusal;
-  settle(ctx: RouteContext<FixtureUser>, payment: PaymentRecord, tx: GatewayTransaction): void;
+  /** Runs once per payment, when the gateway tells of its accepted transaction. */
+  settle(ctx: { state: BackendState }, payment: PaymentRecord, tx: GatewayTransaction): void;
+  /** What it pays for is paid once (an invoice, a booking): its other keys die with it. */
+  once?: boolean;
 };
 
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
@@ -123,6 +127,7 @@ export const paymentRules: Partial<Record<number, PaymentRule>> = {
         subject: { invoice_id: found.invoice.InvID, client_id: found.account },
       };
     },
+    once: true,
     settle: ({ state }, payment) => {
       const account = String(payment.subject.client_id);
       const invoice = state.maintenanceInvoices[account]?.find(
@@ -191,10 +196,35 @@ function paymentKey(id: number): string {
   return `pk_test_${id.toString(36)}${noise}${((id * 40_503) >>> 0).toString(36)}`;
 }
 
+const sameSubject = (a: PaymentRecord, b: PaymentRecord) =>
+  a.type === b.type && JSON.stringify(a.subject) === JSON.stringify(b.subject);
+
+/**
+ * The gateway's notice of an accepted transaction, as a real gateway calls the
+ * merchant's server: the payment of its key is settled, once whatever else
+ * arrives. Once an invoice or a booking is paid, its other keys can no longer pay.
+ */
+export function settleAccepted(state: BackendState, tx: GatewayTransaction): void {
+  if (tx.outcome !== 'accepted') return;
+  const payment = state.payments.find((entry) => entry.key === tx.paymentKey);
+  if (!payment || payment.paid) return;
+  payment.paid = true;
+  const rule = paymentRules[payment.type];
+  rule?.settle({ state }, payment, tx);
+  if (!rule?.once) return;
+  for (const other of state.payments) {
+    if (other !== payment && !other.paid && sameSubject(other, payment)) other.void = true;
+  }
+}
+
+/** Whether the gateway may still take `payment` (not paid, not made void by another). */
+export const isPayable = (payment: PaymentRecord): boolean => !payment.paid && !payment.void;
+
 /**
  * Checks the app's report of an accepted payment against the gateway: the payment
  * must be this user's, not reported before, and the gateway must have accepted
- * exactly that transaction on its key. Then it counts, once.
+ * exactly that transaction on its key. The report counts once; the payment
+ * itself was settled by the gateway's notice (settling again changes nothing).
  */
 export function reportPayment(
   ctx: RouteContext<FixtureUser>,
@@ -206,7 +236,7 @@ export function reportPayment(
     (entry) => String(entry.id) === paymentId && entry.userId === user.id && reports(entry.type),
   );
   if (!payment) return refuse('Payment not found');
-  if (payment.paid) return refuse('This payment was already recorded');
+  if (payment.reported) return refuse('This payment was already recorded');
   const tx = state.gatewayTransactions.find(
     (entry) =>
       String(entry.id) === textField(fields, 'payData_id') &&
@@ -215,8 +245,8 @@ export function reportPayment(
       entry.outcome === 'accepted',
   );
   if (!tx) return refuse('The payment gateway has not accepted this transaction');
-  payment.paid = true;
-  paymentRules[payment.type]?.settle(ctx, payment, tx);
+  payment.reported = true;
+  settleAccepted(state, tx);
   return { status: 1, message: 'Payment successful' };
 }
 
@@ -250,6 +280,7 @@ export const paymentsRoutes: Route[] = [
         key: paymentKey(id),
         subject: priced.subject,
         paid: false,
+        reported: false,
       };
       state.payments.push(payment);
       return {

@@ -202,6 +202,7 @@ function bookingRule<B extends Booking>(
       );
       if (found) found.paid = true;
     },
+    once: true,
   };
 }
 
