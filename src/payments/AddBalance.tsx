@@ -60,12 +60,12 @@ export default function AddBalance() {
   // the presets, again each time the screen comes back
   useFocusEffect(
     useCallback(() => {
-      if (preset !== null) setAmount(String(intialValue));
+      if (preset !== null) setAmount(String(preset));
       if (typeof intialCurrency === 'string' && intialCurrency !== '') {
         setCurrency(intialCurrency);
         setCurrencyId(1);
       }
-    }, [preset, intialValue, intialCurrency]),
+    }, [preset, intialCurrency]),
   );
 
   const cards = lists.data?.cards ?? [];

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { readAmount } from '../app/amounts';
 import type { FormValue } from '../app/apiClient';
 import { isDigitsId } from '../app/navigation/paramKinds';
 import { isOn, type User } from '../app/records';
@@ -315,14 +316,6 @@ export function submissionFields(
     flight_number: form.flight_number,
     payment_method: form.payment_method,
   };
-}
-
-/** An amount as the backend writes it: "1,250.00" is 1250; the leading number of a text. */
-export function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const amount = Number.parseFloat(value.replace(/,/g, '').trim());
-  return Number.isFinite(amount) ? amount : null;
 }
 
 export type BookingOutcome =
