@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { readAmount } from '../app/amounts';
+import { readAmount, roundAmount } from '../app/amounts';
 import type { FormValue } from '../app/apiClient';
 import { isDigitsId } from '../app/navigation/paramKinds';
 import { isOn, type User } from '../app/records';
@@ -343,5 +343,5 @@ export function readBookingReply(reply: unknown): BookingOutcome {
   const data = isPlainObject(reply.data) ? reply.data : {};
   const amount = readAmount(data.trip_price);
   if (!isDigitsId(data.id) || amount === null || !(amount > 0)) return { kind: 'unusable' };
-  return { kind: 'pay', id: String(data.id), amount };
+  return { kind: 'pay', id: String(data.id), amount: roundAmount(amount) };
 }
