@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, within } from '@testing-library/react-native';
 import type { Platform } from 'react-native';
 
 import { GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../../dev-backend/src/fixtures';
@@ -198,6 +198,19 @@ describe('paying', () => {
     expect(formsSentTo(device.fake, TOKEN)).toHaveLength(1);
     expect(paymentsFake.calls).toHaveLength(1);
     expect(paymentsFake.calls[0]).toMatchObject({ cardToken: '', maskedPan: '' });
+  });
+
+  it('keeps the card sheet open when the second tap of a double tap lands on its cover', async () => {
+    await openTopUp();
+    await choose('topup-unit', 'A-12');
+    fireEvent.press(screen.getByTestId('topup-proceed'));
+    fireEvent.press(within(screen.getByTestId('card-sheet')).getByTestId('sheet-cover-press'));
+    await advance(1000);
+    expect(screen.getByText('Select a card')).toBeTruthy();
+    // once it stands, a tap beside it closes it
+    fireEvent.press(within(screen.getByTestId('card-sheet')).getByTestId('sheet-cover-press'));
+    await advance(1000);
+    expect(screen.queryByText('Select a card')).toBeNull();
   });
 
   it('a double press on the card rows starts one payment', async () => {
