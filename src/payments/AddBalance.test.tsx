@@ -74,7 +74,7 @@ describe('the form', () => {
 
   it('presets a balance written with thousands commas, read without them', async () => {
     await openTopUp({ company_id: 2, intialValue: '1,250.500', intialCurrency: 'EGP' });
-    expect(amount()).toBe('1250.5');
+    expect(amount()).toBe('1250.500');
     await press('currency-USD');
     expect(amount()).toBe('25.01');
   });

@@ -27,6 +27,7 @@ import {
   companyTitle,
   convertedAmount,
   matchingRate,
+  presetAmountText,
   topUpTokenFields,
   type TopUpForm,
 } from './topUp';
@@ -60,12 +61,12 @@ export default function AddBalance() {
   // the presets, again each time the screen comes back
   useFocusEffect(
     useCallback(() => {
-      if (preset !== null) setAmount(String(preset));
+      if (preset !== null) setAmount(presetAmountText(intialValue, preset));
       if (typeof intialCurrency === 'string' && intialCurrency !== '') {
         setCurrency(intialCurrency);
         setCurrencyId(1);
       }
-    }, [preset, intialCurrency]),
+    }, [preset, intialValue, intialCurrency]),
   );
 
   const cards = lists.data?.cards ?? [];

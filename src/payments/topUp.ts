@@ -85,6 +85,16 @@ export function payableAmountText(text: string): string | null {
   return value !== null && value > 0 ? text.replace(/,/g, '') : null;
 }
 
+/**
+ * The amount field's preset of a positive `preset` read from `value`: the value
+ * as passed, without its thousands commas ("1,250.500" gives "1250.500"), or
+ * the number written out when the value is not a plain decimal ("250 EGP").
+ */
+export function presetAmountText(value: unknown, preset: number): string {
+  const text = typeof value === 'string' ? value.replace(/,/g, '') : '';
+  return readTypedAmount(text) === preset ? text : String(preset);
+}
+
 /** What the top-up pays: the form as the user filled it in. */
 export interface TopUpForm {
   client_id: BillingId | null;
