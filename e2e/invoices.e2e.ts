@@ -69,7 +69,7 @@ test('a maintenance invoice paid by saved card from its details leaves the list'
 }) => {
   await openNotifications(page);
   await openMaintenance(page);
-  await expect(serials(page)).toHaveText(['Serial #700311']);
+  await expect(serials(page)).toHaveText(['Serial #700311', 'Serial #700316']);
 
   await page.getByTestId('invoice-0').click();
   await expect(page.getByText('Invoices #700311')).toBeVisible();
@@ -83,7 +83,7 @@ test('a maintenance invoice paid by saved card from its details leaves the list'
   await page.getByTestId('alert-button-0').click();
 
   await expect(page.getByText('Maintenance Payments', { exact: true })).toBeVisible();
-  await expect(serials(page)).toHaveCount(0);
+  await expect(serials(page)).toHaveText(['Serial #700316']);
 
   const [token] = await sentTo('payments/getPaymentToken');
   expect(token.fields).toEqual({
@@ -101,6 +101,29 @@ test('a maintenance invoice paid by saved card from its details leaves the list'
   const reports = await sentTo('payments/successPayment');
   expect(reports).toHaveLength(1);
   expect(Object.keys(reports[0].fields)).toEqual(['payData_id', 'payData_order', 'payment_id']);
+});
+
+test('an invoice written with thousands commas is listed, and its details pay what is left', async ({
+  page,
+}) => {
+  await openNotifications(page);
+  await openMaintenance(page);
+  const row = page.getByTestId('invoice-1');
+  await expect(row.getByText('Serial #700316', { exact: true })).toBeVisible();
+  await expect(row.getByText('3160.5 LE', { exact: true })).toBeVisible();
+
+  await row.click();
+  await expect(page.getByText('Invoices #700316')).toBeVisible();
+  await expect(page.getByText('2910.5 LE', { exact: true })).toBeVisible();
+  await page.getByText('Proceed to payment', { exact: true }).click();
+  await page.getByText('xxxx-xxxx-xxxx-4242', { exact: true }).click();
+  await page.getByTestId('card-pay').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Payment success');
+  await page.getByTestId('alert-button-0').click();
+  await expect(serials(page)).toHaveText(['Serial #700311']);
+
+  const [token] = await sentTo('payments/getPaymentToken');
+  expect(token.fields).toMatchObject({ invoice_id: '700316', amount: '1250.5' });
 });
 
 test('a new card from the list pays; on the details a rejected number alerts once and the button works again', async ({

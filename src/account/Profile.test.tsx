@@ -447,10 +447,11 @@ describe('the card sheets', () => {
     expect(screen.queryByTestId('card-face')).toBeNull();
   });
 
-  it('a member sheet without a card is only the cover, and a tap on it closes', () => {
+  it('a member sheet without a card is only the cover, and a tap on it closes', async () => {
     const closeModal = jest.fn();
     render(<MateCardModal isModalVisible closeModal={closeModal} mate_card={null} />);
     expect(screen.queryByText('Household member card')).toBeNull();
+    await advance(700);
     fireEvent.press(screen.getByTestId('sheet-cover-press'));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { readAmount } from './amounts';
 import type {
   ClientUnit,
   FavouriteMap,
@@ -44,6 +45,9 @@ export const numeric: Reader<number> = (value) =>
 /** Record ids: numbers, or texts of digits. */
 export const id: Reader<number> = (value) =>
   typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : number(value);
+
+/** A money amount: a number, or a text that reads as one ("1,250.00", "780 EGP"). */
+export const amount: Reader<number> = (value) => readAmount(value) ?? undefined;
 
 export const numberOrText: Reader<number | string> = (value) => number(value) ?? text(value);
 

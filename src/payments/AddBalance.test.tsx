@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, within } from '@testing-library/react-native';
 import type { Platform } from 'react-native';
 
 import { GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../../dev-backend/src/fixtures';
@@ -72,8 +72,14 @@ describe('the form', () => {
     expect(chosenCurrency()).toEqual(['currency-USD']);
   });
 
+  it('presets a balance written with thousands commas, read without them', async () => {
+    await openTopUp({ company_id: 2, intialValue: '1,250.500', intialCurrency: 'EGP' });
+    expect(amount()).toBe('1250.500');
+    await press('currency-USD');
+    expect(amount()).toBe('25.01');
+  });
+
   it.each([
-    ['a balance with a thousands comma', '1,250.5'],
     ['a credit', -40],
     ['zero', 0],
     ['no preset', undefined],
@@ -109,7 +115,7 @@ describe('the form', () => {
 });
 
 describe('paying', () => {
-  it.each(['0', '-5', 'abc', ''])(
+  it.each(['0', '-5', 'abc', '', '0x10', '1e3', 'Infinity', ' 5 ', '1,00'])(
     'asks for a unit and an amount, and sends nothing, for the amount %j',
     async (typed) => {
       await openTopUp();
@@ -121,6 +127,16 @@ describe('paying', () => {
       expect(formsSentTo(device.fake, TOKEN)).toHaveLength(0);
     },
   );
+
+  it('sends a typed amount with thousands commas without them', async () => {
+    await openTopUp();
+    await choose('topup-unit', 'A-12');
+    fireEvent.changeText(screen.getByTestId('topup-amount'), '1,000');
+    await press('topup-proceed');
+    await press('pay-new-card');
+    expect(sent(device, TOKEN)[0]).toContainEqual(['amount', '1000']);
+    expect(toast()).toBeNull();
+  });
 
   it('asks for a unit before anything else', async () => {
     await openTopUp();
@@ -182,6 +198,19 @@ describe('paying', () => {
     expect(formsSentTo(device.fake, TOKEN)).toHaveLength(1);
     expect(paymentsFake.calls).toHaveLength(1);
     expect(paymentsFake.calls[0]).toMatchObject({ cardToken: '', maskedPan: '' });
+  });
+
+  it('keeps the card sheet open when the second tap of a double tap lands on its cover', async () => {
+    await openTopUp();
+    await choose('topup-unit', 'A-12');
+    fireEvent.press(screen.getByTestId('topup-proceed'));
+    fireEvent.press(within(screen.getByTestId('card-sheet')).getByTestId('sheet-cover-press'));
+    await advance(1000);
+    expect(screen.getByText('Select a card')).toBeTruthy();
+    // once it stands, a tap beside it closes it
+    fireEvent.press(within(screen.getByTestId('card-sheet')).getByTestId('sheet-cover-press'));
+    await advance(1000);
+    expect(screen.queryByText('Select a card')).toBeNull();
   });
 
   it('a double press on the card rows starts one payment', async () => {

@@ -27,6 +27,7 @@ import {
   companyTitle,
   convertedAmount,
   matchingRate,
+  presetAmountText,
   topUpTokenFields,
   type TopUpForm,
 } from './topUp';
@@ -60,7 +61,7 @@ export default function AddBalance() {
   // the presets, again each time the screen comes back
   useFocusEffect(
     useCallback(() => {
-      if (preset !== null) setAmount(String(intialValue));
+      if (preset !== null) setAmount(presetAmountText(intialValue, preset));
       if (typeof intialCurrency === 'string' && intialCurrency !== '') {
         setCurrency(intialCurrency);
         setCurrencyId(1);

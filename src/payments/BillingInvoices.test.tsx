@@ -81,7 +81,7 @@ describe('utility invoices', () => {
   it.each([
     ['an owed balance presets it', '120.5', 120.5],
     ['a credit presets nothing', '-40', 0],
-    ['a balance with a comma presets nothing', '1,250.5', 0],
+    ['a balance with thousands commas presets it', '1,250.5', 1250.5],
   ])('"Make Payment" opens the top-up: %s', async (_, balance, preset) => {
     await open('UtilityInvoices', { company_id: 2 }, () => {
       device.fake.backend.state.accountBalances['40213']['2'] = balance;

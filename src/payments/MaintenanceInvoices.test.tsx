@@ -79,10 +79,11 @@ describe('the list', () => {
     expect(text('range-text')).toBe('Sep 2024-Dec 2024');
     expect(text('band-balance-label')).toBe('You owe');
     expect(text('band-balance-amount')).toBe('7,195.7 LE');
-    // A-12's paid invoice (Tl = Pd) never shows
-    expect(serials()).toEqual(['Serial #700311']);
+    // A-12's paid invoice (Tl = Pd) never shows; one written with thousands commas does
+    expect(serials()).toEqual(['Serial #700311', 'Serial #700316']);
     expect(screen.getByText('01-12-2024')).toBeTruthy();
     expect(screen.getByText('2450 LE')).toBeTruthy();
+    expect(screen.getByText('3160.5 LE')).toBeTruthy();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 
@@ -148,7 +149,7 @@ describe('the list', () => {
     await advance(500);
     fireEvent.press(screen.getByTestId('filter-submit'));
     await flush();
-    expect(serials()).toEqual(['Serial #700311']);
+    expect(serials()).toEqual(['Serial #700311', 'Serial #700316']);
     expect(text('band-balance-amount')).toBe('7,195.7 LE');
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
@@ -274,6 +275,22 @@ describe('the details', () => {
     expect(screen.queryByText('Proceed to payment')).toBeNull();
   });
 
+  it.each([
+    ['thousands commas', 700316, 1, {}, '3160.5 LE', '1250.5'],
+    ['a fourth decimal', 700311, 3, { Tl: '1.2345', Pd: '0' }, '1.235 LE', '1.235'],
+  ])(
+    'an invoice with %s shows and pays the same figures',
+    async (_, invoiceId, type, change, total, paid) => {
+      await openDetails(invoiceId, type, (invoice) => Object.assign(invoice, change));
+      expect(screen.getByText(total)).toBeTruthy();
+      fireEvent.press(screen.getByText('Proceed to payment'));
+      await advance(400);
+      fireEvent.press(screen.getByTestId('saved-card-0'));
+      await advance(500);
+      expect(sent(device, TOKEN)[0]).toContainEqual(['amount', paid]);
+    },
+  );
+
   it('shows a total of 0, an invoice without currency in LE, and no lines for a bad `details`', async () => {
     await openDetails(700305, 2, (invoice) =>
       Object.assign(invoice, { Tl: '0', Pd: '0', details: 'none', Dt: 'soon', Tx: '' }),
@@ -304,7 +321,7 @@ describe('the details', () => {
     expect(alertTexts(device)).toEqual([['Payment success']]);
     expect(currentRoute()?.name).toBe('MaintenanceInvoices');
     expect(formsSentTo(device.fake, LIST).length).toBe(lists + 1);
-    expect(serials()).toEqual([]);
+    expect(serials()).toEqual(['Serial #700316']);
     expect(paymentsFake.calls).toHaveLength(1);
   });
 });

@@ -1,16 +1,12 @@
+import { amountDigits, readAmount } from '../app/amounts';
+
 // Balance texts of the billing backend ("1,250.500", "-300", "250.00 EGP"): a
 // balance above 0 is owed, one below 0 is credit. Every rule reads the text
 // the same way, with its thousands commas removed.
 
-const LEADING_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
-
 /** The number a balance text starts with (commas removed); null for no text or no number. */
 export function readBalance(balance: unknown): number | null {
-  if (typeof balance !== 'string') return null;
-  const match = LEADING_NUMBER.exec(balance.replace(/,/g, '').trim());
-  if (!match) return null;
-  const value = Number(match[0]);
-  return Number.isFinite(value) ? value : null;
+  return typeof balance === 'string' ? readAmount(balance) : null;
 }
 
 /** "You owe" above 0, "You have" below 0, "Your balance" otherwise. */
@@ -42,10 +38,7 @@ function isMissing(balance: unknown): boolean {
 }
 
 /** The absolute amount to the nearest thousandth, as plain decimal text without trailing zeros. */
-function plainAmount(value: number): string {
-  const rounded = Math.abs(Number(value.toFixed(3)));
-  return rounded.toFixed(3).replace(/\.?0+$/, '');
-}
+const plainAmount = (value: number): string => amountDigits(Math.abs(value));
 
 function grouped(plain: string): string {
   const [whole, fraction] = plain.split('.');

@@ -1,3 +1,4 @@
+import { readAmount, roundAmount } from '../app/amounts';
 import { formatBalance, formatTotal, getBalanceText } from './balance';
 
 // Amounts of the billing screens. Balances and amounts come as texts, sometimes
@@ -11,22 +12,11 @@ export function amountText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** The decimal number a field holds exactly ("420.50", 12); null for anything else. */
-export function decimalOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : null;
-}
-
-/** To the nearest thousandth, so that 820.2 − 820 is 0.2 and not 0.20000000000004547. */
-export const roundTo3 = (value: number): number => Math.round(value * 1000) / 1000;
-
-/** What is left to pay of an invoice, `Tl` − `Pd`; null when either is not a number. */
+/** What is left to pay of an invoice, `Tl` − `Pd`, rounded as it shows; null when either is not an amount. */
 export function openAmount(invoice: { Tl?: unknown; Pd?: unknown }): number | null {
-  const total = decimalOf(invoice.Tl);
-  const paid = decimalOf(invoice.Pd);
-  return total === null || paid === null ? null : roundTo3(total - paid);
+  const total = readAmount(invoice.Tl);
+  const paid = readAmount(invoice.Pd);
+  return total === null || paid === null ? null : roundAmount(total - paid);
 }
 
 /** "You owe", "You have" or "Your balance". */
@@ -46,15 +36,10 @@ export function currencyOf(currency: unknown): string {
   return typeof currency === 'string' && currency.trim() !== '' ? currency : 'LE';
 }
 
-/** A number above 0, or a text that reads whole as one ("1,250" does not); null otherwise. */
+/** An amount above 0 ("1,250.5" is 1250.5); null otherwise. */
 export function positiveNumber(value: unknown): number | null {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) && number > 0 ? number : null;
+  const number = readAmount(value);
+  return number !== null && number > 0 ? number : null;
 }
 
 /** The amount a list's "Make Payment" presets on the top-up: the balance when positive, else 0. */

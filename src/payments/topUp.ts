@@ -1,6 +1,6 @@
 import type { FormValue } from '../app/apiClient';
+import { readAmount, readTypedAmount } from '../app/amounts';
 import { recordList } from '../app/fields';
-import { decimalOf } from './billingAmounts';
 import { sameId, type BillingId } from './invoices';
 import { holdsValue, PaymentType, type ChosenCard } from './paymentRequest';
 
@@ -65,20 +65,34 @@ export function matchingRate(
   if (!Object.prototype.hasOwnProperty.call(CURRENCY_CODES, title)) return undefined;
   const code = CURRENCY_CODES[title];
   return companyRates(rates, companyId).find((rate) => {
-    const price = decimalOf(rate.Rt);
+    const price = readAmount(rate.Rt);
     return rate.Cd === code && price !== null && price > 0;
   });
 }
 
 /** The preset, in EGP, in a currency of price `rate`: unrounded, in its shortest decimal text. */
 export function convertedAmount(preset: number, rate: CurrencyRate): string {
-  return String(preset / (decimalOf(rate.Rt) ?? 1));
+  return String(preset / (readAmount(rate.Rt) ?? 1));
 }
 
-/** The amount field's text when it is a positive number; null for "0", "-5", "abc", "". */
+/**
+ * What the amount field sends when it holds a positive plain decimal: its text
+ * without thousands commas ("1,000" sends "1000"); null for "0", " 5 ", "1e3",
+ * "0x10", "Infinity", "abc", "".
+ */
 export function payableAmountText(text: string): string | null {
-  const value = decimalOf(text);
-  return value !== null && value > 0 ? text.trim() : null;
+  const value = readTypedAmount(text);
+  return value !== null && value > 0 ? text.replace(/,/g, '') : null;
+}
+
+/**
+ * The amount field's preset of a positive `preset` read from `value`: the value
+ * as passed, without its thousands commas ("1,250.500" gives "1250.500"), or
+ * the number written out when the value is not a plain decimal ("250 EGP").
+ */
+export function presetAmountText(value: unknown, preset: number): string {
+  const text = typeof value === 'string' ? value.replace(/,/g, '') : '';
+  return readTypedAmount(text) === preset ? text : String(preset);
 }
 
 /** What the top-up pays: the form as the user filled it in. */

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, dialogs, resetAlertsForTests } from './dialogs.web';
+import { ALERT_OPENING_MS, AlertHost, dialogs, resetAlertsForTests } from './dialogs.web';
 
-afterEach(() => act(() => resetAlertsForTests()));
+afterEach(() => {
+  act(() => resetAlertsForTests());
+  jest.useRealTimers();
+});
 
 describe('the browser alert', () => {
   it('shows the title, message and buttons; a button closes it and runs its action', () => {
@@ -37,9 +40,15 @@ describe('the browser alert', () => {
     [true, 1, false],
     [false, 0, true],
   ])('a tap beside it with cancelable %s dismisses it %i times', (cancelable, calls, stays) => {
+    jest.useFakeTimers();
     render(<AlertHost />);
     const onDismiss = jest.fn();
     act(() => dialogs.alert('Hold on!', undefined, [{ text: 'YES' }], { cancelable, onDismiss }));
+    // the second click of the double click that raised it, while it fades in
+    fireEvent.press(screen.getByTestId('alert-cover'));
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('alert')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(ALERT_OPENING_MS));
     fireEvent.press(screen.getByTestId('alert-cover'));
     expect(onDismiss).toHaveBeenCalledTimes(calls);
     expect(screen.queryByTestId('alert') !== null).toBe(stays);

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
+import { useOpeningGuard } from '../widgets/useOpeningGuard';
 import { confirmOver } from './dialogs.shared';
 import type { AlertButton, AlertHostComponent, AlertOptions, Dialogs } from './dialogs.types';
 
@@ -32,6 +33,9 @@ function subscribe(listener: () => void): () => void {
 }
 
 const current = (): OpenAlert | undefined => queue[0];
+
+/** The browser's modal fades in over 250 ms; a tap beside the alert counts once it stands. */
+export const ALERT_OPENING_MS = 300;
 
 function close(id: number): boolean {
   if (queue[0]?.id !== id) return false;
@@ -66,6 +70,7 @@ export function resetAlertsForTests(): void {
 
 export const AlertHost: AlertHostComponent = function AlertHost() {
   const shown = useSyncExternalStore(subscribe, current, current);
+  const stands = useOpeningGuard(shown?.id, ALERT_OPENING_MS);
   if (!shown) return null;
 
   const press = (button: AlertButton) => {
@@ -74,10 +79,14 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
   const dismiss = () => {
     if (shown.options.cancelable && close(shown.id)) shown.options.onDismiss?.();
   };
+  // the second click of the double click that raised the alert lands beside it
+  const coverPress = () => {
+    if (stands()) dismiss();
+  };
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.cover} onPress={dismiss} testID="alert-cover">
+      <Pressable style={styles.cover} onPress={coverPress} testID="alert-cover">
         <Pressable style={styles.box} testID="alert" accessibilityRole="alert">
           <AppText style={styles.title} testID="alert-title">
             {shown.title}

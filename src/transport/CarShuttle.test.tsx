@@ -160,6 +160,27 @@ describe('the shuttle tickets', () => {
     expect(analyticsLog).toContainEqual({ kind: 'event', name: 'view_bus_shuttle_page' });
   });
 
+  it('reads a unit price written with thousands commas, and shows and asks for the same rounding', async () => {
+    await openTickets({
+      before: (fake) =>
+        fake.backend.setFault('carshuttles', {
+          kind: 'reply',
+          json: [
+            { id: 41, ticket_type: 'Single Ride', price: '33.3', currency: 'EGP', is_active: 1 },
+            { id: 42, ticket_type: 'Day Pass', price: '1,250.00', currency: 'EGP', is_active: 1 },
+          ],
+        }),
+    });
+    expect(screen.getAllByTestId('ticket-amount').map((amount) => amount.props.children)).toEqual([
+      '33.3EGP',
+      '1250EGP',
+    ]);
+    press('Single Ride', 'Add a ticket', 3);
+    expect(within(card('Single Ride')).getByTestId('ticket-amount')).toHaveTextContent('99.9EGP');
+    await checkout();
+    expect(purchases()[0]).toMatchObject({ total_price: '99.9' });
+  });
+
   it('sends 3 × 150 = 450 and asks the wizard for 450', async () => {
     await openTickets();
     press('Single Ride', 'Add a ticket', 3);

@@ -8,7 +8,6 @@ import {
   checkForm,
   isDateTimeValid,
   nameOf,
-  readAmount,
   readBookedTrip,
   readBookingReply,
   type CheckedFields,
@@ -131,17 +130,6 @@ describe('the car choices', () => {
 });
 
 describe('a booking reply', () => {
-  it.each<[unknown, number | null]>([
-    ['1,250', 1250],
-    ['1,400.00', 1400],
-    ['780 EGP', 780],
-    [950.5, 950.5],
-    ['EGP 780', null],
-    [null, null],
-  ])('reads the amount %p as %p', (value, amount) => {
-    expect(readAmount(value)).toBe(amount);
-  });
-
   it.each<[string, unknown, unknown]>([
     [
       'a card payment',

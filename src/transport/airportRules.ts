@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { readAmount, roundAmount } from '../app/amounts';
 import type { FormValue } from '../app/apiClient';
 import { isDigitsId } from '../app/navigation/paramKinds';
 import { isOn, type User } from '../app/records';
@@ -317,14 +318,6 @@ export function submissionFields(
   };
 }
 
-/** An amount as the backend writes it: "1,250.00" is 1250; the leading number of a text. */
-export function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const amount = Number.parseFloat(value.replace(/,/g, '').trim());
-  return Number.isFinite(amount) ? amount : null;
-}
-
 export type BookingOutcome =
   /** Booked; a card payment of `amount` for booking `id` follows. */
   | { kind: 'pay'; id: string; amount: number }
@@ -350,5 +343,5 @@ export function readBookingReply(reply: unknown): BookingOutcome {
   const data = isPlainObject(reply.data) ? reply.data : {};
   const amount = readAmount(data.trip_price);
   if (!isDigitsId(data.id) || amount === null || !(amount > 0)) return { kind: 'unusable' };
-  return { kind: 'pay', id: String(data.id), amount };
+  return { kind: 'pay', id: String(data.id), amount: roundAmount(amount) };
 }

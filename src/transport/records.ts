@@ -1,10 +1,10 @@
 import type { ImageRef } from '../app/records';
 import {
+  amount,
   id,
   listOf,
   number,
   numberOrText,
-  numeric,
   recordOf,
   text,
   type Reader,
@@ -91,7 +91,7 @@ export interface ShuttleTicketType {
 }
 
 export const readShuttleTicketType = recordOf<ShuttleTicketType>(
-  { ticket_type: text, price: numeric, currency: text, is_active: asIs, sort: number },
+  { ticket_type: text, price: amount, currency: text, is_active: asIs, sort: number },
   ['ticket_type', 'price'],
 );
 

@@ -73,6 +73,7 @@ describe('the ticket counters', () => {
   it.each([
     [3, 150, 450],
     [0, 150, 150],
+    [3, 33.3, 99.9],
   ])('a card with %p tickets at %p shows %p', (count, price, amount) => {
     expect(cardAmount(count, price)).toBe(amount);
   });

@@ -1,3 +1,5 @@
+import { roundAmount } from '../app/amounts';
+
 // The rules of the shuttle screens: the line's note, and the one selection of
 // the ticket counters.
 
@@ -47,13 +49,16 @@ export function pressCounter(
     counts: cards.map((_, at) => (at === index ? count : 0)),
     numberOfTickets: count,
     type: card.ticket_type,
-    price: count * card.price,
+    price: ticketsAmount(count, card.price),
   };
 }
 
+/** `count` tickets at `price`, rounded as every amount is: 3 × 33.3 is 99.9. */
+const ticketsAmount = (count: number, price: number): number => roundAmount(count * price);
+
 /** The amount a card shows: its counter times the unit price, or the bare unit price at 0. */
 export function cardAmount(count: number, price: number): number {
-  return count > 0 ? count * price : price;
+  return ticketsAmount(Math.max(count, 1), price);
 }
 
 /** Whether a checkout may go ahead: tickets, an amount, a type and a signed-in user id. */

@@ -5,7 +5,10 @@ import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
 import { advance } from '../../test/animationClock';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  onClose.mockClear();
+});
 // sheets still moving are taken down while the fake clock drives them
 afterEach(() => {
   cleanup();
@@ -55,6 +58,22 @@ describe('the sheet cover', () => {
     expect(cover().opacity).toBeLessThan(1);
     await advance(400);
     expect(cover()).toEqual({ opacity: 1, zIndex: -1 });
+  });
+
+  it('takes no tap while the sheet slides in (the second tap of the one that opened it), on every showing', async () => {
+    const view = render(<Sheet open={false} />);
+    for (const showing of [1, 2]) {
+      view.rerender(<Sheet open />);
+      fireEvent.press(screen.getByTestId('sheet-cover-press'));
+      await advance(500);
+      fireEvent.press(screen.getByTestId('sheet-cover-press'));
+      expect(onClose).toHaveBeenCalledTimes(showing - 1);
+      await advance(100);
+      fireEvent.press(screen.getByTestId('sheet-cover-press'));
+      expect(onClose).toHaveBeenCalledTimes(showing);
+      view.rerender(<Sheet open={false} />);
+      await advance(1000);
+    }
   });
 
   it('closes the sheet when tapped', async () => {

@@ -10,12 +10,17 @@ import {
   type SheetOverlay,
   type SwipeDirection,
 } from './sheetOverlay';
+import { useOpeningGuard } from './useOpeningGuard';
 
 export const SHEET_SLIDE_MS = 600;
 
 export interface BottomSheetProps {
   isVisible: boolean;
-  /** The system back request and a tap on the cover (or on the backdrop, when there is one). */
+  /**
+   * The system back request and a tap on the cover (or on the backdrop, when
+   * there is one). A tap that lands there while the sheet still slides in (the
+   * second tap of the double tap that opened it) is not one.
+   */
   onClose: () => void;
   children?: ReactNode;
   /** The cover's look: black at 70 % (`modalOverlay`) or at 60 % (`modalOverlay2`). */
@@ -72,6 +77,10 @@ export function BottomSheet({
   const own = useSheetOverlay();
   const values = overlay ?? own;
   const driven = coverValues === undefined;
+  const stands = useOpeningGuard(isVisible, slideTiming);
+  const coverPress = () => {
+    if (stands()) onClose();
+  };
 
   return (
     <Modal
@@ -84,7 +93,7 @@ export function BottomSheet({
       {...(backdropTransitionInTiming === undefined ? {} : { backdropTransitionInTiming })}
       avoidKeyboard
       onBackButtonPress={onClose}
-      onBackdropPress={onClose}
+      onBackdropPress={coverPress}
       onModalShow={driven ? values.showModalOverlay : undefined}
       onModalWillHide={() => {
         onWillHide?.();
@@ -108,7 +117,7 @@ export function BottomSheet({
       ) : null}
       <SheetCover
         kind={cover}
-        onPress={onClose}
+        onPress={coverPress}
         opacity={driven ? values.opacity : (coverValues.opacity ?? 1)}
         zIndex={driven ? values.zIndex : coverValues.zIndex}
       />

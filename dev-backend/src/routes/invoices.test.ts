@@ -21,7 +21,7 @@ const ids = (list: { InvID: number }[]) => list.map((invoice) => invoice.InvID);
 describe('the bills of the user’s own accounts', () => {
   it('lists the maintenance invoices of an account by date range, paid ones included', async () => {
     const now = await api('payments/getMaintenanceInvoices', { ...recent, client_id: '40213' });
-    expect(ids(now.json.data)).toEqual([700311, 700298, 700305, 700287]);
+    expect(ids(now.json.data)).toEqual([700311, 700316, 700298, 700305, 700287]);
     const before = await api('payments/getMaintenanceInvoices', { ...older, client_id: '40213' });
     expect(ids(before.json.data)).toEqual([700241, 700233]);
     // the details carry their own id and the service picture's full address
