@@ -6,7 +6,7 @@ import {
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ApiError, enhancedfetch, isErrorReply, replyStatus, type ApiReply } from './apiClient';
 
@@ -76,10 +76,24 @@ export function failureMessage(error: unknown): string | null {
 }
 
 /**
- * Refetches when the screen comes back into focus (not on its first focus, when
+ * What a screen asks again on its return: a query (asked again only while it is
+ * enabled, so a query held back for want of its id sends nothing), or a reload
+ * of the screen's own.
+ */
+export type FocusReload = (() => unknown) | { refetch: () => unknown; isEnabled: boolean };
+
+/**
+ * Reloads when the screen comes back into focus (not on its first focus, when
  * the query loads by itself).
  */
-export function useRefetchOnFocus(refetch: () => unknown): void {
+export function useRefetchOnFocus(source: FocusReload): void {
+  const reload = typeof source === 'function' ? source : source.refetch;
+  const enabled = typeof source === 'function' || source.isEnabled;
+  // read at the focus, so that a query turned on while the screen stands is not asked twice
+  const enabledNow = useRef(enabled);
+  useEffect(() => {
+    enabledNow.current = enabled;
+  }, [enabled]);
   const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
@@ -87,8 +101,8 @@ export function useRefetchOnFocus(refetch: () => unknown): void {
         firstFocus.current = false;
         return;
       }
-      refetch();
-    }, [refetch]),
+      if (enabledNow.current) reload();
+    }, [reload]),
   );
 }
 
