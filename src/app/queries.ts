@@ -48,8 +48,8 @@ export class UnreadableReply extends ApiError {
 /**
  * Loads (or, with `method`, sends) `path` and reads the reply. A reply under an
  * error status, or one that `read` turns down (undefined), fails; the body stays
- * on the error (`error.body`) for screens that show its `message`. `token` asks
- * with a token that is not stored (yet).
+ * on the error (`error.body`), whose `message` a screen may show by the rule of
+ * `failureMessage`. `token` asks with a token that is not stored (yet).
  */
 export async function loadReply<T>(
   path: string,
@@ -65,14 +65,6 @@ export async function loadReply<T>(
   const value = read(reply);
   if (value === undefined) throw new UnreadableReply(reply);
   return value;
-}
-
-/** The `message` text of a failed request's body, if it had one. */
-export function failureMessage(error: unknown): string | null {
-  const body = error instanceof ApiError ? error.body : undefined;
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
 /**
