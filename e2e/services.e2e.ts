@@ -46,6 +46,8 @@ test('the catalogue opens a category’s services, and a childless category’s 
 });
 
 test('a request for a service with items', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await openServices(page);
   await tile(page, 'Maintenance').click();
   await tile(page, 'Plumbing').click();
@@ -72,6 +74,9 @@ test('a request for a service with items', async ({ page }) => {
   await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByTestId('service-title')).toHaveCount(0);
   await expect(tile(page, 'Plumbing')).toBeVisible();
+  // the list the catalogue handed over has no id to be asked again by
+  await expect(page.getByText('Something went wrong, please try again later')).toHaveCount(0);
+  expect(asked.filter((path) => /\/api\/services\/(?!frequent$|request$)/.test(path))).toEqual([]);
 
   const sent = (await devBackend.requests())
     .filter((request) => request.path === 'services/request')

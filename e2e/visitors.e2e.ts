@@ -86,8 +86,17 @@ test('invite, list, share and cancel a visitor card', async ({ page, context }) 
   await expect(page.getByText('Are you sure you want to delete this card?')).toBeVisible();
   await page.getByText('Yes, Delete', { exact: true }).click();
   await expect(page.getByText('Visitor card cancelled successfully')).toBeVisible();
-  await page.waitForTimeout(2000);
-  await expect(card).toBeVisible();
-  await expect(page.getByText('My visitor cards', { exact: true })).toBeVisible({ timeout: 3000 });
+  // from the answer on, the card is neither shared nor cancelled again
+  await expect(page.getByTestId('delete-card')).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Share Card' })).toBeDisabled();
+  await page.getByTestId('delete-card').click({ force: true });
+  await expect(page.getByText('Are you sure you want to delete this card?')).toHaveCount(0);
+  const cancels = (await devBackend.requests()).filter((request) =>
+    request.path.includes('cancel-invitation'),
+  );
+  expect(cancels).toHaveLength(1);
+  await expect(page.getByText('My visitor cards', { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(card).toHaveCount(0);
 });

@@ -208,25 +208,38 @@ describe('the profile form', () => {
 });
 
 describe('the reply of a write', () => {
-  it.each<[string, unknown, boolean, unknown]>([
-    ['done', { status: 1, message: 'Saved' }, false, { kind: 'done', message: 'Saved' }],
-    ['done without a status', { extra: '/x.jpg' }, false, { kind: 'done', message: null }],
-    ['a bare value', true, false, { kind: 'done', message: null }],
-    ['refused', { status: 0, message: 'No.' }, false, { kind: 'refused', message: 'No.' }],
+  it.each<[string, unknown, number, unknown]>([
+    ['done', { status: 1, message: 'Saved' }, 200, { kind: 'done', message: 'Saved' }],
+    ['done without a status', { extra: '/x.jpg' }, 200, { kind: 'done', message: null }],
+    ['a bare value', true, 200, { kind: 'done', message: null }],
+    ['refused', { status: 0, message: 'No.' }, 200, { kind: 'refused', message: 'No.' }],
     [
       'refused as text, without a message',
       { status: '0' },
-      false,
+      200,
       { kind: 'refused', message: 'Something Went Wrong, Please Try Again' },
     ],
     [
       'refused under an error status',
       { status: 0, message: 'No.' },
-      true,
+      422,
       { kind: 'refused', message: 'No.' },
     ],
-    ['an error status', { status: 1, message: 'Saved' }, true, { kind: 'failed' }],
-  ])('%s', (_case, reply, errorStatus, outcome) => {
-    expect(readWriteReply(reply, errorStatus)).toMatchObject(outcome as object);
+    [
+      'a 4xx with a message',
+      { message: 'The email has already been taken.' },
+      422,
+      { kind: 'refused', message: 'The email has already been taken.' },
+    ],
+    ['a 4xx without one', { errors: {} }, 422, { kind: 'failed' }],
+    [
+      'refused under a server error',
+      { status: 0, message: 'Server Error' },
+      500,
+      { kind: 'refused', message: 'Something Went Wrong, Please Try Again' },
+    ],
+    ['a server error', { status: 1, message: 'Server Error' }, 500, { kind: 'failed' }],
+  ])('%s', (_case, reply, status, outcome) => {
+    expect(readWriteReply(reply, status)).toMatchObject(outcome as object);
   });
 });

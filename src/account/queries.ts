@@ -1,6 +1,6 @@
 import { formBody, isApiError } from '../app/apiClient';
-import { failureMessage, loadReply, UnreadableReply } from '../app/queries';
-import { isPlainObject, readText, readUser } from '../app/replies';
+import { loadReply, UnreadableReply } from '../app/queries';
+import { failureMessage, isPlainObject, readText, readUser, replyMessage } from '../app/replies';
 import { auth } from '../platform/auth';
 import type { AuthUser } from '../platform/auth.types';
 
@@ -41,18 +41,13 @@ export async function exchangeUser(user: AuthUser): Promise<string> {
 // eslint-disable-next-line eqeqeq
 const isAccepted = (res: unknown) => res == 1;
 
-function messageOf(reply: unknown): string | null {
-  const message = isPlainObject(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
-
 export type EmailCodeAnswer =
   | { kind: 'sent'; userId: string }
   | { kind: 'refused'; message: string | null };
 
 function readEmailCodeAnswer(reply: unknown): EmailCodeAnswer | undefined {
   if (!isPlainObject(reply)) return undefined;
-  if (!isAccepted(reply.res)) return { kind: 'refused', message: messageOf(reply) };
+  if (!isAccepted(reply.res)) return { kind: 'refused', message: replyMessage(reply) };
   // accepted without the user id the code step needs: not a usable answer
   const userId = readText(reply.user_id);
   return userId ? { kind: 'sent', userId } : undefined;
@@ -81,7 +76,7 @@ function readEmailCodeCheck(reply: unknown): EmailCodeCheck | undefined {
     return typeof token === 'string' && token !== '' ? { kind: 'accepted', token } : undefined;
   }
   const refused = reply.res === 0 || reply.res === '0';
-  return { kind: refused ? 'refused' : 'failed', message: messageOf(reply) };
+  return { kind: refused ? 'refused' : 'failed', message: replyMessage(reply) };
 }
 
 /** Sends the six digits of the e-mail code with the pending user id. */

@@ -201,19 +201,26 @@ describe('homeowner e-mail code', () => {
     expect(await pendingKeys()).toEqual([null, null, null, null]);
   });
 
-  it('never signs in on a reply under an error status, showing its message', async () => {
-    await toCodeStep();
-    fake.backend.setFault('users/verifyByCode', {
-      kind: 'reply',
-      status: 500,
-      json: { res: 1, token: OWNER_TOKEN, message: 'Server Error' },
-    });
-    await typeCode(TEST_EMAIL_CODE);
-    await press('Confirm');
-    expect(await screen.findByText('Server Error')).toBeTruthy();
-    expect(await getLoginToken()).toBeNull();
-    expect(route()).toBe('OwnerLogin');
-  });
+  it.each([
+    [422, 'The code has expired.', 'The code has expired.'],
+    [500, 'Server Error', 'Something went wrong, please try again later'],
+  ])(
+    "never signs in on a reply under %s, showing a refusal's message",
+    async (status, message, shown) => {
+      await toCodeStep();
+      fake.backend.setFault('users/verifyByCode', {
+        kind: 'reply',
+        status,
+        json: { res: 1, token: OWNER_TOKEN, message },
+      });
+      await typeCode(TEST_EMAIL_CODE);
+      await press('Confirm');
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Server Error')).toBeNull();
+      expect(await getLoginToken()).toBeNull();
+      expect(route()).toBe('OwnerLogin');
+    },
+  );
 
   it('"Login with a different email" drops the pending code but keeps the sign-in type', async () => {
     await toCodeStep();

@@ -1,16 +1,18 @@
 import {
   enhancedfetch,
   formBody,
-  isErrorReply,
+  isErrorStatus,
   plainRequest,
+  replyStatus,
   type FormValue,
 } from '../app/apiClient';
-import { isPlainObject } from '../app/replies';
+import { isPlainObject, refusalMessage } from '../app/replies';
 import { showToast } from '../widgets/toast';
 
-// The account's writes. A reply with `status` 0 is a refusal, whose `message`
-// is shown and which changes nothing; a reply under an HTTP error status is a
-// failure, whatever it says; any other parsed reply counts as done.
+// The account's writes. A reply with `status` 0, or a 4xx with a `message`, is
+// a refusal, whose `message` is shown and which changes nothing; any other reply
+// under an HTTP error status is a failure, whatever it says; any other parsed
+// reply counts as done.
 
 export const FAILURE_TEXT = 'Something Went Wrong, Please Try Again';
 
@@ -19,18 +21,20 @@ export type WriteOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'failed'; error: unknown };
 
-const textOf = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value : null;
-
 const isRefused = (status: unknown) => status === 0 || status === '0';
 
-/** What a parsed reply means for a write. */
-export function readWriteReply(reply: unknown, errorStatus: boolean): WriteOutcome {
+/** What a parsed reply that came under HTTP `status` means for a write. */
+export function readWriteReply(reply: unknown, status: number | undefined): WriteOutcome {
   const body = isPlainObject(reply) ? reply : {};
-  if (isRefused(body.status))
-    return { kind: 'refused', message: textOf(body.message) ?? FAILURE_TEXT };
-  if (errorStatus) return { kind: 'failed', error: new Error('error status') };
-  return { kind: 'done', reply: body, message: textOf(body.message) };
+  const message = refusalMessage(reply, status);
+  if (isRefused(body.status)) return { kind: 'refused', message: message ?? FAILURE_TEXT };
+  if (status !== undefined && isErrorStatus(status)) {
+    // a 4xx that says why is a refusal; any other error status is a failure
+    return message !== null
+      ? { kind: 'refused', message }
+      : { kind: 'failed', error: new Error('error status') };
+  }
+  return { kind: 'done', reply: body, message };
 }
 
 export interface WriteRequest {
@@ -48,7 +52,7 @@ export async function sendWrite(path: string, request: WriteRequest = {}): Promi
     const reply = request.plain
       ? await plainRequest(path, { method, body, withToken: true })
       : await enhancedfetch(path, method, body);
-    const outcome = readWriteReply(reply, isErrorReply(reply));
+    const outcome = readWriteReply(reply, replyStatus(reply));
     if (outcome.kind === 'failed') console.log(`${path} failed`, reply);
     return outcome;
   } catch (error) {

@@ -6,7 +6,8 @@ import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { resetNetwork } from '../../test/network';
 import { isApiError } from './apiClient';
-import { createQueryClient, failureMessage, loadReply, useGuardedMutation } from './queries';
+import { createQueryClient, loadReply, useGuardedMutation } from './queries';
+import { failureMessage } from './replies';
 import { removeLoginToken, resetTokenStoreForTests, setLoginToken } from './tokenStore';
 
 let fake: FakeBackend;
@@ -32,6 +33,16 @@ describe('loading a reply', () => {
       'an error status with a message',
       { kind: 'reply', status: 422, json: { message: 'No.' } },
       'No.',
+    ],
+    [
+      'a server error with a message',
+      { kind: 'reply', status: 500, json: { message: 'Server Error' } },
+      null,
+    ],
+    [
+      'a refusal under a success status',
+      { kind: 'reply', json: { status: 0, message: 'Closed today.' } },
+      'Closed today.',
     ],
     ['a reply the reader turns down', { kind: 'missing-fields' }, null],
     [

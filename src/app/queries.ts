@@ -6,7 +6,7 @@ import {
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ApiError, enhancedfetch, isErrorReply, replyStatus, type ApiReply } from './apiClient';
 
@@ -48,8 +48,8 @@ export class UnreadableReply extends ApiError {
 /**
  * Loads (or, with `method`, sends) `path` and reads the reply. A reply under an
  * error status, or one that `read` turns down (undefined), fails; the body stays
- * on the error (`error.body`) for screens that show its `message`. `token` asks
- * with a token that is not stored (yet).
+ * on the error (`error.body`), whose `message` a screen may show by the rule of
+ * `failureMessage`. `token` asks with a token that is not stored (yet).
  */
 export async function loadReply<T>(
   path: string,
@@ -67,19 +67,25 @@ export async function loadReply<T>(
   return value;
 }
 
-/** The `message` text of a failed request's body, if it had one. */
-export function failureMessage(error: unknown): string | null {
-  const body = error instanceof ApiError ? error.body : undefined;
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
+/**
+ * What a screen asks again on its return: a query (asked again only while it is
+ * enabled, so a query held back for want of its id sends nothing), or a reload
+ * of the screen's own.
+ */
+export type FocusReload = (() => unknown) | { refetch: () => unknown; isEnabled: boolean };
 
 /**
- * Refetches when the screen comes back into focus (not on its first focus, when
+ * Reloads when the screen comes back into focus (not on its first focus, when
  * the query loads by itself).
  */
-export function useRefetchOnFocus(refetch: () => unknown): void {
+export function useRefetchOnFocus(source: FocusReload): void {
+  const reload = typeof source === 'function' ? source : source.refetch;
+  const enabled = typeof source === 'function' || source.isEnabled;
+  // read at the focus, so that a query turned on while the screen stands is not asked twice
+  const enabledNow = useRef(enabled);
+  useEffect(() => {
+    enabledNow.current = enabled;
+  }, [enabled]);
   const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
@@ -87,8 +93,8 @@ export function useRefetchOnFocus(refetch: () => unknown): void {
         firstFocus.current = false;
         return;
       }
-      refetch();
-    }, [refetch]),
+      if (enabledNow.current) reload();
+    }, [reload]),
   );
 }
 

@@ -1,4 +1,5 @@
 import { readAmount } from './amounts';
+import { isApiError, replyStatus, type ApiReply } from './apiClient';
 import type {
   ClientUnit,
   FavouriteMap,
@@ -233,4 +234,47 @@ export function readFavourites(reply: unknown): FavouriteMap | undefined {
 /** The HTML description of a "disclaimers/" reply, or undefined when it has none. */
 export function readDisclaimerDescription(reply: unknown): string | undefined {
   return text(field(reply, 'description'));
+}
+
+// ---- what a refusal says --------------------------------------------------------
+// One rule for every screen: a refusal (a reply that says no under a success
+// status, or a 4xx) shows the backend's own `message`; a server error (5xx), a
+// reply without a message, or no answer at all shows the screen's failure text.
+
+/** A reply's `message`, when it is a text worth showing; null otherwise. */
+export function replyMessage(reply: unknown): string | null {
+  const message = field(reply, 'message');
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/** True for a status whose body is not the backend's word to the user (5xx). */
+export function isServerError(status: number | undefined): boolean {
+  return status !== undefined && status >= 500;
+}
+
+/**
+ * The `message` a refusing reply may show: null under a server error or when
+ * it has none. `status` is the HTTP status the reply came under; by default the
+ * one the client noted for it (none known counts as a success status).
+ */
+export function refusalMessage(
+  reply: ApiReply,
+  status: number | undefined = replyStatus(reply),
+): string | null {
+  return isServerError(status) ? null : replyMessage(reply);
+}
+
+/**
+ * The `message` of a failed request's body under the same rule: null for a
+ * server error and for a request that got no answer (offline, time-out, a body
+ * that is not JSON).
+ */
+export function failureMessage(error: unknown): string | null {
+  if (!isApiError(error) || !('status' in error.failure)) return null;
+  return refusalMessage(error.body, error.failure.status);
+}
+
+/** What a screen shows for a failed request: the refusal's message, else its own `fallback`. */
+export function failureText(error: unknown, fallback: string): string {
+  return failureMessage(error) ?? fallback;
 }

@@ -84,9 +84,19 @@ export function readFrequentServices(reply: unknown): FrequentServices | undefin
   };
 }
 
-/** "activityCategories/getHomeCategories": {categories}. A reply without the list fails. */
+/**
+ * A things-to-do category list: its entries that are records. No list, or a
+ * list of entries none of which is a record, is undefined; an empty list is one.
+ */
+export function readCategories(value: unknown): ActivityCategory[] | undefined {
+  const list = recordList(value);
+  if (list === null) return undefined;
+  return list.length === 0 && (value as unknown[]).length > 0 ? undefined : list;
+}
+
+/** "activityCategories/getHomeCategories": {categories}. A reply without a readable list fails. */
 export function readCategoryList(reply: unknown): ActivityCategory[] | undefined {
-  return isRecord(reply) ? (recordList(reply.categories) ?? undefined) : undefined;
+  return isRecord(reply) ? readCategories(reply.categories) : undefined;
 }
 
 export interface CategoryCard extends Card<ActivityCategory> {

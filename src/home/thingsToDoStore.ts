@@ -1,6 +1,6 @@
-import { recordList } from '../app/fields';
-import { keyValueStore } from '../platform/keyValueStore';
 import type { ActivityCategory } from '../leisure/records';
+import { keyValueStore } from '../platform/keyValueStore';
+import { readCategories } from './homeReplies';
 
 /** The last things-to-do category list received, as JSON text of the list as it came. */
 export const THINGS_TO_DO_KEY = 'things_to_do';
@@ -17,7 +17,7 @@ export async function readStoredCategories(): Promise<ActivityCategory[] | null>
   const stored = await keyValueStore.getItem(THINGS_TO_DO_KEY);
   if (stored === null) return null;
   try {
-    const list = recordList(JSON.parse(stored));
+    const list = readCategories(JSON.parse(stored));
     return list && list.length > 0 ? list : null;
   } catch {
     return null;

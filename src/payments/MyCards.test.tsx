@@ -101,7 +101,13 @@ describe('My Cards', () => {
       { kind: 'reply', json: { status: 0, message: 'Card not found' } },
       'Card not found',
     ],
-    ['an error status', { kind: 'status', status: 500 }, 'Server Error'],
+    [
+      'a refusal under 422',
+      { kind: 'reply', status: 422, json: { message: 'The card is in use.' } },
+      'The card is in use.',
+    ],
+    // the screen's failures are silent: a server error's own words are not shown either
+    ['an error status', { kind: 'status', status: 500 }, null],
   ] as const)('%s changes nothing and shows no success', async (_case, fault, message) => {
     await open();
     device.fake.backend.setFault(DELETE, fault);
@@ -110,7 +116,9 @@ describe('My Cards', () => {
     await confirm();
     expect(shownCards()).toHaveLength(2);
     expect(screen.queryByText('Card removed successfully!')).toBeNull();
-    expect(screen.getByText(message)).toBeTruthy();
+    if (message) expect(screen.getByTestId('toast-error')).toHaveTextContent(message);
+    else expect(screen.queryByTestId('toast-error')).toBeNull();
+    expect(screen.queryByText('Server Error')).toBeNull();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 

@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { isRecord } from '../app/fields';
 import { idSegment } from '../app/navigation/routes';
-import { failureMessage, loadReply, useGuardedMutation } from '../app/queries';
+import { loadReply, useGuardedMutation } from '../app/queries';
+import { failureMessage } from '../app/replies';
 import { showToast } from '../widgets/toast';
 import { savedCardsQuery } from './queries';
 import { readSavedCards, type SavedCard } from './savedCards';

@@ -124,7 +124,7 @@ describe('the requested services', () => {
     [
       'an error status shows the failure text',
       (f) => f.backend.setFault('services/rate', { kind: 'status', status: 500 }),
-      'Server Error',
+      'Something Went Wrong, Please Try Again',
     ],
     [
       'a rating that never arrives shows nothing',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
+import { replyMessage } from '../app/replies';
 import { useSingleFlight } from '../app/useSingleFlight';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
@@ -16,7 +17,7 @@ import { LIGHT_HEADER } from './lightHeader';
 import { useRateService, useServiceHistory } from './queries';
 import { RateServiceModal } from './RateServiceModal';
 import type { ServiceTicket } from './records';
-import { buildRating, replyMessage } from './serviceRules';
+import { buildRating } from './serviceRules';
 import { PastTicketRow, UpcomingTicketRow } from './TicketRow';
 import { isRated } from './ticketRules';
 

@@ -20,6 +20,11 @@ const tiles = () =>
   screen.queryAllByTestId('service-tile').map((tile) => tile.props.accessibilityLabel);
 const frequentCards = () => screen.queryAllByTestId(/^frequent-card-/);
 const params = () => currentRoute()?.params as Record<string, unknown> | undefined;
+/** Requests for one category: any "services/" path but the other lists and writes. */
+const categoryRequests = (fake: FakeBackend) =>
+  fake
+    .paths()
+    .filter((path) => /^services\/(?!frequent$|history$|request$|rate$|getFrontById\/)/.test(path));
 const back = async () => {
   fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
   await advance(800);
@@ -67,6 +72,12 @@ describe('the services catalogue', () => {
     fireEvent.press(screen.getByLabelText('Plumbing'));
     await advance(800);
     expect(params()?.service).toMatchObject({ id: 101 });
+
+    // the handed-over list has no id to ask again with
+    await back();
+    expect(tiles()).toEqual(['Plumbing', 'Electrical Maintenance', 'AC Maintenance']);
+    expect(categoryRequests(fake)).toEqual([]);
+    expect(screen.queryByTestId('toast-error')).toBeNull();
   });
 
   it('opens a service with children of its own for a request: the catalogue has two levels', async () => {
@@ -187,10 +198,15 @@ describe('a category by its id', () => {
     expect(screen.getByText('There are no services yet')).toBeTruthy();
   });
 
-  it('asks nothing for an id that is not digits', async () => {
+  it('asks nothing for an id that is not digits, on its return either', async () => {
     const fake = await openScreen(OWNER_TOKEN, 'ServicesCategories', { id: '3/../1' });
-    expect(fake.paths().filter((path) => /^services\/\d/.test(path))).toEqual([]);
+    act(() => appContainerRef.navigate('ServiceTrack'));
+    await advance(800);
+    await back();
+    expect(currentRoute()?.name).toBe('ServicesCategories');
+    expect(categoryRequests(fake)).toEqual([]);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.queryByTestId('toast-error')).toBeNull();
   });
 
   it('shows the empty notice under "Services" for a list without a title', async () => {

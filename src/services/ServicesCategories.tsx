@@ -34,7 +34,7 @@ function ServicesCategories({ context }: { context: AppContextValue }) {
 
   const category = useCategory(byId ? idParam : undefined);
   useLoaderWhile(category.isFetching, changeLoading);
-  useRefetchOnFocus(category.refetch);
+  useRefetchOnFocus(category);
 
   const given = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { enhancedfetch, formBody, isErrorReply, type FormValue } from '../app/apiClient';
+import { enhancedfetch, formBody, replyStatus, type FormValue } from '../app/apiClient';
 import { isDigitsId } from '../app/navigation/paramKinds';
 import { idSegment } from '../app/navigation/routes';
 import { isPlainObject } from '../app/replies';
@@ -117,7 +117,7 @@ export function useServiceHistory() {
 /** Posts a write whose answer is read by `readWriteReply`; a request that never arrived throws. */
 async function postWrite(path: string, fields: Record<string, FormValue>): Promise<WriteOutcome> {
   const reply = await enhancedfetch(path, 'POST', formBody(fields));
-  return readWriteReply(reply, isErrorReply(reply));
+  return readWriteReply(reply, replyStatus(reply));
 }
 
 /** A request for a service; a second send while one runs is ignored. */

@@ -86,23 +86,36 @@ describe('the request body', () => {
 });
 
 describe('the answer of a request or a rating', () => {
-  it.each<[string, unknown, boolean, ReturnType<typeof readWriteReply>['kind'], string | null]>([
-    ['status 1', { status: 1, message: 'Sent' }, false, 'accepted', null],
-    ['no status at all', { message: 'Sent' }, false, 'accepted', null],
-    ['a bare value', 'ok', false, 'accepted', null],
-    ['status 0', { status: 0, message: 'Closed' }, false, 'refused', 'Closed'],
-    ['status "0"', { status: '0' }, false, 'refused', 'Something Went Wrong, Please Try Again'],
-    ['success 0', { success: 0, message: 'No' }, false, 'refused', 'No'],
-    ['an error status', { message: 'Server Error' }, true, 'refused', 'Server Error'],
+  it.each<[string, unknown, number, ReturnType<typeof readWriteReply>['kind'], string | null]>([
+    ['status 1', { status: 1, message: 'Sent' }, 200, 'accepted', null],
+    ['no status at all', { message: 'Sent' }, 200, 'accepted', null],
+    ['a bare value', 'ok', 200, 'accepted', null],
+    ['status 0', { status: 0, message: 'Closed' }, 200, 'refused', 'Closed'],
+    ['status "0"', { status: '0' }, 200, 'refused', 'Something Went Wrong, Please Try Again'],
+    ['success 0', { success: 0, message: 'No' }, 200, 'refused', 'No'],
     [
-      'a message that is no text',
-      { status: 0, message: ['x'] },
-      false,
+      'a refusal under 422',
+      { message: 'The date is taken.' },
+      422,
+      'refused',
+      'The date is taken.',
+    ],
+    [
+      'a server error',
+      { status: 0, message: 'Server Error' },
+      500,
       'refused',
       'Something Went Wrong, Please Try Again',
     ],
-  ])('%s', (_case, reply, errorStatus, kind, message) => {
-    const outcome = readWriteReply(reply, errorStatus);
+    [
+      'a message that is no text',
+      { status: 0, message: ['x'] },
+      200,
+      'refused',
+      'Something Went Wrong, Please Try Again',
+    ],
+  ])('%s', (_case, reply, status, kind, message) => {
+    const outcome = readWriteReply(reply, status);
     expect(outcome.kind).toBe(kind);
     if (message) expect(outcome).toEqual({ kind, message });
   });

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { FormValue } from '../app/apiClient';
+import { isErrorStatus, type FormValue } from '../app/apiClient';
 import { dayText } from '../app/localDay';
-import { isPlainObject } from '../app/replies';
+import { isPlainObject, refusalMessage } from '../app/replies';
 import type { Service } from './records';
 
 // The pure rules of the service request and its rating: the days a request may
@@ -109,21 +109,16 @@ export type WriteOutcome =
 
 const isZero = (value: unknown) => value === 0 || value === '0';
 
-/** The `message` of a reply, when it is a text worth showing. */
-export function replyMessage(reply: unknown): string | null {
-  const message = isPlainObject(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
-
 /**
- * A request's or a rating's answer: `status` or `success` 0, or an error
- * status, is a refusal with the answer's message (or the failure text); any
- * other answer counts as accepted.
+ * A request's or a rating's answer that came under HTTP `status`: `status` or
+ * `success` 0, or an error status, is a refusal with the answer's message (none
+ * under a server error) or the failure text; any other answer counts as accepted.
  */
-export function readWriteReply(reply: unknown, errorStatus: boolean): WriteOutcome {
+export function readWriteReply(reply: unknown, status: number | undefined): WriteOutcome {
   const record = isPlainObject(reply) ? reply : {};
+  const errorStatus = status !== undefined && isErrorStatus(status);
   if (errorStatus || isZero(record.status) || isZero(record.success)) {
-    return { kind: 'refused', message: replyMessage(reply) ?? FAILURE_TEXT };
+    return { kind: 'refused', message: refusalMessage(reply, status) ?? FAILURE_TEXT };
   }
   return { kind: 'accepted', reply: record };
 }

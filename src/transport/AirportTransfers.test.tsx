@@ -494,16 +494,22 @@ describe('checkout', () => {
     expect(currentRoute()?.name).toBe('MyTickets');
   });
 
-  it('shows the refusal and keeps the form', async () => {
+  it.each([
+    [
+      'status 0',
+      200,
+      { status: 0, message: 'No cars are free at that time' },
+      'No cars are free at that time',
+    ],
+    ['a 422', 422, { message: 'No cars are free at that time' }, 'No cars are free at that time'],
+    ['a server error', 500, { status: 0, message: 'Server Error' }, FAILURE],
+  ])('shows the refusal by %s and keeps the form', async (_case, status, json, notice) => {
     await openForm();
     await fillForm();
-    device.fake.backend.setFault('tripsubmissions', {
-      kind: 'reply',
-      json: { status: 0, message: 'No cars are free at that time' },
-    });
+    device.fake.backend.setFault('tripsubmissions', { kind: 'reply', status, json });
     await checkout();
     await confirmTerms();
-    expect(screen.getByTestId('toast-error')).toHaveTextContent('No cars are free at that time');
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(notice);
     expect(screen.getByTestId('airport-flight').props.value).toBe('MS 911');
     expect(chosenCars()).toHaveLength(1);
   });

@@ -244,15 +244,18 @@ describe('the shuttle tickets', () => {
     expect(paymentsFake.calls).toHaveLength(1);
   });
 
-  it.each<[string, object]>([
-    ['a refusal', { status: 0, message: 'Sold out' }],
-    ['an answer without an id', { status: 1, data: {} }],
-  ])('shows the failure notice and starts no payment after %s', async (_case, json) => {
+  it.each<[string, number, object, string]>([
+    ['a refusal', 200, { status: 0, message: 'Sold out' }, 'Sold out'],
+    ['a refusal under 422', 422, { message: 'The trip is full.' }, 'The trip is full.'],
+    ['a refusal without a message', 200, { status: 0 }, FAILURE],
+    ['an answer without an id', 200, { status: 1, data: {} }, FAILURE],
+    ['a server error', 500, { message: 'Server Error', data: { id: 9 } }, FAILURE],
+  ])('shows its notice and starts no payment after %s', async (_case, status, json, notice) => {
     await openTickets();
-    device.fake.backend.setFault('carshuttles/addSubmissions', { kind: 'reply', json });
+    device.fake.backend.setFault('carshuttles/addSubmissions', { kind: 'reply', status, json });
     press('Single Ride', 'Add a ticket');
     await checkout();
-    expect(screen.getByTestId('toast-error')).toHaveTextContent(FAILURE);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(notice);
     expect(device.fake.paths()).not.toContain('payments/getPaymentToken');
   });
 

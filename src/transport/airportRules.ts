@@ -4,7 +4,15 @@ import { readAmount, roundAmount } from '../app/amounts';
 import type { FormValue } from '../app/apiClient';
 import { isDigitsId } from '../app/navigation/paramKinds';
 import { isOn, type User } from '../app/records';
-import { isPlainObject, listOf, numberOrText, readText, recordOf, text } from '../app/replies';
+import {
+  isPlainObject,
+  listOf,
+  numberOrText,
+  readText,
+  recordOf,
+  replyMessage,
+  text,
+} from '../app/replies';
 import type { Point } from './transportService';
 
 // The rules of the airport transfer booking: names, the minimum booking time,
@@ -334,7 +342,7 @@ export function readBookingReply(reply: unknown): BookingOutcome {
   if (!isPlainObject(reply)) return { kind: 'other' };
   const status = readText(reply.status);
   if (status === '0') {
-    return { kind: 'refused', message: readText(reply.message) ?? '' };
+    return { kind: 'refused', message: replyMessage(reply) ?? '' };
   }
   if (!isOn(reply.status)) return { kind: 'other' };
   if (!isOn(reply.show_payment)) {

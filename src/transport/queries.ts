@@ -5,7 +5,7 @@ import { useAppContext } from '../app/AppContext';
 import { formBody, type FormValue } from '../app/apiClient';
 import { isDigitsId } from '../app/navigation/paramKinds';
 import { loadReply, useGuardedMutation } from '../app/queries';
-import { isPlainObject, type Reader } from '../app/replies';
+import { failureText, isPlainObject, type Reader } from '../app/replies';
 import { useLoaderWhile } from '../app/sharedLoader';
 import { showToast } from '../widgets/toast';
 import { readBookingReply, type BookingOutcome } from './airportRules';
@@ -13,8 +13,9 @@ import { transportBookingService } from './transportService';
 
 export const FAILURE_TEXT = 'Something Went Wrong, Please Try Again';
 
-/** The failure notice of the transport screens. */
-export const showFailure = () => showToast(FAILURE_TEXT, 'danger', 1500);
+/** The failure notice of the transport screens: a refusal's own message, else the failure text. */
+export const showFailure = (error?: unknown) =>
+  showToast(failureText(error, FAILURE_TEXT), 'danger', 1500);
 
 export interface TransportListOptions {
   /** The shared loader covers the screen while the list loads (the default). */
@@ -82,6 +83,6 @@ export function useShuttleSubmission() {
         method: 'POST',
         body: formBody(fields),
       }),
-    { onError: showFailure },
+    { onError: (error) => showFailure(error) },
   );
 }

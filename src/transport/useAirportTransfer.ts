@@ -264,7 +264,7 @@ export function useAirportTransfer(trip: BookedTrip) {
       outcome = await booking.mutateAsync(fields);
     } catch (error) {
       console.log('tripsubmissions failed', error);
-      if (alive.current) showFailure();
+      if (alive.current) showFailure(error);
       releaseBooking();
       return;
     }

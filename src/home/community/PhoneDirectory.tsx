@@ -56,7 +56,7 @@ function PhoneDirectory({ context }: { context: AppContextValue }) {
   }, [logEvent]);
   const directory = usePhoneDirectory();
   useLoaderWhile(directory.isFetching, changeLoading);
-  useRefetchOnFocus(directory.refetch);
+  useRefetchOnFocus(directory);
   const flags = useOpenFlags(directory.dataUpdatedAt);
   const categories = directory.data ?? [];
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
@@ -55,11 +55,8 @@ function NewsDetails({ context }: { context: AppContextValue }) {
   const newsDetails = useShownItem(id, news.data, getParam('NewsDetails'));
   const lightbox = useLightbox();
 
-  const { refetch, isError, errorUpdatedAt } = news;
-  const reload = useCallback(() => {
-    if (id !== null) void refetch();
-  }, [id, refetch]);
-  useRefetchOnFocus(reload);
+  const { isError, errorUpdatedAt } = news;
+  useRefetchOnFocus(news);
   useLoaderWhile(news.isFetching, changeLoading);
   useEffect(() => {
     if (isError) showToast('Something went wrong, please try again later', 'error', 1500);

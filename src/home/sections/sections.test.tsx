@@ -370,6 +370,10 @@ describe('things to do', () => {
   it.each([
     ['its load fails', { kind: 'status', status: 500 } as Fault],
     ['the reply has no list', { kind: 'missing-fields' } as Fault],
+    [
+      'the list holds no category',
+      { kind: 'reply', json: { categories: [1, null, 'x'] } } as Fault,
+    ],
     ['the reply is not JSON', { kind: 'not-json' } as Fault],
   ])('shows the kept list when %s, and its cards open as usual', async (_case, fault) => {
     await startHome({

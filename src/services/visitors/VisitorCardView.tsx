@@ -80,6 +80,8 @@ export function VisitorCardView(props: VisitorCardViewProps) {
   // decided once, when the card first shows
   const [status] = useState(() => cardStatus(props, new Date()));
   const [confirming, setConfirming] = useState(false);
+  // once the backend has taken the cancellation, the card can be neither shared nor cancelled again
+  const [cancelled, setCancelled] = useState(false);
   const backToList = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -106,6 +108,7 @@ export function VisitorCardView(props: VisitorCardViewProps) {
       showToast(outcome.message ?? FAILURE_TEXT, 'danger');
       return;
     }
+    setCancelled(true);
     if (outcome.message) showToast(outcome.message, 'success', 1500);
     if (backToList.current) clearTimeout(backToList.current);
     backToList.current = setTimeout(() => navigate('VisitorCards'), BACK_TO_LIST_MS);
@@ -126,14 +129,22 @@ export function VisitorCardView(props: VisitorCardViewProps) {
           <AppText style={styles.statusText}>{status}</AppText>
         </View>
       ) : (
-        <View style={styles.actions}>
-          <Pressable style={styles.shareButton} onPress={share} accessibilityRole="button">
+        <View style={[styles.actions, cancelled && styles.actionsOff]}>
+          <Pressable
+            style={styles.shareButton}
+            onPress={share}
+            disabled={cancelled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: cancelled }}
+          >
             <AppText style={styles.shareText}>Share Card</AppText>
           </Pressable>
           <Pressable
             style={styles.trashButton}
             onPress={() => setConfirming(true)}
+            disabled={cancelled}
             accessibilityRole="button"
+            accessibilityState={{ disabled: cancelled }}
             accessibilityLabel="Delete card"
             testID="delete-card"
           >

@@ -218,7 +218,15 @@ describe('a visitor card', () => {
       within(screen.getByTestId('toast-success')).getByText('Visitor card cancelled successfully'),
     ).toBeTruthy();
     expect(backend.state.guestInvitations[0].is_cancel).toBe(1);
-    await advance(2800);
+    // from the answer on, the card is neither shared nor cancelled again
+    fireEvent.press(screen.getByText('Share Card'));
+    fireEvent.press(screen.getByTestId('delete-card'));
+    await advance(100);
+    expect(shareLog).toEqual([]);
+    expect(screen.queryByText('Are you sure you want to delete this card?')).toBeNull();
+    expect(screen.getByTestId('delete-card')).toBeDisabled();
+    expect(requestsTo(backend, cancelPath(5401))).toHaveLength(1);
+    await advance(2700);
     expect(currentRoute()?.name).toBe('VisitorCardGenerated');
     await advance(200);
     expect(currentRoute()?.name).toBe('VisitorCards');

@@ -56,6 +56,8 @@ export const gateAccessStyles = StyleSheet.create({
     marginRight: 12,
   },
   shareText: { color: appTheme.Main_color2, fontSize: appTheme.H3, fontFamily: appTheme.fontBold },
+  /** Share and the bin once the card's cancellation is accepted. */
+  actionsOff: { opacity: 0.5 },
   trashButton: {
     width: 55,
     height: 55,

@@ -146,11 +146,17 @@ describe('the card', () => {
       'an error status with status 1',
       500,
       { status: 1, message: 'Server Error' },
-      { kind: 'refused', message: 'Server Error' },
+      { kind: 'refused', message: null },
+    ],
+    [
+      'a refusal under 404',
+      404,
+      { message: 'Invitation not found.' },
+      { kind: 'refused', message: 'Invitation not found.' },
     ],
     ['an empty message', 200, { status: 1, message: '' }, { kind: 'done', message: null }],
   ])('a cancellation answered with %s', (_case, status, reply, outcome) => {
-    expect(readCancelReply(reply, status >= 400)).toEqual(outcome);
+    expect(readCancelReply(reply, status)).toEqual(outcome);
   });
 });
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { API_URL } from '../../app/config';
 import { isDigitsId } from '../../app/navigation/routes';
 import { isOn } from '../../app/records';
-import { isPlainObject, readText } from '../../app/replies';
+import { isPlainObject, readText, refusalMessage } from '../../app/replies';
 import { dayText, parseDay } from '../../app/localDay';
 
 // Visitor cards ("user/guest_invitations") as the screens read them. Replies
@@ -183,11 +183,11 @@ export function shareLink(token: unknown): string | null {
 /** What a cancellation's reply says: done (with its message), or refused. */
 export type CancelOutcome = { kind: 'done' | 'refused'; message: string | null };
 
-export function readCancelReply(reply: unknown, errorStatus: boolean): CancelOutcome {
-  const message = isPlainObject(reply) ? readText(reply.message) : undefined;
-  const status = isPlainObject(reply) ? reply.status : undefined;
-  const refused = errorStatus || status === 0 || status === '0';
-  return { kind: refused ? 'refused' : 'done', message: message || null };
+/** Reads a cancellation's reply that came under HTTP `status`; a server error says nothing of its own. */
+export function readCancelReply(reply: unknown, status: number | undefined): CancelOutcome {
+  const answer = isPlainObject(reply) ? reply.status : undefined;
+  const refused = (status !== undefined && status >= 400) || answer === 0 || answer === '0';
+  return { kind: refused ? 'refused' : 'done', message: refusalMessage(reply, status) };
 }
 
 /** What the answer to a new card says. */
@@ -202,11 +202,9 @@ export type CreateOutcome =
  * (4xx) shows its own message; a server error never does.
  */
 export function readCreateReply(reply: unknown, status: number | undefined): CreateOutcome {
-  const message = (isPlainObject(reply) && readText(reply.message)) || null;
+  const message = refusalMessage(reply, status);
   const data = isPlainObject(reply) ? reply.data : undefined;
-  if (status !== undefined && status >= 400) {
-    return { kind: 'failed', message: status < 500 ? message : null };
-  }
+  if (status !== undefined && status >= 400) return { kind: 'failed', message };
   if (!isSet(data)) return { kind: 'failed', message: null };
   const inner = isPlainObject(data) ? data.data : undefined;
   if (!isPlainObject(inner)) return { kind: 'unfinished', message };

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { enhancedfetch, formBody, isErrorReply, replyStatus } from '../../app/apiClient';
+import { enhancedfetch, formBody, replyStatus } from '../../app/apiClient';
 import { idSegment } from '../../app/navigation/routes';
 import { loadReply, useGuardedMutation } from '../../app/queries';
 import { isPlainObject } from '../../app/replies';
@@ -75,6 +75,6 @@ export function useCancelInvitation() {
       'POST',
       formBody({ is_cancel: '1' }),
     );
-    return readCancelReply(reply, isErrorReply(reply));
+    return readCancelReply(reply, replyStatus(reply));
   });
 }

@@ -402,11 +402,15 @@ describe('sending', () => {
     );
   });
 
-  it("shows a refusal's message and errors, and keeps the form filled", async () => {
+  it.each([
+    ['success 0', 200],
+    ['a 422', 422],
+  ])("shows a refusal's message and errors (%s), and keeps the form filled", async (_c, status) => {
     await fillServiceRequest();
     fireEvent.changeText(screen.getByTestId('field-rooms'), '2');
     fake.backend.setFault('forms/submit/9', {
       kind: 'reply',
+      status,
       json: {
         success: 0,
         message: 'Please check the form.',
@@ -429,6 +433,16 @@ describe('sending', () => {
           kind: 'reply',
           status: 500,
           json: { success: 1 },
+        }),
+      false,
+    ],
+    [
+      'a server error, whatever its own words',
+      (backend) =>
+        backend.backend.setFault('forms/submit/9', {
+          kind: 'reply',
+          status: 500,
+          json: { message: 'Server Error', errors: { rooms: ['SQLSTATE[42S22]'] } },
         }),
       false,
     ],

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { enhancedfetch, formBody, isErrorReply } from '../../app/apiClient';
+import { enhancedfetch, formBody, replyStatus } from '../../app/apiClient';
 import { useLoaderWhile } from '../../app/sharedLoader';
 import { useSingleFlight } from '../../app/useSingleFlight';
 import { dialogs } from '../../platform/dialogs';
@@ -64,7 +64,7 @@ async function send(form: ServerForm, body: FormData): Promise<SubmitOutcome> {
   if (!target) return { kind: 'failed' };
   try {
     const reply = await enhancedfetch(target.path, target.method, body);
-    return readSubmitReply(reply, isErrorReply(reply));
+    return readSubmitReply(reply, replyStatus(reply));
   } catch (error) {
     console.log('form: submission failed', error);
     return { kind: 'failed' };

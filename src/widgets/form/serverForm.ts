@@ -1,4 +1,5 @@
-import type { FileRef, FormValue } from '../../app/apiClient';
+import { isErrorStatus, type FileRef, type FormValue } from '../../app/apiClient';
+import { isServerError } from '../../app/replies';
 import { isDayText } from '../../app/localDay';
 
 // The records of a backend-defined form, read from the reply of
@@ -199,9 +200,13 @@ function texts(value: unknown, depth = 0): string[] {
   return Object.values(value).flatMap((entry) => texts(entry, depth + 1));
 }
 
-/** What a submission reply says; `errorStatus` tells a reply that came under a 4xx or 5xx. */
-export function readSubmitReply(reply: unknown, errorStatus: boolean): SubmitOutcome {
-  if (!isObject(reply)) return { kind: 'failed' };
+/**
+ * What a submission reply that came under HTTP `status` says: a refusal shows
+ * its message and field errors; a server error shows none of its own words.
+ */
+export function readSubmitReply(reply: unknown, status: number | undefined): SubmitOutcome {
+  if (!isObject(reply) || isServerError(status)) return { kind: 'failed' };
+  const errorStatus = status !== undefined && isErrorStatus(status);
   const { success } = reply;
   const accepted =
     (typeof success === 'number' || typeof success === 'string' || typeof success === 'boolean') &&
