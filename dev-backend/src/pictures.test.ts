@@ -37,7 +37,7 @@ function fixtureData(): unknown[] {
   const folder = join(__dirname, 'fixtures');
   const modules = readdirSync(folder)
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
-    .map((name) => require(join(folder, name)) as Record<string, unknown>);
+    .map((name) => jest.requireActual<Record<string, unknown>>(join(folder, name)));
   const data = modules.flatMap((module) =>
     Object.values(module).filter((value) => typeof value !== 'function'),
   );
