@@ -6,7 +6,6 @@ import { useSingleFlight } from '../app/useSingleFlight';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { EmptyState } from '../widgets/EmptyState';
-import { FooterRoom } from '../widgets/FooterRoom';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
@@ -98,7 +97,6 @@ function ServiceTrack({ context }: { context: AppContextValue }) {
             <EmptyState emptyImg={EMPTY} emptyTitle="There are no past requestes" />
           )
         }
-        ListFooterComponent={FooterRoom}
         contentContainerStyle={styles.list}
       />
     ) : (
@@ -111,7 +109,6 @@ function ServiceTrack({ context }: { context: AppContextValue }) {
             <EmptyState emptyImg={EMPTY} emptyTitle="There are no upcoming requestes" />
           )
         }
-        ListFooterComponent={FooterRoom}
         contentContainerStyle={styles.list}
       />
     );
