@@ -1,11 +1,16 @@
 // Drawn pictures for the fixture addresses under "uploads/": banners, cards,
-// icons, team crests and hotel logos. Each name gives its own colours, and the
-// same picture every time. Node only (the HTTP front serves them).
+// icons, team crests, hotel and car logos and weather symbols. Each name gives
+// its own colours, and the same picture every time. Node only (the HTTP front
+// serves them).
+import { cloud } from '../../scripts/pictures/communityPictures.mjs';
 import { box, disc, inPolygon, shapes } from '../../scripts/pictures/menuIcons.mjs';
 import { png } from '../../scripts/pictures/png.mjs';
+import { transportShapes } from '../../scripts/pictures/transportIcons.mjs';
+import { own } from './helpers';
 
 type Colour = [number, number, number, number];
 type Painter = (x: number, y: number) => Colour | null;
+type Shape = (x: number, y: number) => boolean;
 
 const WHITE: Colour = [255, 255, 255, 255];
 const BLUE: Colour = [0x20, 0x3d, 0x75, 255];
@@ -58,8 +63,8 @@ function scene(width: number, height: number, seed: number): Painter {
 const iconShapes = Object.values(shapes) as ((x: number, y: number) => boolean)[];
 
 /** A white line icon (one of the menu's shapes) on a rounded tile of the name's colour. */
-function emblem(size: number, seed: number): Painter {
-  const shape = iconShapes[seed % iconShapes.length];
+function emblem(size: number, seed: number, named?: Shape): Painter {
+  const shape = named ?? iconShapes[seed % iconShapes.length];
   const tile = hsl(seed % 360, 0.5, 0.42);
   const scale = 60 / size;
   return (x, y) => {
@@ -115,8 +120,47 @@ function hotelMark(width: number, height: number, seed: number): Painter {
   };
 }
 
+// The transport lists' icons and the transport service's cars, by name.
+const TRANSPORT_SHAPES: Record<string, Shape> = {
+  airport: transportShapes.plane,
+  'one-way': transportShapes.plane,
+  'round-trip': transportShapes.planeTicket,
+  shuttle: transportShapes.bus,
+  tuktuk: transportShapes.bicycle,
+};
+
+/** A line icon (on the 60 grid) in one colour: the named shape, else a car. */
+function glyph(size: number, shape: Shape, colour: Colour): Painter {
+  const scale = 60 / size;
+  return (x, y) => (shape(x * scale, y * scale) ? colour : null);
+}
+
+const GREY_CLOUD: Colour = [0xc9, 0xd3, 0xe0, 255];
+const MOON: Colour = [0xe8, 0xee, 0xf6, 255];
+
+/** A weather symbol: the sun, the sun behind a cloud, or the moon at night. */
+function weatherSymbol(size: number, name: string): Painter {
+  const scale = 60 / size;
+  const night = /night/.test(name);
+  const clouded = /intervals|cloud/.test(name);
+  return (x, y) => {
+    const gx = x * scale;
+    const gy = y * scale;
+    if (clouded && cloud(gx, gy + 6)) return GREY_CLOUD;
+    if (night) return disc(gx, gy, 30, 30, 18) && !disc(gx, gy, 38, 24, 15) ? MOON : null;
+    const [cx, cy] = clouded ? [24, 24] : [30, 30];
+    const r = Math.hypot(gx - cx, gy - cy);
+    if (r < 12) return YELLOW;
+    const ray = Math.abs((((Math.atan2(gy - cy, gx - cx) / Math.PI) * 4 + 8.5) % 1) - 0.5) < 0.18;
+    return ray && r > 15 && r < 22 ? YELLOW : null;
+  };
+}
+
 interface Kind {
-  draw: (seed: number) => { width: number; height: number; paint: Painter; samples: number };
+  draw: (
+    seed: number,
+    name: string,
+  ) => { width: number; height: number; paint: Painter; samples: number };
 }
 
 const photo = (width: number, height: number): Kind => ({
@@ -149,21 +193,57 @@ const KINDS: Record<string, Kind> = {
   'hotel-logos': {
     draw: (seed) => ({ width: 240, height: 80, paint: hotelMark(240, 80, seed), samples: 2 }),
   },
+  'transport-icons': {
+    draw: (_seed, name) => ({
+      width: 90,
+      height: 90,
+      paint: glyph(90, own(TRANSPORT_SHAPES, name) ?? transportShapes.car, BLUE),
+      samples: 3,
+    }),
+  },
+  'car-logos': {
+    draw: (seed) => ({
+      width: 120,
+      height: 120,
+      paint: glyph(120, transportShapes.car, hsl(seed % 360, 0.5, 0.35)),
+      samples: 3,
+    }),
+  },
+  // a household form shows people; any other form its name's icon
+  'form-logos': {
+    draw: (seed, name) => ({
+      width: 90,
+      height: 90,
+      paint: emblem(90, seed, name === 'household' ? shapes.people : undefined),
+      samples: 3,
+    }),
+  },
+  'weather-icons': {
+    draw: (_seed, name) => ({ width: 64, height: 64, paint: weatherSymbol(64, name), samples: 3 }),
+  },
 };
 
 const drawn = new Map<string, Buffer>();
+
+/** The kind of drawn picture that an uploads path names, with its name; null for none. */
+export function pictureKindOf(path: string): { kind: string; name: string } | null {
+  const match = /^uploads\/Root\/([a-z-]+(?:\/logos)?)\/([A-Za-z0-9_-]+)\.png$/.exec(path);
+  return match && own(KINDS, match[1]) ? { kind: match[1], name: match[2] } : null;
+}
 
 /**
  * The PNG for an uploads path such as "uploads/Root/hotels/lagoon-bay.png";
  * null for a path that names no kind of picture.
  */
 export function uploadPicture(path: string): Buffer | null {
-  const match = /^uploads\/Root\/([a-z-]+(?:\/logos)?)\/([A-Za-z0-9_-]+)\.png$/.exec(path);
-  const kind = match ? KINDS[match[1]] : undefined;
-  if (!match || !kind) return null;
+  const picture = pictureKindOf(path);
+  if (!picture) return null;
   let bytes = drawn.get(path);
   if (!bytes) {
-    const { width, height, paint, samples } = kind.draw(seedOf(match[2]));
+    const { width, height, paint, samples } = KINDS[picture.kind].draw(
+      seedOf(picture.name),
+      picture.name,
+    );
     bytes = png(width, height, paint, samples) as Buffer;
     drawn.set(path, bytes);
   }

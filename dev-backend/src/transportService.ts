@@ -7,6 +7,7 @@
 //                                         three cars, One-way and Round trip priced by distance
 // The backend prices bookings with the same table (`tripPrice`).
 import type { BackendState } from './fixtures';
+import { withPictureAddresses } from './pictureAddresses';
 import type { BackendRequest, BackendResponse, Fault } from './types';
 
 export const TRANSPORT_PREFIX = '/transport/';
@@ -75,21 +76,21 @@ const CARS: CarType[] = [
   {
     id: 11,
     name: 'Sedan',
-    logo: 'https://cdn.lirmo.example/uploads/transport/cars/sedan.png',
+    logo: 'uploads/Root/car-logos/sedan.png',
     base: 250,
     perKm: 18,
   },
   {
     id: 12,
     name: 'SUV',
-    logo: 'https://cdn.lirmo.example/uploads/transport/cars/suv.png',
+    logo: 'uploads/Root/car-logos/suv.png',
     base: 350,
     perKm: 24,
   },
   {
     id: 13,
     name: 'Minivan',
-    logo: 'https://cdn.lirmo.example/uploads/transport/cars/minivan.png',
+    logo: 'uploads/Root/car-logos/minivan.png',
     base: 450,
     perKm: 28,
   },
@@ -193,7 +194,7 @@ function carTypes(query: Record<string, string>): BackendResponse {
     data: CARS.map((car) => ({
       id: car.id,
       name: car.name,
-      logo: car.logo,
+      logo: withPictureAddresses(car.logo),
       trip_types: (['One-way', 'Round trip'] as const).map((name) => ({
         id: tripTypeId(car.id, name),
         name,

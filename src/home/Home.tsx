@@ -8,6 +8,7 @@ import { navigateTo } from '../app/navigation/appNavigation';
 import { ScreenLoadBoundary } from '../app/lazyScreen';
 import { isOn } from '../app/records';
 import { readText } from '../app/replies';
+import { FooterRoom } from '../widgets/FooterRoom';
 import { checkAppUpdates, type SettingReader } from './appUpdates';
 import { useHomeDeepLinks } from './deepLinks';
 import { IntroAnimation } from './IntroAnimation';
@@ -174,6 +175,7 @@ function Home({ context, navigation }: HomeProps) {
               <ScreenLoadBoundary>
                 <HomeSections user={context.user} can={context.can} />
               </ScreenLoadBoundary>
+              <FooterRoom />
             </ScrollView>
           </Suspense>
         </ScreenLoadBoundary>

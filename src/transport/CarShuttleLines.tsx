@@ -7,6 +7,7 @@ import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { useSignedInOnly } from '../widgets/RedirectToLoginModal';
+import { FooterRoom } from '../widgets/FooterRoom';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { useTransportList } from './queries';
 import { bySort, readShuttleLines } from './records';
@@ -74,6 +75,7 @@ function CarShuttleLines({ context }: { context: AppContextValue }) {
           <AppText style={transportStyles.primaryButtonText}>Purchase ticket</AppText>
         </Pressable>
         <View style={styles.end} />
+        <FooterRoom />
       </ScrollView>
       {prompt}
     </View>

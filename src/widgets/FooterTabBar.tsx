@@ -19,6 +19,7 @@ import { withContext, type AppContextValue } from '../app/AppContext';
 import { modulesAt } from '../app/records';
 import { appTheme, globalStyles } from '../app/theme';
 import { AppText } from './AppText';
+import { FOOTER_CENTRE_SIZE, FOOTER_OVERHANG } from './FooterRoom';
 
 type Container = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -214,7 +215,7 @@ function FooterTabBarView({ navigation, routeName, context }: ViewProps) {
 /** The bar of main destinations below the signed-in screens; its tabs follow the user's modules. */
 export const FooterTabBar = withContext(FooterTabBarView);
 
-const CENTRE = 70;
+const CENTRE = FOOTER_CENTRE_SIZE;
 const BAR_BOTTOM = Platform.OS === 'ios' ? 5 : 8;
 
 const styles = StyleSheet.create({
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
   smallLabel: { fontSize: 11 },
   centre: {
     position: 'absolute',
-    top: -CENTRE / 2,
+    top: -FOOTER_OVERHANG,
     left: '50%',
     marginLeft: -CENTRE / 2,
     width: CENTRE,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
+import { FooterRoom } from './FooterRoom';
 import { LoaderOverlay } from './LoaderOverlay';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
@@ -10,7 +11,10 @@ export interface ScreenContainerProps extends ScreenHeaderProps {
   background?: string;
   /** A header element; without one, a `ScreenHeader` is built from these props. */
   header?: ReactNode;
-  /** Stays at the bottom of the screen, below the scrolling content. */
+  /**
+   * Stays at the bottom of the screen, below the scrolling content. The room
+   * for the app's footer comes after it (or after the content when there is none).
+   */
   footer?: ReactNode;
   children?: ReactNode;
 }
@@ -31,8 +35,10 @@ export function ScreenContainer({
         <ScrollView style={styles.content}>
           {children}
           <View style={styles.end} />
+          {footer ? null : <FooterRoom />}
         </ScrollView>
         {footer}
+        {footer ? <FooterRoom background={headerProps.background} /> : null}
       </View>
     </View>
   );

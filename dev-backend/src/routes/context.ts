@@ -1,7 +1,7 @@
 // The signed-in state the app loads after sign-in and on every reconnect, plus its two writes.
 import { FAVOURITE_CATEGORIES, weatherForecast } from '../fixtures';
 import { own, textField, toId } from '../helpers';
-import { onOwnOrigin } from '../pictureAddresses';
+import { onOwnOrigin, withPictureAddresses } from '../pictureAddresses';
 import type { Route } from '../types';
 import { householdUser } from './account';
 
@@ -16,18 +16,21 @@ export const contextRoutes: Route[] = [
     method: 'GET',
     path: 'weather.json',
     auth: true,
-    handle: () => weatherForecast(),
+    handle: () => withPictureAddresses(weatherForecast()),
   },
   {
     method: 'GET',
     path: 'settings/front',
     auth: true,
-    // a value that is a path ("/transport/") names that path on the backend's own origin
+    // a value that is a path ("/transport/") names that path on the backend's own
+    // origin, a picture ("uploads/...") the picture on its own address
     handle: ({ state }) => ({
-      settings: state.settings.map((setting) =>
-        typeof setting.value === 'string' && /^\/(?!\/)/.test(setting.value)
-          ? { ...setting, value: onOwnOrigin(setting.value) }
-          : setting,
+      settings: withPictureAddresses(
+        state.settings.map((setting) =>
+          typeof setting.value === 'string' && /^\/(?!\/)/.test(setting.value)
+            ? { ...setting, value: onOwnOrigin(setting.value) }
+            : setting,
+        ),
       ),
     }),
   },

@@ -1,6 +1,7 @@
 // Backend-defined forms: the form by id, and the sends of forms 2 and 9.
 import { fixtureForm, HOUSEHOLD_MEMBER_FORM, type FormSubmission } from '../fixtures/forms';
 import { own, textField } from '../helpers';
+import { withPictureAddresses } from '../pictureAddresses';
 import type { Fields, Route } from '../types';
 
 const isId = (text: string) => /^\d+$/.test(text);
@@ -23,7 +24,8 @@ export const formsRoutes: Route[] = [
     path: 'forms/getFormWithExtraFields/:id',
     auth: true,
     handle: ({ params, user }) =>
-      (isId(params.id) ? fixtureForm(Number(params.id), user) : undefined) ?? {},
+      withPictureAddresses(isId(params.id) ? fixtureForm(Number(params.id), user) : undefined) ??
+      {},
   },
   {
     method: 'POST',

@@ -79,7 +79,8 @@ describe('the transport service stand-in', () => {
       json.data.map(
         (car: { name: string; logo: string; trip_types: { name: string; price: number }[] }) => [
           car.name,
-          car.logo.startsWith('https://'),
+          // drawn by the backend, on its own address
+          /^http:\/\/127\.0\.0\.1:4010\/api\/uploads\/Root\/car-logos\/[a-z]+\.png$/.test(car.logo),
           car.trip_types.map((kind) => `${kind.name} ${kind.price}`),
         ],
       ),

@@ -10,6 +10,7 @@ import {
   fixtureTaxiFares,
 } from '../fixtures/transport';
 import { textField } from '../helpers';
+import { withPictureAddresses } from '../pictureAddresses';
 import {
   areaAt,
   carName,
@@ -223,8 +224,18 @@ export const transportPaymentRules: Record<number, PaymentRule> = {
 };
 
 export const transportRoutes: Route[] = [
-  { method: 'GET', path: 'carcategories', auth: true, handle: () => copy(fixtureCarCategories) },
-  { method: 'GET', path: 'airporttransfers', auth: true, handle: () => copy(fixtureAirportTrips) },
+  {
+    method: 'GET',
+    path: 'carcategories',
+    auth: true,
+    handle: () => withPictureAddresses(copy(fixtureCarCategories)),
+  },
+  {
+    method: 'GET',
+    path: 'airporttransfers',
+    auth: true,
+    handle: () => withPictureAddresses(copy(fixtureAirportTrips)),
+  },
   { method: 'GET', path: 'taxi', auth: true, handle: () => copy(fixtureTaxiFares) },
   { method: 'GET', path: 'carShuttleLines', auth: true, handle: () => copy(fixtureShuttleLines) },
   { method: 'GET', path: 'carshuttles', auth: true, handle: () => copy(fixtureShuttleTickets) },

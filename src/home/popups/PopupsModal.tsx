@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
 
@@ -53,14 +53,16 @@ function PopupCard({ popup, closeModal, onCallToAction }: CardProps) {
       >
         <MaterialIcons name="close" size={15} color={popup.closeColor} />
       </Pressable>
-      <View style={styles.texts}>
+      <View style={styles.textsGap} />
+      <ScrollView style={styles.texts} testID="popup-texts">
         {popup.title ? (
           <AppText style={[styles.title, { color: popup.titleColor }]}>{popup.title}</AppText>
         ) : null}
         {popup.body ? (
           <AppText style={[styles.body, { color: popup.bodyColor }]}>{popup.body}</AppText>
         ) : null}
-      </View>
+      </ScrollView>
+      <View style={styles.linksGap} />
       <View style={styles.links}>
         {popup.ctaText ? (
           <Pressable
@@ -167,7 +169,12 @@ const styles = StyleSheet.create({
   },
   card: { width: window.width * 0.87, maxWidth: '87%', height: CARD_HEIGHT, overflow: 'hidden' },
   close: { position: 'absolute', top: 15, right: 15, zIndex: 2 },
-  texts: { marginTop: 200 },
+  // Texts 200 down and the links 210 below them where the card has the room; on
+  // a lower card the two gaps give way first, then the texts scroll, so that the
+  // links always stay inside the card.
+  textsGap: { flexBasis: 200, flexGrow: 0, flexShrink: 1, minHeight: 45 },
+  texts: { flexGrow: 0, flexShrink: 0.001 },
+  linksGap: { flexBasis: 210, flexGrow: 0, flexShrink: 1, minHeight: 10 },
   title: { fontSize: 20, textAlign: 'center', fontFamily: appTheme.fontRegular },
   body: {
     fontSize: 16,
@@ -177,7 +184,7 @@ const styles = StyleSheet.create({
     marginRight: 25,
     fontFamily: appTheme.fontRegular,
   },
-  links: { marginTop: 210, alignItems: 'center' },
+  links: { flexShrink: 0, alignItems: 'center', paddingBottom: 20 },
   cta: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   ctaText: { fontFamily: appTheme.fontBold, fontSize: 15, textAlign: 'center' },
   dismiss: { fontFamily: appTheme.fontBold, fontSize: 15, opacity: 0.5, marginTop: 15 },

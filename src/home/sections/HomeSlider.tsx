@@ -44,11 +44,12 @@ export function HomeSlider() {
         accessibilityRole="button"
         testID={`slide-${index}`}
       >
-        {slide.image ? (
+        <View
+          style={[sliderStyles.sliderImg, sliderStyles.slidePictureGround]}
+          testID="slide-ground"
+        >
           <CachedImage uri={slide.image} style={sliderStyles.sliderImg} testID="slide-picture" />
-        ) : (
-          <View style={sliderStyles.sliderImg} />
-        )}
+        </View>
         <AppText style={sliderStyles.sliderTitle} numberOfLines={2}>
           {slide.title}
         </AppText>

@@ -323,6 +323,10 @@ describe('bad replies', () => {
     expect(strayTexts()).toEqual([]);
     expect(section('home-slider').getByText('Bare')).toBeTruthy();
     expect(section('home-slider').queryByTestId('slide-picture')).toBeNull();
+    // its white title stands on the slider's blue loading colour, not on white
+    expect(section('home-slider').getByTestId('slide-ground')).toHaveStyle({
+      backgroundColor: '#203D75',
+    });
     expect(section('home-events').getByText('Someday')).toBeTruthy();
     expect(section('home-hotels').getByText('No pictures')).toBeTruthy();
     expect(section('home-hotels').queryByTestId('hotel-picture')).toBeNull();

@@ -8,6 +8,9 @@ import { appTheme } from '../../app/theme';
 const window = Dimensions.get('window');
 const BLUE = appTheme.Main_color1;
 
+/** What a slide shows until its picture is in, and for good when it has none: the white title reads on it. */
+export const SLIDE_LOADING_COLOUR = BLUE;
+
 /** The height of a full-width slide picture: 9/11 of the window width. */
 export const SLIDE_PICTURE_HEIGHT = Math.round((window.width * 9) / 11);
 
@@ -25,6 +28,7 @@ export const sliderStyles = StyleSheet.create({
   sliderBody2: { width: window.width, backgroundColor: '#fff', paddingBottom: 10 },
   sliderBody3: { backgroundColor: BLUE },
   sliderImg: { width: window.width, height: SLIDE_PICTURE_HEIGHT },
+  slidePictureGround: { backgroundColor: SLIDE_LOADING_COLOUR },
   sliderImg2: { width: window.width, minHeight: 140 },
   sliderTitle: {
     position: 'absolute',

@@ -9,6 +9,7 @@ const BLUE = appTheme.Main_color1;
 const YELLOW = appTheme.Main_color2;
 const RED = appTheme.Main_color3;
 const MASK_HEIGHT = Math.round(window.width / 2);
+const STANDINGS_HEIGHT = 130;
 
 const clubName = {
   color: '#fff',
@@ -20,14 +21,20 @@ const clubName = {
 export const sportsStyles = StyleSheet.create({
   activeTab: { fontFamily: appTheme.fontBold, color: BLUE, fontSize: appTheme.H4 },
   Tab: { fontFamily: appTheme.fontRegular, color: BLUE, fontSize: appTheme.H4 },
+  // 130 high, and taller when its rows need it (each row is a line and 10 below it)
   standingsCard: {
     flexDirection: 'row',
     backgroundColor: BLUE,
     width: '100%',
-    height: 130,
+    minHeight: STANDINGS_HEIGHT,
   },
-  standingClubs: { width: '66.66%', paddingTop: 15, paddingLeft: 15 },
-  standingLogo: { width: '33.33%', height: '60%', marginTop: 25, alignItems: 'center' },
+  standingClubs: { width: '66.66%', paddingTop: 15, paddingLeft: 15, paddingBottom: 5 },
+  standingLogo: {
+    width: '33.33%',
+    height: STANDINGS_HEIGHT * 0.6,
+    marginTop: 25,
+    alignItems: 'center',
+  },
   standingsClubNames: clubName,
   lirmofcStandings: { ...clubName, color: YELLOW },
   ClubImg: { width: '100%', height: 50 },

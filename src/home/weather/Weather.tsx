@@ -6,6 +6,7 @@ import { textOf, type JsonRecord } from '../../app/fields';
 import { useLatest } from '../../app/useLatest';
 import { AppText } from '../../widgets/AppText';
 import { Carousel, type CarouselHandle } from '../../widgets/Carousel';
+import { FooterRoom } from '../../widgets/FooterRoom';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import {
   buildWeather,
@@ -173,6 +174,7 @@ function Weather({ context }: { context: AppContextValue }) {
           </View>
         </View>
         <Image source={require('../../images/waves.png')} resizeMode="cover" style={styles.BG} />
+        <FooterRoom />
       </ScrollView>
     </View>
   );
