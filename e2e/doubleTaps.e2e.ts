@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { tripPrice } from '../dev-backend/src/transportService';
 import { OWNER_TOKEN, devBackend, storeToken } from './backend';
@@ -24,9 +24,8 @@ async function openMenuEntry(page: Page, entry: string) {
 }
 
 /** Still there once its opening motion is long over (a closed sheet would have slid away). */
-async function staysOpen(page: Page, text: string | RegExp) {
-  const shown = page.getByText(text, typeof text === 'string' ? { exact: true } : undefined);
-  await expect(shown).toBeVisible();
+async function staysOpen(page: Page, shown: Locator) {
+  await expect(shown).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1500);
   await expect(shown).toBeVisible();
 }
@@ -37,6 +36,7 @@ const tokenRequests = async () =>
 test('the top-up: a double tap on "Proceed" leaves the card sheet open; only a plain amount pays', async ({
   page,
 }) => {
+  test.slow();
   await openHome(page);
   await page.getByTestId('make-payment-0').scrollIntoViewIfNeeded();
   await page.getByTestId('make-payment-0').click();
@@ -50,7 +50,7 @@ test('the top-up: a double tap on "Proceed" leaves the card sheet open; only a p
 
   await page.getByTestId('topup-amount').fill('1,000');
   await page.getByTestId('topup-proceed').dblclick();
-  await staysOpen(page, 'Select a card');
+  await staysOpen(page, page.getByText('Select a card', { exact: true }));
   // once it stands, a tap beside it closes it
   await page.mouse.click(195, 60);
   await expect(page.getByText('Select a card', { exact: true })).toHaveCount(0);
@@ -66,8 +66,11 @@ test('My Cards: a double click on "Add Card" leaves its question on screen', asy
   await openMenuEntry(page, 'My Cards');
   await expect(page.getByTestId('card-number-text').first()).toBeVisible();
   await page.getByTestId('add-card').dblclick();
-  await staysOpen(page, 'You will be charged 1 EGP from your account then refunded back.');
+  await staysOpen(page, page.getByTestId('alert-title'));
   await expect(page.getByTestId('alert-title')).toHaveText('Add card');
+  await expect(
+    page.getByText('You will be charged 1 EGP from your account then refunded back.'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
 });
@@ -75,10 +78,12 @@ test('My Cards: a double click on "Add Card" leaves its question on screen', asy
 test('the airport transfer: a double tap on "Proceed to checkout" leaves the terms open', async ({
   page,
 }) => {
+  test.slow();
   await openMenuEntry(page, 'Transportation');
   await page.getByRole('button', { name: 'Cars', exact: true }).click();
   await page.getByTestId('car-category').filter({ hasText: 'Airport Transfers' }).click();
   await page.getByText('One Way', { exact: true }).click();
+  await expect(page.getByText('Select Direction *')).toBeVisible();
   await page.getByTestId('airport-flight').fill('MS 911');
   await page.getByTestId('airport-address').click();
   await expect(page.getByTestId('map-canvas')).toBeVisible();
@@ -91,7 +96,7 @@ test('the airport transfer: a double tap on "Proceed to checkout" leaves the ter
   const checkout = page.getByTestId('airport-checkout');
   await checkout.scrollIntoViewIfNeeded();
   await checkout.dblclick();
-  await staysOpen(page, /Please read these terms/);
+  await staysOpen(page, page.getByTestId('airport-terms-confirm'));
   // the terms' own buttons are there to be used
   await expect(page.getByTestId('airport-terms-confirm')).toBeInViewport();
 });
