@@ -14,6 +14,7 @@ import { imagePickerFake, testPicture } from '../../test/imagePickerFake';
 import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
 import { startOfDay } from '../app/localDay';
 import { getLoginToken } from '../app/tokenStore';
+import { auth } from '../platform/auth';
 
 let fake: FakeBackend;
 setUpScreenTests();
@@ -272,9 +273,23 @@ describe('profile editing', () => {
 
   it('a guest logs out here, with the footer turned off first', async () => {
     await openEditing(GUEST_TOKEN);
+    // Home, below, turns the footer on when its intro ends
+    await advance(7500);
+    expect(screen.getByTestId('footer-tab-bar')).toBeTruthy();
+    // the hosted service's sign-out answers when the test says so
+    let signedOut = () => {};
+    const held = jest
+      .spyOn(auth, 'signOut')
+      .mockImplementation(() => new Promise<void>((resolve) => (signedOut = resolve)));
     await pressText('Logout');
     pressAlertButton('Confirm');
+    await advance(500);
+    // still on the page, the footer already gone
+    expect(currentRoute()?.name).toBe('EditProfile');
+    expect(screen.queryByTestId('footer-tab-bar')).toBeNull();
+    signedOut();
     await advance(1000);
+    held.mockRestore();
     expect(currentRoute()?.name).toBe('Login');
     expect(await getLoginToken()).toBeNull();
     expect(screen.queryByTestId('footer-tab-bar')).toBeNull();
