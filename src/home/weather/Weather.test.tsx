@@ -121,8 +121,11 @@ describe('the weather', () => {
   });
 
   it('missing values show nothing', async () => {
-    const hourly = Array.from({ length: 16 }, (_, hour) => ({ time: hour * 100, temperature: 19 }));
-    hourly[14] = { time: 1400, weather_icons: [] } as never;
+    const hourly: Record<string, unknown>[] = Array.from({ length: 16 }, (_, hour) => ({
+      time: hour * 100,
+      temperature: 19,
+    }));
+    hourly[14] = { time: 1400, weather_icons: [] };
     hourly[15] = { time: '1500', temperature: 25 };
     await openWeather({
       kind: 'reply',
