@@ -11,7 +11,7 @@ import { pressAlertButton, shownAlerts } from '../../test/alerts';
 import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { imagePickerFake, testPicture } from '../../test/imagePickerFake';
-import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
+import { currentRoute, openScreen, pressTwice, setUpScreenTests } from '../../test/screenHarness';
 import { startOfDay } from '../app/localDay';
 import { getLoginToken } from '../app/tokenStore';
 import { auth } from '../platform/auth';
@@ -233,6 +233,36 @@ describe('profile editing', () => {
     if (notice) expect(screen.getByText(notice)).toBeTruthy();
     expect(screen.queryByText('Updated Successfully')).toBeNull();
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  });
+
+  it.each<[string, string, () => Promise<void>, string]>([
+    [
+      'a save',
+      'users/update',
+      async () => {
+        await press('Phone Number');
+        pressTwice(editor('Phone Number').getByText('Save'));
+      },
+      'Phone Number',
+    ],
+    [
+      'an upload',
+      'users/updateImage',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Change the picture'));
+        await advance(700);
+        imagePickerFake.queue({ kind: 'picked', value: testPicture('me.jpg') });
+        await pressText('Select');
+        pressTwice(screen.getByText('Save'));
+      },
+      'Updated Successfully',
+    ],
+  ])('%s pressed twice is sent once', async (_case, path, run, after) => {
+    await openEditing(OWNER_TOKEN, (f) => f.backend.setFault(path, { kind: 'delay', ms: 2000 }));
+    await run();
+    await advance(3000);
+    expect(fake.paths().filter((entry) => entry === path)).toHaveLength(1);
+    expect(screen.getByText(after)).toBeTruthy();
   });
 
   it("a tap on the picture sheet's cover forgets the picked picture", async () => {

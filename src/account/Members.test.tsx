@@ -7,7 +7,7 @@ import { lastAlertButtons, pressAlertButton, shownAlerts } from '../../test/aler
 import { advance } from '../../test/animationClock';
 import { chooseOption, chosenValue, dropdownRows } from '../../test/dropdown';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { openScreen, setUpScreenTests } from '../../test/screenHarness';
+import { openScreen, pressTwice, setUpScreenTests } from '../../test/screenHarness';
 
 let fake: FakeBackend;
 setUpScreenTests();
@@ -371,10 +371,7 @@ describe('writes on their way', () => {
         await advance(100);
         chooseOption('edit-relation', 'Other');
       },
-      async () => {
-        await pressText('Save', 0);
-        fireEvent.press(screen.getByText('Save'));
-      },
+      async () => pressTwice(screen.getByText('Save')),
     ],
     [
       'a removal',

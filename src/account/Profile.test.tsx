@@ -6,7 +6,7 @@ import { pressAlertButton, shownAlerts } from '../../test/alerts';
 import { advance } from '../../test/animationClock';
 import { chooseOption, chosenValue } from '../../test/dropdown';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
+import { currentRoute, openScreen, pressTwice, setUpScreenTests } from '../../test/screenHarness';
 import { appContainerRef } from '../app/navigation/ref';
 import { getLoginToken } from '../app/tokenStore';
 import { MateCardModal } from './MateCardModal';
@@ -418,6 +418,63 @@ describe('the property-for-sale sheet', () => {
     expect(chosenValue('property-currency')).toBe('EGP');
     if (notice) expect(screen.getByText(notice)).toBeTruthy();
     expect(fake.backend.state.resaleSubmissions).toEqual([]);
+  });
+});
+
+describe('a double press', () => {
+  const slow =
+    (path: string): Prepare =>
+    (f) =>
+      f.backend.setFault(path, { kind: 'delay', ms: 2000 });
+  const confirmTwice = () => {
+    pressAlertButton('Confirm');
+    pressAlertButton('Confirm');
+  };
+
+  // each row: the write's path, and the way to it ending in two presses
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'an account deletion',
+      'users/account',
+      async () => {
+        await openProfile(slow('users/account'));
+        await press('Delete my account');
+        confirmTwice();
+      },
+    ],
+    [
+      "a member's removal from a unit",
+      'ownerCards/deleteMember/5201',
+      async () => {
+        await openProfile(slow('ownerCards/deleteMember/5201'));
+        fireEvent.press(screen.getByLabelText('Details of A-12'));
+        await advance(800);
+        fireEvent.press(screen.getByTestId('member-row'));
+        await advance(700);
+        await press('Delete this Member');
+        confirmTwice();
+      },
+    ],
+    [
+      'a resale request',
+      'resaleSubmissions',
+      async () => {
+        await openProfile(slow('resaleSubmissions'));
+        fireEvent.press(screen.getByLabelText('Details of A-12'));
+        await advance(800);
+        await press('Resale This Unit');
+        chooseOption('property-unit', 'A-12');
+        fireEvent.changeText(screen.getByPlaceholderText('Neighborhood'), 'Marina Heights');
+        fireEvent.changeText(screen.getByPlaceholderText('Price'), '4,500,000 EGP');
+        chooseOption('property-currency', 'EGP');
+        pressTwice(screen.getByText('Send'));
+      },
+    ],
+  ])('sends %s once', async (_case, path, pressTwiceOnTheWay) => {
+    await pressTwiceOnTheWay();
+    await advance(3000);
+    expect(fake.paths().filter((entry) => entry === path)).toHaveLength(1);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 });
 
