@@ -56,7 +56,7 @@ test('an owner deletes a member from unit A-12 and is back on the profile withou
   await expect.poll(async () => (await sentTo('ownerCards')).length).toBe(2);
 });
 
-test('an owner adds a member through the household form, which carries the identity', async ({
+test('an owner adds a member through the household form, which carries the identity and shows on return', async ({
   page,
 }) => {
   await openProfileRow(page, OWNER_TOKEN);
@@ -86,7 +86,11 @@ test('an owner adds a member through the household form, which carries the ident
     id_image: { mimetype: 'image/jpeg' },
   });
   await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByText('Household members (1)')).toBeVisible();
+  // back on the unit, and then on the profile, the new member is there
+  await expect(page.getByText('Household members (2)')).toBeVisible();
+  await expect(page.getByTestId('member-row').nth(1)).toContainText('Laila Haddad');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('unit-card').first()).toContainText('2 Household members');
 });
 
 test('an owner offers a unit for sale', async ({ page }) => {

@@ -317,6 +317,31 @@ describe('a unit of the owner', () => {
       params: { identity_id: '28403170100457' },
     });
   });
+
+  it('a member added through the household form shows on the unit page and the profile on return', async () => {
+    await openUnitA12();
+    await press('Add');
+    fireEvent.changeText(await screen.findByTestId('field-first_name'), 'Laila');
+    fireEvent.changeText(screen.getByTestId('field-last_name'), 'Haddad');
+    chooseOption('field-relation_id', 'Daughter');
+    await press('Add Here');
+    await press('Submit Request');
+    expect(screen.getByText('The household member was added to your unit.')).toBeTruthy();
+    await press('Continue');
+    await advance(800);
+    expect(currentRoute()?.name).toBe('UnitDetails');
+    expect(screen.getByText('Household members (2)')).toBeTruthy();
+    expect(
+      screen
+        .getAllByTestId('member-row')
+        .map((row) => within(row).queryAllByText(/./)[0].props.children),
+    ).toEqual(['Omar Haddad', 'Laila Haddad']);
+    expect(screen.getByText('Daughter')).toBeTruthy();
+
+    act(() => appContainerRef.goBack());
+    await advance(800);
+    expect(unitCards()[0]).toEqual(['A-12', '2 Household members']);
+  });
 });
 
 describe('the property-for-sale sheet', () => {
