@@ -208,3 +208,17 @@ test("the household members open from the notification's page, and take a new me
   await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByTestId('member')).toHaveCount(2);
 });
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the unit cover's texts keep off the screen's edges", async ({ page }) => {
+    await openProfileRow(page, OWNER_TOKEN);
+    await page.getByLabel('Details of A-12').click();
+    const cover = page.getByTestId('unit-cover');
+    const sector = await cover.getByText('Marina Heights', { exact: true }).boundingBox();
+    const household = await cover.getByText('1 Household member', { exact: true }).boundingBox();
+    expect(sector?.x).toBeGreaterThanOrEqual(10);
+    expect((household?.x ?? 0) + (household?.width ?? 0)).toBeLessThanOrEqual(390 - 10);
+  });
+});

@@ -99,7 +99,7 @@ export default function UnitDetails() {
 
   return (
     <ScreenContainer title="Unit details" {...blueHeader('#fff', '#FDD123')}>
-      <View style={styles.HeadCover}>
+      <View style={styles.HeadCover} testID="unit-cover">
         <AppText style={styles.CoverTitle}>{unit.unit_code}</AppText>
         <View style={styles.MainCol}>
           <View style={styles.MainCol2}>
