@@ -447,22 +447,21 @@ describe('the property-for-sale sheet', () => {
 });
 
 describe('a double press', () => {
-  const slow =
-    (path: string): Prepare =>
-    (f) =>
-      f.backend.setFault(path, { kind: 'delay', ms: 2000 });
   const confirmTwice = () => {
     pressAlertButton('Confirm');
     pressAlertButton('Confirm');
   };
+  const toUnitA12 = async () => {
+    fireEvent.press(screen.getByLabelText('Details of A-12'));
+    await advance(800);
+  };
 
-  // each row: the write's path, and the way to it ending in two presses
+  // each row: the write's path, and the way to it from the profile, ending in two presses
   it.each<[string, string, () => Promise<void>]>([
     [
       'an account deletion',
       'users/account',
       async () => {
-        await openProfile(slow('users/account'));
         await press('Delete my account');
         confirmTwice();
       },
@@ -471,9 +470,7 @@ describe('a double press', () => {
       "a member's removal from a unit",
       'ownerCards/deleteMember/5201',
       async () => {
-        await openProfile(slow('ownerCards/deleteMember/5201'));
-        fireEvent.press(screen.getByLabelText('Details of A-12'));
-        await advance(800);
+        await toUnitA12();
         fireEvent.press(screen.getByTestId('member-row'));
         await advance(700);
         await press('Delete this Member');
@@ -484,9 +481,7 @@ describe('a double press', () => {
       'a resale request',
       'resaleSubmissions',
       async () => {
-        await openProfile(slow('resaleSubmissions'));
-        fireEvent.press(screen.getByLabelText('Details of A-12'));
-        await advance(800);
+        await toUnitA12();
         await press('Resale This Unit');
         chooseOption('property-unit', 'A-12');
         fireEvent.changeText(screen.getByPlaceholderText('Neighborhood'), 'Marina Heights');
@@ -496,6 +491,7 @@ describe('a double press', () => {
       },
     ],
   ])('sends %s once', async (_case, path, pressTwiceOnTheWay) => {
+    await openProfile((f) => f.backend.setFault(path, { kind: 'delay', ms: 2000 }));
     await pressTwiceOnTheWay();
     await advance(3000);
     expect(fake.paths().filter((entry) => entry === path)).toHaveLength(1);
