@@ -56,7 +56,7 @@ test('an owner deletes a member from unit A-12 and is back on the profile withou
   await expect.poll(async () => (await sentTo('ownerCards')).length).toBe(2);
 });
 
-test('an owner adds a member through the household form, which carries the identity', async ({
+test('an owner adds a member through the household form, which carries the identity and shows on return', async ({
   page,
 }) => {
   await openProfileRow(page, OWNER_TOKEN);
@@ -86,7 +86,11 @@ test('an owner adds a member through the household form, which carries the ident
     id_image: { mimetype: 'image/jpeg' },
   });
   await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByText('Household members (1)')).toBeVisible();
+  // back on the unit, and then on the profile, the new member is there
+  await expect(page.getByText('Household members (2)')).toBeVisible();
+  await expect(page.getByTestId('member-row').nth(1)).toContainText('Laila Haddad');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('unit-card').first()).toContainText('2 Household members');
 });
 
 test('an owner offers a unit for sale', async ({ page }) => {
@@ -203,4 +207,18 @@ test("the household members open from the notification's page, and take a new me
   });
   await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByTestId('member')).toHaveCount(2);
+});
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the unit cover's texts keep off the screen's edges", async ({ page }) => {
+    await openProfileRow(page, OWNER_TOKEN);
+    await page.getByLabel('Details of A-12').click();
+    const cover = page.getByTestId('unit-cover');
+    const sector = await cover.getByText('Marina Heights', { exact: true }).boundingBox();
+    const household = await cover.getByText('1 Household member', { exact: true }).boundingBox();
+    expect(sector?.x).toBeGreaterThanOrEqual(10);
+    expect((household?.x ?? 0) + (household?.width ?? 0)).toBeLessThanOrEqual(390 - 10);
+  });
 });

@@ -127,3 +127,28 @@ test('weather from the header', async ({ page }) => {
   await expect(page.getByTestId('weather-details')).toContainText('12:00 AM');
   await expect(page.getByTestId(`weather-hour-${24 - hour}`)).toContainText('12:00 AM');
 });
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the privacy page's white ground reaches the screen's end", async ({ page }) => {
+    await start(page, OWNER_TOKEN);
+    await page.getByText('Menu', { exact: true }).click();
+    await page.getByText('Privacy Policy', { exact: true }).click();
+    const last = page.getByTestId('privacy-section').last();
+    await expect(last).toBeVisible();
+    const end = await last.boundingBox();
+    const footer = await page.getByTestId('footer-tab-bar').boundingBox();
+    // a point between the last section and the footer
+    const y = Math.round(((end?.y ?? 0) + (end?.height ?? 0) + (footer?.y ?? 844)) / 2);
+    expect(y).toBeGreaterThan((end?.y ?? 0) + (end?.height ?? 0));
+    const ground = await page.evaluate((at) => {
+      let node = document.elementFromPoint(195, at) as HTMLElement | null;
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        node = node.parentElement;
+      }
+      return node ? getComputedStyle(node).backgroundColor : null;
+    }, y);
+    expect(ground).toBe('rgb(255, 255, 255)');
+  });
+});

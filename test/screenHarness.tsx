@@ -1,4 +1,5 @@
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRoot } from '../src/app/AppRoot';
 import { appContainerRef } from '../src/app/navigation/ref';
@@ -51,3 +52,11 @@ export async function openScreen(
 }
 
 export const currentRoute = () => appContainerRef.getCurrentRoute();
+
+/** Two taps on `button` within one frame: the second lands before the first one's outcome is drawn. */
+export function pressTwice(button: ReactTestInstance): void {
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+}

@@ -7,6 +7,7 @@ import RemoteForm from '../widgets/form';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { SuccessModal } from '../widgets/SuccessModal';
 import { LIGHT_HEADER } from './accountLooks';
+import { useReloadOwnerCards } from './householdQueries';
 
 /** The backend form through which an owner registers a household member. */
 export const HOUSEHOLD_MEMBER_FORM_ID = 2;
@@ -24,7 +25,8 @@ export function identityField(identityId: unknown) {
 
 /** Adds a member to the owner's household through the backend's form. */
 export default function AddHomeMate() {
-  const { changeLoading } = useAppContext();
+  const { changeLoading, getUserInfo } = useAppContext();
+  const reloadOwnerCards = useReloadOwnerCards();
   const { getParam, goBack } = useAppNavigation();
   const [extraFields] = useState(() => [identityField(getParam('identity_id'))]);
   const [message, setMessage] = useState('');
@@ -46,6 +48,9 @@ export default function AddHomeMate() {
         message={message}
         closeSuccessModal={() => {
           setSuccessModalVisible(false);
+          // the unit page and the household lists show the new member on return
+          reloadOwnerCards();
+          void getUserInfo();
           goBack();
         }}
       />

@@ -11,9 +11,10 @@ import { pressAlertButton, shownAlerts } from '../../test/alerts';
 import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { imagePickerFake, testPicture } from '../../test/imagePickerFake';
-import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
+import { currentRoute, openScreen, pressTwice, setUpScreenTests } from '../../test/screenHarness';
 import { startOfDay } from '../app/localDay';
 import { getLoginToken } from '../app/tokenStore';
+import { auth } from '../platform/auth';
 
 let fake: FakeBackend;
 setUpScreenTests();
@@ -234,6 +235,36 @@ describe('profile editing', () => {
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
   });
 
+  it.each<[string, string, () => Promise<void>, string]>([
+    [
+      'a save',
+      'users/update',
+      async () => {
+        await press('Phone Number');
+        pressTwice(editor('Phone Number').getByText('Save'));
+      },
+      'Phone Number',
+    ],
+    [
+      'an upload',
+      'users/updateImage',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Change the picture'));
+        await advance(700);
+        imagePickerFake.queue({ kind: 'picked', value: testPicture('me.jpg') });
+        await pressText('Select');
+        pressTwice(screen.getByText('Save'));
+      },
+      'Updated Successfully',
+    ],
+  ])('%s pressed twice is sent once', async (_case, path, run, after) => {
+    await openEditing(OWNER_TOKEN, (f) => f.backend.setFault(path, { kind: 'delay', ms: 2000 }));
+    await run();
+    await advance(3000);
+    expect(fake.paths().filter((entry) => entry === path)).toHaveLength(1);
+    expect(screen.getByText(after)).toBeTruthy();
+  });
+
   it("a tap on the picture sheet's cover forgets the picked picture", async () => {
     await openEditing();
     fireEvent.press(screen.getByLabelText('Change the picture'));
@@ -272,9 +303,23 @@ describe('profile editing', () => {
 
   it('a guest logs out here, with the footer turned off first', async () => {
     await openEditing(GUEST_TOKEN);
+    // Home, below, turns the footer on when its intro ends
+    await advance(7500);
+    expect(screen.getByTestId('footer-tab-bar')).toBeTruthy();
+    // the hosted service's sign-out answers when the test says so
+    let signedOut = () => {};
+    const held = jest
+      .spyOn(auth, 'signOut')
+      .mockImplementation(() => new Promise<void>((resolve) => (signedOut = resolve)));
     await pressText('Logout');
     pressAlertButton('Confirm');
+    await advance(500);
+    // still on the page, the footer already gone
+    expect(currentRoute()?.name).toBe('EditProfile');
+    expect(screen.queryByTestId('footer-tab-bar')).toBeNull();
+    signedOut();
     await advance(1000);
+    held.mockRestore();
     expect(currentRoute()?.name).toBe('Login');
     expect(await getLoginToken()).toBeNull();
     expect(screen.queryByTestId('footer-tab-bar')).toBeNull();

@@ -7,7 +7,7 @@ import { lastAlertButtons, pressAlertButton, shownAlerts } from '../../test/aler
 import { advance } from '../../test/animationClock';
 import { chooseOption, chosenValue, dropdownRows } from '../../test/dropdown';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { openScreen, setUpScreenTests } from '../../test/screenHarness';
+import { openScreen, pressTwice, setUpScreenTests } from '../../test/screenHarness';
 
 let fake: FakeBackend;
 setUpScreenTests();
@@ -205,21 +205,22 @@ describe('the household members', () => {
   });
 });
 
-describe('adding a member', () => {
-  const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
+/** Fills the add sheet for Laila Haddad, daughter, on A-14. */
+function fill(email = 'laila.haddad@example.com') {
+  fireEvent.changeText(field('First name *'), 'Laila');
+  fireEvent.changeText(field('Last name *'), 'Haddad');
+  fireEvent.changeText(screen.getByTestId('phone-input'), '01005556677');
+  fireEvent.changeText(field('Email *'), email);
+  chooseOption('add-relation', 'Daughter');
+  chooseOption('add-unit', 'A-14');
+}
+
+describe('adding a member', () => {
   async function openSheet(prepare?: Prepare) {
     await openMembers(prepare);
     await pressText('Add Household Member', 700);
-  }
-
-  function fill(email = 'laila.haddad@example.com') {
-    fireEvent.changeText(field('First name *'), 'Laila');
-    fireEvent.changeText(field('Last name *'), 'Haddad');
-    fireEvent.changeText(screen.getByTestId('phone-input'), '01005556677');
-    fireEvent.changeText(field('Email *'), email);
-    chooseOption('add-relation', 'Daughter');
-    chooseOption('add-unit', 'A-14');
   }
 
   async function confirmSave(ms = 100) {
@@ -350,5 +351,79 @@ describe('adding a member', () => {
     expect(field('Email *').props.value).toBe('laila.haddad@example.com');
     expect(screen.getByTestId('phone-input').props.value).toBe(typed);
     expect(chosenValue('add-relation')).toBe('3');
+  });
+});
+
+describe('writes on their way', () => {
+  const slow =
+    (path: string, ms = 2000): Prepare =>
+    (f) =>
+      f.backend.setFault(path, { kind: 'delay', ms });
+  const loaderShown = () => screen.queryByTestId('loader-overlay') !== null;
+
+  // each row: the write's path, how its sheet or question is reached, the double press
+  it.each<[string, string, () => Promise<void>, () => Promise<void>]>([
+    [
+      'a change of relation',
+      'users/editHomeMate',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Change the relation of Omar Haddad'));
+        await advance(100);
+        chooseOption('edit-relation', 'Other');
+      },
+      async () => pressTwice(screen.getByText('Save')),
+    ],
+    [
+      'a removal',
+      'users/removeHomeMate',
+      async () => fireEvent.press(screen.getByLabelText('Remove Omar Haddad')),
+      async () => {
+        pressAlertButton('Confirm');
+        pressAlertButton('Confirm');
+      },
+    ],
+    [
+      'an add',
+      'users/addHomeMate',
+      async () => {
+        await pressText('Add Household Member', 700);
+        fill();
+        await pressText('Save', 0);
+      },
+      async () => {
+        pressAlertButton('Confirm');
+        pressAlertButton('Confirm');
+      },
+    ],
+  ])('%s pressed twice is sent once', async (_case, path, reach, pressTwice) => {
+    await openMembers(slow(path));
+    await reach();
+    await pressTwice();
+    await advance(3000);
+    expect(sent(path)).toHaveLength(1);
+    expect(loaderShown()).toBe(false);
+  });
+
+  it('an add confirmed while a removal is on its way is sent, and the loader waits for both', async () => {
+    await openMembers(slow('users/removeHomeMate'));
+    fireEvent.press(screen.getByLabelText('Remove Omar Haddad'));
+    pressAlertButton('Confirm');
+    await advance(100);
+    expect(loaderShown()).toBe(true);
+
+    await pressText('Add Household Member', 700);
+    fill();
+    await pressText('Save', 0);
+    pressAlertButton('Confirm');
+    await advance(700);
+    expect(sent('users/addHomeMate')).toHaveLength(1);
+    expect(screen.queryByPlaceholderText('First name *')).toBeNull();
+    // the add is answered, the removal not yet
+    expect(loaderShown()).toBe(true);
+
+    await advance(2000);
+    expect(loaderShown()).toBe(false);
+    expect(sent('users/removeHomeMate')).toHaveLength(1);
+    expect(rows()).toEqual([['Laila Haddad', 'Daughter', 'A-14']]);
   });
 });

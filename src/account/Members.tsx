@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
@@ -46,7 +46,11 @@ export default function Members() {
   const [isAddMembersModalVisible, setAddMembersModalVisible] = useState(false);
   const [success, setSuccess] = useState({ visible: false, message: '' });
   const later = useTimers();
-  const oneAtATime = useSingleFlight();
+  // each write is guarded on its own: an add is never dropped for a removal on its way
+  const editOnce = useSingleFlight();
+  const removeOnce = useSingleFlight();
+  const addOnce = useSingleFlight();
+  const writing = useRef(0);
 
   useEffect(() => {
     logEvent('view_members_page');
@@ -54,12 +58,14 @@ export default function Members() {
 
   const showSuccess = (message: string) => setSuccess({ visible: true, message });
 
-  /** A write under the loader. */
+  /** A write under the loader, which stays until the last write running has its answer. */
   const write = async (path: string, fields: Record<string, string | number>) => {
-    changeLoading(true);
-    const outcome = await sendWrite(path, { fields });
-    changeLoading(false);
-    return outcome;
+    if (writing.current++ === 0) changeLoading(true);
+    try {
+      return await sendWrite(path, { fields });
+    } finally {
+      if (--writing.current === 0) changeLoading(false);
+    }
   };
 
   const openModal = (mate: HomeMate) => {
@@ -82,7 +88,7 @@ export default function Members() {
 
   const editHomeMate = (fields: Record<string, string | number>) => {
     closeModal();
-    void oneAtATime(async () => {
+    void editOnce(async () => {
       const outcome = await write('users/editHomeMate', fields);
       if (outcome.kind === 'refused') showRefusal(outcome);
       if (outcome.kind !== 'done') return;
@@ -109,7 +115,7 @@ export default function Members() {
       dialogs.alert('Something went wrong');
       return;
     }
-    void oneAtATime(async () => {
+    void removeOnce(async () => {
       const outcome = await write('users/removeHomeMate', fields);
       if (outcome.kind === 'refused') showRefusal(outcome);
       if (outcome.kind !== 'done') return;
@@ -122,7 +128,7 @@ export default function Members() {
   /** The add sheet's form: sent once the sheet is closed, which comes back if it is not accepted. */
   const handleSuccessAdd = async (fields: Record<string, string>): Promise<boolean> => {
     let accepted = false;
-    await oneAtATime(async () => {
+    await addOnce(async () => {
       closeAddMembersModal();
       const outcome = await write('users/addHomeMate', fields);
       if (outcome.kind === 'done') {

@@ -6,7 +6,7 @@ import { pressAlertButton, shownAlerts } from '../../test/alerts';
 import { advance } from '../../test/animationClock';
 import { chooseOption, chosenValue } from '../../test/dropdown';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
+import { currentRoute, openScreen, pressTwice, setUpScreenTests } from '../../test/screenHarness';
 import { appContainerRef } from '../app/navigation/ref';
 import { getLoginToken } from '../app/tokenStore';
 import { MateCardModal } from './MateCardModal';
@@ -317,6 +317,31 @@ describe('a unit of the owner', () => {
       params: { identity_id: '28403170100457' },
     });
   });
+
+  it('a member added through the household form shows on the unit page and the profile on return', async () => {
+    await openUnitA12();
+    await press('Add');
+    fireEvent.changeText(await screen.findByTestId('field-first_name'), 'Laila');
+    fireEvent.changeText(screen.getByTestId('field-last_name'), 'Haddad');
+    chooseOption('field-relation_id', 'Daughter');
+    await press('Add Here');
+    await press('Submit Request');
+    expect(screen.getByText('The household member was added to your unit.')).toBeTruthy();
+    await press('Continue');
+    await advance(800);
+    expect(currentRoute()?.name).toBe('UnitDetails');
+    expect(screen.getByText('Household members (2)')).toBeTruthy();
+    expect(
+      screen
+        .getAllByTestId('member-row')
+        .map((row) => within(row).queryAllByText(/./)[0].props.children),
+    ).toEqual(['Omar Haddad', 'Laila Haddad']);
+    expect(screen.getByText('Daughter')).toBeTruthy();
+
+    act(() => appContainerRef.goBack());
+    await advance(800);
+    expect(unitCards()[0]).toEqual(['A-12', '2 Household members']);
+  });
 });
 
 describe('the property-for-sale sheet', () => {
@@ -418,6 +443,59 @@ describe('the property-for-sale sheet', () => {
     expect(chosenValue('property-currency')).toBe('EGP');
     if (notice) expect(screen.getByText(notice)).toBeTruthy();
     expect(fake.backend.state.resaleSubmissions).toEqual([]);
+  });
+});
+
+describe('a double press', () => {
+  const confirmTwice = () => {
+    pressAlertButton('Confirm');
+    pressAlertButton('Confirm');
+  };
+  const toUnitA12 = async () => {
+    fireEvent.press(screen.getByLabelText('Details of A-12'));
+    await advance(800);
+  };
+
+  // each row: the write's path, and the way to it from the profile, ending in two presses
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'an account deletion',
+      'users/account',
+      async () => {
+        await press('Delete my account');
+        confirmTwice();
+      },
+    ],
+    [
+      "a member's removal from a unit",
+      'ownerCards/deleteMember/5201',
+      async () => {
+        await toUnitA12();
+        fireEvent.press(screen.getByTestId('member-row'));
+        await advance(700);
+        await press('Delete this Member');
+        confirmTwice();
+      },
+    ],
+    [
+      'a resale request',
+      'resaleSubmissions',
+      async () => {
+        await toUnitA12();
+        await press('Resale This Unit');
+        chooseOption('property-unit', 'A-12');
+        fireEvent.changeText(screen.getByPlaceholderText('Neighborhood'), 'Marina Heights');
+        fireEvent.changeText(screen.getByPlaceholderText('Price'), '4,500,000 EGP');
+        chooseOption('property-currency', 'EGP');
+        pressTwice(screen.getByText('Send'));
+      },
+    ],
+  ])('sends %s once', async (_case, path, pressTwiceOnTheWay) => {
+    await openProfile((f) => f.backend.setFault(path, { kind: 'delay', ms: 2000 }));
+    await pressTwiceOnTheWay();
+    await advance(3000);
+    expect(fake.paths().filter((entry) => entry === path)).toHaveLength(1);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
@@ -13,7 +13,8 @@ import { modalFormStyles } from '../widgets/modalFormStyles';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { blueHeader } from './accountLooks';
 import { MemberCardModal } from './MemberCardModal';
-import { getMembersText, membersListTitle, type OwnerCard } from './ownerCards';
+import { useHeldOwnerCards } from './householdQueries';
+import { cardsOfUnit, getMembersText, membersListTitle, type OwnerCard } from './ownerCards';
 import { PropertyModal } from './PropertyModal';
 import { submitResaleListing, type ResaleListingRequest } from './ResaleListingRequest';
 import { readUnitParams } from './unitDetails';
@@ -50,8 +51,14 @@ export default function UnitDetails() {
   const { changeLoading, logEvent } = useAppContext();
   const { navigate } = useAppNavigation();
   const route = useRoute();
-  // the unit and its members as the profile handed them over, kept as they were
-  const [{ unit, cards, identityId }] = useState(() => readUnitParams(route.params));
+  // the unit and its members as the profile handed them over; once the profile
+  // holds a newer card list (a member joined meanwhile), the unit's members from it
+  const [{ unit, cards: given, identityId }] = useState(() => readUnitParams(route.params));
+  const held = useHeldOwnerCards();
+  const cards = useMemo(
+    () => (held ? cardsOfUnit(held.mates, unit.unit_code) : given),
+    [held, unit.unit_code, given],
+  );
   const [selectedCard, setSelectedCard] = useState<OwnerCard>({});
   const [isModalVisible, setModalVisible] = useState(false);
   const [isPropertyModalVisible, setPropertyModalVisible] = useState(false);
@@ -92,7 +99,7 @@ export default function UnitDetails() {
 
   return (
     <ScreenContainer title="Unit details" {...blueHeader('#fff', '#FDD123')}>
-      <View style={styles.HeadCover}>
+      <View style={styles.HeadCover} testID="unit-cover">
         <AppText style={styles.CoverTitle}>{unit.unit_code}</AppText>
         <View style={styles.MainCol}>
           <View style={styles.MainCol2}>

@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { loadReply } from '../app/queries';
 import { readRelations } from './householdMembers';
@@ -18,12 +19,30 @@ export const OWNER_CARDS_PATH = 'ownerCards';
 const MATE_CARD_PATH = 'ownerCards/getMateCard';
 const RELATIONS_PATH = 'users/getRelations';
 
+const ownerCards = queryOptions({
+  queryKey: [OWNER_CARDS_PATH],
+  queryFn: () => logged(OWNER_CARDS_PATH, loadReply(OWNER_CARDS_PATH, readOwnerCards)),
+});
+
 /** The owner's cards and the household's member cards. */
 export function useOwnerCardsQuery() {
-  return useQuery({
-    queryKey: [OWNER_CARDS_PATH],
-    queryFn: () => logged(OWNER_CARDS_PATH, loadReply(OWNER_CARDS_PATH, readOwnerCards)),
-  });
+  return useQuery(ownerCards);
+}
+
+/**
+ * The owner's cards as the profile last loaded them, without a load of its own;
+ * undefined before the profile has any.
+ */
+export function useHeldOwnerCards() {
+  return useQuery({ ...ownerCards, enabled: false }).data;
+}
+
+/** After a member joined: the profile that shows the cards loads them again. */
+export function useReloadOwnerCards(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => {
+    client.invalidateQueries({ queryKey: ownerCards.queryKey }).catch(() => undefined);
+  }, [client]);
 }
 
 /** A household member's own card (null when the member has none). */

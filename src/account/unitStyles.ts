@@ -15,7 +15,8 @@ export const unitStyles = StyleSheet.create({
     fontFamily: appTheme.fontBold,
     textAlign: 'center',
   },
-  MainCol: { flexDirection: 'row', marginTop: 30 },
+  // inset at the sides, so a long household text keeps off the screen's edge
+  MainCol: { flexDirection: 'row', marginTop: 30, paddingHorizontal: 15 },
   MainCol2: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   CoverIcon: { width: 25, height: 25, marginRight: 8 },
   CoverText: { color: '#fff', fontSize: 16, fontFamily: appTheme.fontRegular, flexShrink: 1 },

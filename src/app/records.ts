@@ -1,6 +1,8 @@
 // Records of the signed-in state, as the backend sends them. Readers compare
 // loosely where the backend mixes numbers and texts.
 
+import { dayText } from './localDay';
+
 export interface ImageRef {
   url?: string;
 }
@@ -118,17 +120,17 @@ export function modulesAt(user: User | null | undefined, location: 0 | 1): UserM
   );
 }
 
-function localDate(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The forecast hour of the device's local date and hour, or null when the forecast has none. */
+/**
+ * The forecast entry of the device's local date and hour: the entry of today's
+ * hourly list at the hour's position (the list runs one entry per hour from
+ * midnight), or null when there is none. The header's temperature and the
+ * weather screen's "Now" both come from here.
+ */
 export function forecastHour(
   weather: WeatherForecast | null | undefined,
   now = new Date(),
 ): WeatherHour | null {
-  const day = weather?.forecast?.[localDate(now)];
+  const day = weather?.forecast?.[dayText(now)];
   const hour = Array.isArray(day?.hourly) ? day.hourly[now.getHours()] : undefined;
-  return hour && typeof hour === 'object' ? hour : null;
+  return hour && typeof hour === 'object' && !Array.isArray(hour) ? hour : null;
 }

@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from '../backend';
 import { GUEST_TOKEN, HOME_MATE_TOKEN, OWNER_TOKEN } from '../fixtures';
-import { OWNER_IDENTITY_ID } from '../fixtures/account';
+import { CARD_SERVICE_ID, OWNER_IDENTITY_ID } from '../fixtures/account';
 import { apiCaller } from '../testApi';
 import type { Fields } from '../types';
 
@@ -29,7 +29,7 @@ describe('the household', () => {
       mates: [{ id: 5201, name: 'Omar Haddad', unit: 'A-12', relation: 'Son' }],
       cardInfo: 1,
       identity_id: OWNER_IDENTITY_ID,
-      service_id: 4,
+      service_id: CARD_SERVICE_ID,
     });
     expect(await mates()).toEqual([
       ['A-12', [[2077, 2]]],
@@ -145,9 +145,57 @@ describe('the household', () => {
     };
     const forged = await api('forms/submit/2', { ...member, identity_id: '29001010100000' });
     expect(forged.json).toMatchObject({ success: 0, message: expect.any(String) });
+    expect(await mates()).toEqual([
+      ['A-12', [[2077, 2]]],
+      ['A-14', []],
+      ['B-07', []],
+    ]);
     const own = await api('forms/submit/2', { ...member, identity_id: OWNER_IDENTITY_ID });
-    expect(own.json.success).toBe(1);
+    expect(own.json).toMatchObject({
+      success: 1,
+      message: 'The household member was added to your unit.',
+    });
     expect(backend.state.formSubmissions).toHaveLength(1);
+    // the form's "Daughter" is the household's: on the unit of the owner's card
+    expect(await mates()).toEqual([
+      [
+        'A-12',
+        [
+          [2077, 2],
+          [2101, 3],
+        ],
+      ],
+      ['A-14', []],
+      ['B-07', []],
+    ]);
+    const cards = (await api('ownerCards', {}, OWNER_TOKEN, 'GET')).json;
+    expect(cards.mates.at(-1)).toMatchObject({
+      name: 'Laila Haddad',
+      unit: 'A-12',
+      relation: 'Daughter',
+    });
+  });
+
+  it.each([
+    ['7', 'Other'],
+    ['5', 'Other'],
+    ['1', 'Wife'],
+  ])('reads the form relation %s as "%s"', async (relation, title) => {
+    await api('forms/submit/2', {
+      first_name: 'Nour',
+      last_name: 'Haddad',
+      relation_id: relation,
+      id_image: { filename: 'id.jpg', mimetype: 'image/jpeg', size: 10 },
+      identity_id: OWNER_IDENTITY_ID,
+    });
+    const cards = (await api('ownerCards', {}, OWNER_TOKEN, 'GET')).json;
+    expect(cards.mates.at(-1)).toMatchObject({ name: 'Nour Haddad', relation: title });
+  });
+
+  it('points the card application at the card service', async () => {
+    const { service_id } = (await api('ownerCards', {}, OWNER_TOKEN, 'GET')).json;
+    const service = await api(`services/getFrontById/${service_id}`, {}, OWNER_TOKEN, 'GET');
+    expect(service.json.data.title).toBe('Resident Cards');
   });
 });
 

@@ -3,9 +3,12 @@
 // deletion. Every write is checked against the token's user.
 import type { BackendState } from '../fixtures';
 import {
+  addMembership,
   CARD_PERIOD,
   CARD_SERVICE_ID,
+  holderUnit,
   HOUSEHOLD_RELATIONS,
+  personByEmail,
   type Membership,
   type Person,
 } from '../fixtures/account';
@@ -75,7 +78,7 @@ function ownerCards(state: BackendState, user: FixtureUser) {
     return { main: [], mates: [], cardInfo: null, identity_id: null, service_id: null };
   }
   const held = state.household.holderCards.filter((card) => card.userId === user.id);
-  const first = user.units[0];
+  const first = holderUnit(user);
   const main = held.map((card) => ({
     id: card.cardId,
     name: fullName(user),
@@ -209,23 +212,14 @@ export const accountRoutes: Route[] = [
         return refuse('The name, e-mail and phone number are required.');
       }
       const { household } = state;
-      const known = Object.values(household.people).find(
-        (entry) => entry.email.toLowerCase() === person.email.toLowerCase(),
-      );
+      const known = personByEmail(household, person.email);
       if (
         known &&
         household.memberships.some((entry) => entry.mateId === known.id && entry.unitId === unit.id)
       ) {
         return refuse('This member is already registered on this unit.');
       }
-      const id = known?.id ?? ++household.nextPersonId;
-      household.people[id] = { ...person, id };
-      household.memberships.push({
-        cardId: ++household.nextCardId,
-        unitId: unit.id,
-        mateId: id,
-        relationId: relationId as number,
-      });
+      addMembership(household, { ...person, id: known?.id }, unit.id, relationId as number);
       return { status: 1, message: `${fullName(person)} was added to ${unit.unit_code}.` };
     },
   },

@@ -1,5 +1,12 @@
-// Backend-defined forms: the form by id, and the sends of forms 2 and 9.
-import { fixtureForm, HOUSEHOLD_MEMBER_FORM, type FormSubmission } from '../fixtures/forms';
+// Backend-defined forms: the form by id, and the sends of forms 2 and 9. A send
+// of form 2 registers the member on the unit that the owner's identity names.
+import { addMembership, holderUnit } from '../fixtures/account';
+import {
+  fixtureForm,
+  householdRelationOf,
+  HOUSEHOLD_MEMBER_FORM,
+  type FormSubmission,
+} from '../fixtures/forms';
 import { own, textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
 import type { Fields, Route } from '../types';
@@ -58,11 +65,28 @@ export const formsRoutes: Route[] = [
         };
       }
       const submission: FormSubmission = { formId: Number(params.id), userId: user.id, fields };
+      if (submission.formId === HOUSEHOLD_MEMBER_FORM) {
+        const unit = holderUnit(user);
+        if (!unit)
+          return { success: 0, message: 'You have no unit to add members to.', errors: [] };
+        const text = (name: string) => textField(fields, name)?.trim() ?? '';
+        addMembership(
+          state.household,
+          {
+            first_name: text('first_name'),
+            last_name: text('last_name'),
+            email: '',
+            phone_number: text('phone_number'),
+          },
+          unit.id,
+          householdRelationOf(textField(fields, 'relation_id')),
+        );
+      }
       state.formSubmissions.push(submission);
       return {
         success: 1,
         message:
-          submission.formId === 2
+          submission.formId === HOUSEHOLD_MEMBER_FORM
             ? 'The household member was added to your unit.'
             : 'Your request was sent. We will contact you to confirm the visit.',
       };

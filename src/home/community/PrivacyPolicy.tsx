@@ -35,8 +35,9 @@ function PrivacyPolicy({ context }: { context: AppContextValue }) {
   const flags = useOpenFlags(sections.dataUpdatedAt);
 
   return (
+    // the page is white down to the screen's end, however short the policy
     <ScreenContainer
-      background="#FBFBFB"
+      background="#fff"
       header={<ScreenHeader title="Privacy Policy" {...NOTICE_HEADER} />}
     >
       <View style={styles.container}>

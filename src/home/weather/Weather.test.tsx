@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
 
 import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 import type { Fault } from '../../../dev-backend/src/types';
 import { openScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { appContainerRef } from '../../app/navigation/ref';
 import { analyticsLog } from '../../platform/analytics.web';
 import { timeLabel, withUnit } from './weatherRules';
 
@@ -119,21 +120,64 @@ describe('the weather', () => {
     expect(viewEvents()).toHaveLength(0);
   });
 
-  it('on a short day "Now" is the last entry not after the hour; missing values show nothing', async () => {
-    const hourly = [
-      { time: '0', temperature: 19, weather_descriptions: ['Clear', 'Calm'] },
-      { time: '900', weather_icons: [] },
-      { time: 1800, temperature: 25 },
-    ];
+  it('missing values show nothing', async () => {
+    const hourly: Record<string, unknown>[] = Array.from({ length: 16 }, (_, hour) => ({
+      time: hour * 100,
+      temperature: 19,
+    }));
+    hourly[14] = { time: 1400, weather_icons: [] };
+    hourly[15] = { time: '1500', temperature: 25 };
     await openWeather({
       kind: 'reply',
       json: { forecast: { '2025-03-17': { date: '2025-03-17', maxtemp: 26, hourly } } },
     });
     expect(textsIn('weather-now')).toEqual(['El Lirmo', 'Now', '26°C']);
-    expect(textsIn('weather-hour-0')).toEqual(['09:00 AM']);
-    expect(textsIn('weather-hour-1')).toEqual(['06:00 PM', '25°C']);
+    expect(textsIn('weather-hour-0')).toEqual(['02:00 PM']);
+    expect(textsIn('weather-hour-1')).toEqual(['03:00 PM', '25°C']);
     expect(screen.queryAllByTestId(/^weather-hour-\d+$/, all)).toHaveLength(2);
     expect(textsIn('weather-details').join(' ')).not.toMatch(/undefined|°C|km\/h/);
+  });
+
+  describe('on a day whose list stops at 07:00', () => {
+    const hourly = Array.from({ length: 8 }, (_, hour) => ({
+      time: hour * 100,
+      temperature: 20 + hour,
+      humidity: 50 + hour,
+    }));
+    const shortDay: Fault = {
+      kind: 'reply',
+      json: { forecast: { '2025-03-17': { date: '2025-03-17', maxtemp: 30, hourly } } },
+    };
+
+    it('at 05:30 the header and "Now" show the same hour, which leads the cards', async () => {
+      jest.setSystemTime(new Date(2025, 2, 17, 5, 30));
+      await openScreen(OWNER_TOKEN, 'Home', undefined, (fake) =>
+        fake.backend.setFault('weather.json', shortDay),
+      );
+      expect(screen.getByText(/^25 /)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Weather'));
+      expect(await screen.findByTestId('weather-now', all, { timeout: 10_000 })).toBeTruthy();
+      expect(textsIn('weather-now').slice(0, 3)).toEqual(['El Lirmo', 'Now', '25°C']);
+      expect(textsIn('weather-hour-0')[0]).toBe('05:00 AM');
+      expect(selected('weather-hour')).toEqual(['weather-hour-0']);
+      expect(textsIn('weather-details')).toContain('55%');
+    });
+
+    it('at 23:00 neither the header nor "Now" has a temperature, and the screen holds', async () => {
+      jest.setSystemTime(new Date(2025, 2, 17, 23, 0));
+      await openScreen(OWNER_TOKEN, 'Home', undefined, (fake) =>
+        fake.backend.setFault('weather.json', shortDay),
+      );
+      expect(screen.getByLabelText('Notifications')).toBeTruthy();
+      expect(screen.queryByLabelText('Weather')).toBeNull();
+      act(() => appContainerRef.navigate('Weather'));
+      expect(await screen.findByTestId('weather-now', all, { timeout: 10_000 })).toBeTruthy();
+      // today's maximum is all the block has
+      expect(textsIn('weather-now')).toEqual(['El Lirmo', 'Now', '30°C']);
+      expect(textsIn('weather-day-0')[0]).toBe('Mon 17th');
+      expect(screen.queryAllByTestId(/^weather-hour-\d+$/, all)).toEqual([]);
+      expect(textsIn('weather-details').join(' ')).not.toMatch(/\d/);
+    });
   });
 
   it('descriptions may be a text or a list', async () => {

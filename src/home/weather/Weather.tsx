@@ -42,7 +42,7 @@ function Weather({ context }: { context: AppContextValue }) {
   const [activeDay, setActiveDay] = useState(todayIndex);
   // the current entry's card is today's first
   const [activeHour, setActiveHour] = useState(
-    todayIndex >= 0 ? (state.dayIndecies[state.dates[todayIndex]] ?? -1) : -1,
+    state.currHour && todayIndex >= 0 ? (state.dayIndecies[state.dates[todayIndex]] ?? -1) : -1,
   );
   const [selectedHour, setSelectedHour] = useState<JsonRecord | null>(state.currHour);
   const page = useRef<ScrollView>(null);
@@ -51,7 +51,7 @@ function Weather({ context }: { context: AppContextValue }) {
 
   const latest = useLatest(logEvent);
   useEffect(() => {
-    if (state.currHour) void latest.current('view_weather_page');
+    if (state.currDay) void latest.current('view_weather_page');
   }, [state, latest]);
 
   const selectDay = (index: number) => {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { isRecord, type JsonRecord } from '../../app/fields';
 import { dayText } from '../../app/localDay';
+import { forecastHour, type WeatherForecast } from '../../app/records';
 import { formatLocalDateTime } from '../../widgets/dates';
 
 // The weather screen's reading of the forecast the app already holds.
@@ -12,7 +13,7 @@ export type HourCard = JsonRecord & { date: string };
 export interface WeatherState {
   /** Today's day record, when the forecast has one. */
   currDay: JsonRecord | null;
-  /** The "Now" entry. */
+  /** The "Now" entry: that of the current hour, as the header shows it. */
   currHour: JsonRecord | null;
   /** The day records in the forecast's order. */
   forecast: JsonRecord[];
@@ -78,24 +79,8 @@ export function iconOf(entry: JsonRecord): string | null {
 
 const hourOf = (entry: JsonRecord) => timeOf(entry.time)?.hour;
 
-/**
- * The entry of the current hour: with one entry per hour, the one at the
- * hour's position; on a shorter day, the last entry not after the hour, else
- * the first.
- */
-export function currentEntry(hourly: JsonRecord[], hour: number): JsonRecord | null {
-  if (hourly.length === 0) return null;
-  if (hourly.length >= 24) return hourly[hour] ?? null;
-  let found: JsonRecord | null = null;
-  for (const entry of hourly) {
-    const entryHour = hourOf(entry);
-    if (entryHour !== undefined && entryHour <= hour) found = entry;
-  }
-  return found ?? hourly[0];
-}
-
 /** Everything the screen shows, from the forecast at `now`. */
-export function buildWeather(weather: unknown, now: Date): WeatherState {
+export function buildWeather(weather: WeatherForecast | null | undefined, now: Date): WeatherState {
   const forecastMap = isRecord(weather) && isRecord(weather.forecast) ? weather.forecast : null;
   if (!forecastMap) return NO_WEATHER;
   const days = Object.entries(forecastMap).filter((entry): entry is [string, JsonRecord] =>
@@ -104,11 +89,11 @@ export function buildWeather(weather: unknown, now: Date): WeatherState {
   const hoursOf = (day: JsonRecord) =>
     Array.isArray(day.hourly) ? day.hourly.filter(isRecord) : [];
   const today = days.find(([date]) => date === dayText(now))?.[1];
-  const todayHours = today ? hoursOf(today) : [];
-  const currHour = currentEntry(todayHours, now.getHours());
-  if (!today || !currHour) return NO_WEATHER;
+  if (!today || hoursOf(today).length === 0) return NO_WEATHER;
+  // the header's rule: on a day cut short there may be no entry for this hour
+  const currHour = forecastHour(weather, now) as JsonRecord | null;
 
-  const firstHour = hourOf(currHour) ?? now.getHours();
+  const firstHour = (currHour && hourOf(currHour)) ?? now.getHours();
   const allhours: HourCard[] = [];
   const dayIndecies: Record<string, number> = {};
   for (const [date, day] of days) {
