@@ -16,6 +16,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['./test/setup.ts'],
+      setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
       transformIgnorePatterns,
       transform: { '^.+\\.mjs$': 'babel-jest' },
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/', '/dev-backend/'],

@@ -29,6 +29,14 @@ jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
   jest.requireActual('@react-native-picker/picker/dist/commonjs/PickerIOS'),
 );
 
+// Screens of the registry are loaded up front once a test file reaches it (see
+// lazyScreens.ts): the registry itself is the real one.
+jest.mock('../src/app/screens', () => {
+  const registry = jest.requireActual('../src/app/screens');
+  require('./lazyScreens').noteScreenLoaders(registry.SCREEN_LOADERS);
+  return registry;
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
