@@ -1,13 +1,46 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig, devices, type PlaywrightTestConfig } from '@playwright/test';
 
-import { E2E_BACKEND_PORT, E2E_CONTROL_URL, E2E_WEB_PORT } from './e2e/ports';
+import { E2E_WEB_URL } from './e2e/ports';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
+import { e2eWorkerAddresses, e2eWorkerCount } from './scripts/e2e-ports.mjs';
+
+// Every worker has a backend and a web server of its own (scripts/e2e-ports.mjs):
+// tests reset and fault their worker's backend only, so any two run at once.
+const workers = e2eWorkerCount();
+const built = e2eWorkerAddresses(0);
+
+type WebServer = Extract<PlaywrightTestConfig['webServer'], unknown[]>[number];
+
+function serversOf(index: number): WebServer[] {
+  const worker = e2eWorkerAddresses(index);
+  return [
+    {
+      command: 'npx tsx dev-backend/src/main.ts',
+      env: { PORT: String(worker.backendPort) },
+      url: `${worker.backendOrigin}/__control/health`,
+      reuseExistingServer: false,
+      // on a busy machine several backends compile their TypeScript at once
+      timeout: 120_000,
+    },
+    {
+      command: 'node scripts/serve-dist.mjs',
+      env: {
+        PORT: String(worker.webPort),
+        BUILT_BACKEND: built.backendOrigin,
+        BACKEND: worker.backendOrigin,
+      },
+      url: worker.webUrl,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ];
+}
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   reporter: [
@@ -16,27 +49,13 @@ export default defineConfig({
   ],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}/`,
+    // this worker's web server (the config is read again in each worker)
+    baseURL: E2E_WEB_URL,
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: 'npx tsx dev-backend/src/main.ts',
-      env: { PORT: String(E2E_BACKEND_PORT) },
-      url: `${E2E_CONTROL_URL}/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: 'node scripts/serve-dist.mjs',
-      env: { PORT: String(E2E_WEB_PORT) },
-      url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
+  webServer: Array.from({ length: workers }, (_, index) => serversOf(index)).flat(),
 });
