@@ -10,6 +10,10 @@ module.exports = {
   // Screens load their modules on first use; a cold cache on a busy machine can take
   // seconds for the first test of a file, which must not count as a failure.
   testTimeout: 30_000,
+  // CI machines are shared: a worker per core, each holding a module registry of
+  // the whole app, leaves the tests short of time and memory there. Half the cores
+  // finish as soon, and a worker that has grown past 1 GB is started afresh.
+  ...(process.env.CI ? { maxWorkers: '50%', workerIdleMemoryLimit: '1GB' } : {}),
   projects: [
     {
       // the app: React Native in Jest
