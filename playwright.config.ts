@@ -1,4 +1,4 @@
-import { defineConfig, devices, type PlaywrightTestConfig } from '@playwright/test';
+import { defineConfig, devices } from '@playwright/test';
 
 import { E2E_WEB_URL } from './e2e/ports';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
@@ -6,35 +6,8 @@ import { e2eWorkerAddresses, e2eWorkerCount } from './scripts/e2e-ports.mjs';
 
 // Every worker has a backend and a web server of its own (scripts/e2e-ports.mjs):
 // tests reset and fault their worker's backend only, so any two run at once.
+// scripts/e2e-servers.mjs starts all of them; worker 0's web server opens last.
 const workers = e2eWorkerCount();
-const built = e2eWorkerAddresses(0);
-
-type WebServer = Extract<PlaywrightTestConfig['webServer'], unknown[]>[number];
-
-function serversOf(index: number): WebServer[] {
-  const worker = e2eWorkerAddresses(index);
-  return [
-    {
-      command: 'npx tsx dev-backend/src/main.ts',
-      env: { PORT: String(worker.backendPort) },
-      url: `${worker.backendOrigin}/__control/health`,
-      reuseExistingServer: false,
-      // on a busy machine several backends compile their TypeScript at once
-      timeout: 120_000,
-    },
-    {
-      command: 'node scripts/serve-dist.mjs',
-      env: {
-        PORT: String(worker.webPort),
-        BUILT_BACKEND: built.backendOrigin,
-        BACKEND: worker.backendOrigin,
-      },
-      url: worker.webUrl,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ];
-}
 
 export default defineConfig({
   testDir: './e2e',
@@ -43,6 +16,9 @@ export default defineConfig({
   workers,
   retries: 0,
   timeout: 60_000,
+  // the workers share the machine, often with other work: a screen may take longer
+  // than the default five seconds to come (checks that wait for less say so themselves)
+  expect: { timeout: 10_000 },
   reporter: [
     ['list'],
     ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? '.reports/e2e.json' }],
@@ -57,5 +33,11 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: Array.from({ length: workers }, (_, index) => serversOf(index)).flat(),
+  webServer: {
+    command: 'node scripts/e2e-servers.mjs',
+    env: { E2E_WORKERS: String(workers) },
+    url: e2eWorkerAddresses(0).webUrl,
+    reuseExistingServer: false,
+    timeout: 180_000,
+  },
 });
