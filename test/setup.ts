@@ -29,8 +29,8 @@ jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
   jest.requireActual('@react-native-picker/picker/dist/commonjs/PickerIOS'),
 );
 
-// Screens of the registry are loaded up front once a test file reaches it (see
-// lazyScreens.ts): the registry itself is the real one.
+// The real screen registry, noted when a test file reaches it: its screens are then
+// loaded before the file's next test and drawn without waiting (lazyScreens.ts).
 jest.mock('../src/app/screens', () => {
   const registry = jest.requireActual('../src/app/screens');
   require('./lazyScreens').noteScreenLoaders(registry.SCREEN_LOADERS);
