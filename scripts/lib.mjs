@@ -30,7 +30,7 @@ const TYPES = {
 /** The files that can name the backend: the page and its scripts. */
 const REWRITTEN_TYPES = new Set(['.html', '.js']);
 
-/** Does `text` hold `origin` as a whole origin (not the start of a longer port)? */
+/** A pattern of `origin` as a whole origin (not the start of a longer port number). */
 function originPattern(origin, flags = '') {
   return new RegExp(`${origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9])`, flags);
 }
