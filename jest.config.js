@@ -8,14 +8,21 @@ transformIgnorePatterns[0] = transformIgnorePatterns[0].replace(
 
 module.exports = {
   // Screens load their modules on first use; a cold cache on a busy machine can take
-  // seconds for the first test of a file, which must not count as a failure.
-  testTimeout: 30_000,
+  // seconds for the first test of a file, which must not count as a failure. On a
+  // machine short of memory as well a test has been seen to take over half a
+  // minute: the limit is there to end a test that hangs, not to time one.
+  testTimeout: 90_000,
+  // CI machines are shared: a worker per core, each holding a module registry of
+  // the whole app, leaves the tests short of time and memory there. Half the cores
+  // finish as soon, and a worker that has grown past 1 GB is started afresh.
+  ...(process.env.CI ? { maxWorkers: '50%', workerIdleMemoryLimit: '1GB' } : {}),
   projects: [
     {
       // the app: React Native in Jest
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['./test/setup.ts'],
+      setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
       transformIgnorePatterns,
       transform: { '^.+\\.mjs$': 'babel-jest' },
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/', '/dev-backend/'],

@@ -1,42 +1,43 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { E2E_BACKEND_PORT, E2E_CONTROL_URL, E2E_WEB_PORT } from './e2e/ports';
+import { E2E_WEB_URL } from './e2e/ports';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
+import { e2eWorkerAddresses, e2eWorkerCount } from './scripts/e2e-ports.mjs';
+
+// Every worker has a backend and a web server of its own (scripts/e2e-ports.mjs):
+// tests reset and fault their worker's backend only, so any two run at once.
+// scripts/e2e-servers.mjs starts all of them; worker 0's web server opens last.
+const workers = e2eWorkerCount();
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
+  // the workers share the machine, often with other work: a screen may take longer
+  // than the default five seconds to come (checks that wait for less say so themselves)
+  expect: { timeout: 10_000 },
   reporter: [
     ['list'],
     ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? '.reports/e2e.json' }],
   ],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}/`,
+    // this worker's web server (the config is read again in each worker)
+    baseURL: E2E_WEB_URL,
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: 'npx tsx dev-backend/src/main.ts',
-      env: { PORT: String(E2E_BACKEND_PORT) },
-      url: `${E2E_CONTROL_URL}/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: 'node scripts/serve-dist.mjs',
-      env: { PORT: String(E2E_WEB_PORT) },
-      url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
+  webServer: {
+    command: 'node scripts/e2e-servers.mjs',
+    env: { E2E_WORKERS: String(workers) },
+    url: e2eWorkerAddresses(0).webUrl,
+    reuseExistingServer: false,
+    timeout: 180_000,
+  },
 });

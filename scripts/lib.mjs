@@ -1,6 +1,13 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,14 +27,38 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
+/** The files that can name the backend: the page and its scripts. */
+const REWRITTEN_TYPES = new Set(['.html', '.js']);
+
+/** A pattern of `origin` as a whole origin (not the start of a longer port number). */
+function originPattern(origin, flags = '') {
+  return new RegExp(`${origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9])`, flags);
+}
 
 /**
  * Serves a built web app on 127.0.0.1. A path without a file extension is a screen
  * of the single-page app and gets index.html; a missing file (a chunk or picture)
  * gets 404, and an address that cannot be read gets 400: none of them stops it.
+ *
+ * With `backend: { built, served }` the app is handed out talking to another backend
+ * than the one it was built against: the build carries its backend's origin only in
+ * the app settings it embeds, and the page and scripts get `served` in place of
+ * `built` there. The browser tests serve one build to workers with backends of
+ * their own this way.
  */
-export function serveStatic(dir, port) {
+export function serveStatic(dir, port, { backend } = {}) {
   const base = resolve(dir);
+  const rewrite = backend && backend.built !== backend.served ? backend : null;
+  const rewritten = new Map();
+  const rewriteOf = (file) => {
+    const mtime = statSync(file).mtimeMs;
+    const known = rewritten.get(file);
+    if (known?.mtime === mtime) return known.body;
+    const text = readFileSync(file, 'utf8');
+    const body = Buffer.from(text.replace(originPattern(rewrite.built, 'g'), rewrite.served));
+    rewritten.set(file, { mtime, body });
+    return body;
+  };
   const answer = (response, status, text) => {
     response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
     response.end(text);
@@ -54,12 +85,25 @@ export function serveStatic(dir, port) {
     }
     // the page itself is always fresh; bundles and pictures carry their hash in the name
     const isPage = file.endsWith('index.html');
+    const headers = {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': isPage ? 'no-store' : 'public, max-age=31536000, immutable',
+    };
+    if (rewrite && REWRITTEN_TYPES.has(extname(file))) {
+      let body;
+      try {
+        body = rewriteOf(file);
+      } catch {
+        answer(response, 404, 'Not found');
+        return;
+      }
+      response.writeHead(200, headers);
+      response.end(body);
+      return;
+    }
     const stream = createReadStream(file);
     stream.once('open', () => {
-      response.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'cache-control': isPage ? 'no-store' : 'public, max-age=31536000, immutable',
-      });
+      response.writeHead(200, headers);
       stream.pipe(response);
     });
     stream.once('error', () => {
@@ -72,6 +116,19 @@ export function serveStatic(dir, port) {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolveServer(server));
   });
+}
+
+/**
+ * Does the web build in `dir` embed `origin` as its backend? Its entry script carries
+ * the app settings, so some script of the build names the origin.
+ */
+export function buildTalksTo(dir, origin) {
+  const scripts = join(resolve(dir), '_expo', 'static', 'js', 'web');
+  if (!existsSync(scripts)) return false;
+  const pattern = originPattern(origin);
+  return readdirSync(scripts).some(
+    (name) => name.endsWith('.js') && pattern.test(readFileSync(join(scripts, name), 'utf8')),
+  );
 }
 
 /**
@@ -118,11 +175,18 @@ export async function startDevBackend(port) {
   throw new Error('the dev-backend did not answer within 60 s');
 }
 
-/** Runs a command, streaming its output; resolves with its exit code. */
-export function run(command, args, options = {}) {
+/**
+ * Runs a command, streaming its output (or handing it to `onOutput`, with piped
+ * stdio); resolves with its exit code.
+ */
+export function run(command, args, { onOutput, ...options } = {}) {
   return new Promise((resolveRun) => {
     const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
-    child.on('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
+    if (onOutput) {
+      child.stdout?.on('data', onOutput);
+      child.stderr?.on('data', onOutput);
+    }
+    child.on('close', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
   });
 }
 

@@ -1,10 +1,12 @@
-// Every check of the project, in order: types, lint and format, unit and component
-// tests, the web build, and the browser tests against the dev-backend. Ends with
-// one line "N passed, N failed" over all the tests that ran.
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+// Every check of the project, in order: types, lint and format, the package versions
+// against the Expo SDK, unit and component tests, the web build and the Android and
+// iOS bundles, and the browser tests against the dev-backend. Ends with one line
+// "N passed, N failed" over all the tests that ran.
+import { createWriteStream, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { E2E_API_URL } from './e2e-ports.mjs';
+import { E2E_BUILD_API_URL } from './e2e-ports.mjs';
 import { buildWeb, root, run } from './lib.mjs';
 
 const reports = join(root, '.reports');
@@ -19,16 +21,51 @@ async function step(name, action) {
   return code === 0;
 }
 
+// Phones get a bundle of their own (no web-only module may reach it, every seam needs
+// its native side, and Hermes must compile it). It is built as a release would be,
+// against a stand-in https backend, into a folder thrown away afterwards; its
+// output goes to a log that is shown when it fails.
+const PHONE_API_URL = 'https://backend.invalid/api/';
+async function exportPhoneBundle(platform) {
+  const outDir = mkdtempSync(join(tmpdir(), `lirmo-${platform}-`));
+  const logFile = join(reports, `export-${platform}.log`);
+  const log = createWriteStream(logFile);
+  const started = Date.now();
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    {
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: PHONE_API_URL },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      onOutput: (chunk) => log.write(chunk),
+    },
+  );
+  await new Promise((resolveLog) => log.end(resolveLog));
+  rmSync(outDir, { recursive: true, force: true });
+  const seconds = Math.round((Date.now() - started) / 1000);
+  if (code === 0) console.log(`${platform} bundle exported (${seconds} s)`);
+  else console.log(`${platform} bundle FAILED (${seconds} s):\n${readFileSync(logFile, 'utf8')}`);
+  return code;
+}
+
 const jestReport = join(reports, 'jest.json');
 const e2eReport = join(reports, 'e2e.json');
 
 await step('type check', () => run('npx', ['tsc', '--noEmit']));
 await step('lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
 await step('format', () => run('npx', ['prettier', '--check', '.']));
+await step('package versions', () => run('node', ['scripts/check-versions.mjs']));
 await step('unit and component tests', () =>
   run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]),
 );
-const built = await step('web build', () => buildWeb({ apiUrl: E2E_API_URL }));
+// the phone bundles are made while the web one is: each export has long stretches
+// on one core (resolving, serializing, compiling with Hermes)
+const phoneBundles = Promise.all([exportPhoneBundle('android'), exportPhoneBundle('ios')]);
+const built = await step('web build', () => buildWeb({ apiUrl: E2E_BUILD_API_URL }));
+await step('android and ios bundles', async () => {
+  const codes = await phoneBundles;
+  return codes.every((code) => code === 0) ? 0 : 1;
+});
 if (built) {
   await step('browser tests', () =>
     run('npx', ['playwright', 'test'], {

@@ -29,6 +29,14 @@ jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
   jest.requireActual('@react-native-picker/picker/dist/commonjs/PickerIOS'),
 );
 
+// The real screen registry, noted when a test file reaches it: its screens are then
+// loaded before the file's next test and drawn without waiting (lazyScreens.ts).
+jest.mock('../src/app/screens', () => {
+  const registry = jest.requireActual('../src/app/screens');
+  require('./lazyScreens').noteScreenLoaders(registry.SCREEN_LOADERS);
+  return registry;
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,0 +1,64 @@
+import type { ScreenComponent, ScreenLoaders } from '../src/app/lazyScreen';
+
+// A screen of the registry loads its module the first time it is drawn. In Jest that
+// first load is a require of the screen's whole module tree, and the screen comes a
+// render later, once React has been told the module is there: on a cold cache and
+// a busy machine that takes longer than a `findBy…` waits. So the setup notes the
+// registry when a test file reaches it and loads every screen of it before the
+// file's next test; from then on a screen's loader hands React its module at once,
+// and the screen is drawn in the same render as the navigation that opens it, as a
+// screen of the entry bundle is.
+
+type ScreenModule = { default: ScreenComponent };
+
+interface Noted {
+  load: () => Promise<ScreenModule>;
+  loaded?: ScreenModule;
+  tried: boolean;
+}
+
+const noted: Noted[] = [];
+
+/** A promise-like that calls back at once: React's `lazy` then draws without waiting. */
+function alreadyLoaded(module: ScreenModule): Promise<ScreenModule> {
+  const thenable = {
+    then(onLoaded?: (value: ScreenModule) => unknown) {
+      onLoaded?.(module);
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<ScreenModule>;
+}
+
+/**
+ * Called with the registry when a test file first requires it: each loader is
+ * replaced, in place, by one that answers at once when its module is loaded already.
+ */
+export function noteScreenLoaders(loaders: ScreenLoaders): void {
+  for (const route of Object.keys(loaders) as (keyof ScreenLoaders)[]) {
+    const load = loaders[route];
+    if (!load) continue;
+    const entry: Noted = { load, tried: false };
+    noted.push(entry);
+    loaders[route] = () => (entry.loaded ? alreadyLoaded(entry.loaded) : entry.load());
+  }
+}
+
+/**
+ * Loads the modules of the noted screens not tried yet. A module that fails to load
+ * is left to the test that opens its screen, which sees the failure as the app would.
+ */
+export async function loadNotedScreens(): Promise<void> {
+  const pending = noted.filter((entry) => !entry.tried);
+  pending.forEach((entry) => (entry.tried = true));
+  await Promise.all(
+    pending.map((entry) =>
+      entry.load().then(
+        (module) => {
+          entry.loaded = module;
+        },
+        () => undefined,
+      ),
+    ),
+  );
+}
