@@ -58,13 +58,12 @@ await step('package versions', () => run('node', ['scripts/check-versions.mjs'])
 await step('unit and component tests', () =>
   run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]),
 );
-// the phone bundles are made while the web one is: each export has long stretches
-// on one core (resolving, serializing, compiling with Hermes)
-const phoneBundles = Promise.all([exportPhoneBundle('android'), exportPhoneBundle('ios')]);
 const built = await step('web build', () => buildWeb({ apiUrl: E2E_BUILD_API_URL }));
+// one after the other: each export holds the whole app's module graph in memory
 await step('android and ios bundles', async () => {
-  const codes = await phoneBundles;
-  return codes.every((code) => code === 0) ? 0 : 1;
+  const android = await exportPhoneBundle('android');
+  const ios = await exportPhoneBundle('ios');
+  return android === 0 && ios === 0 ? 0 : 1;
 });
 if (built) {
   await step('browser tests', () =>
