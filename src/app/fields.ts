@@ -29,6 +29,11 @@ export function recordList(value: unknown): JsonRecord[] | null {
   return Array.isArray(value) ? value.filter(isRecord) : null;
 }
 
+/** The object entries of a reply's `data` list; an empty list when the reply holds none. */
+export function dataList(reply: unknown): JsonRecord[] {
+  return recordList(isRecord(reply) ? reply.data : undefined) ?? [];
+}
+
 /** A value fit for an analytics parameter (text, number, flag or null); undefined otherwise. */
 export function paramOf(value: unknown): string | number | boolean | null | undefined {
   const kind = typeof value;

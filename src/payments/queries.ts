@@ -1,6 +1,7 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { dataList } from '../app/fields';
 import { loadReply } from '../app/queries';
 import { readSavedCards, type SavedCard } from './savedCards';
 import { readRates, type CurrencyRate } from './topUp';
@@ -48,18 +49,12 @@ export interface TopUpLists {
   companies: unknown[];
 }
 
-const listOf = (reply: unknown): unknown[] => {
-  const data =
-    typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? data : [];
-};
-
 /** The three lists of the top-up, asked for together; all three answer or the load fails. */
 export function loadTopUpLists(): Promise<TopUpLists> {
   return Promise.all([
     loadReply(SAVED_CARDS_PATH, readSavedCards),
     loadReply(RATES_PATH, readRates),
-    loadReply(COMPANIES_PATH, listOf),
+    loadReply(COMPANIES_PATH, dataList),
   ]).then(([cards, rates, companies]) => ({ cards, rates, companies }));
 }
 

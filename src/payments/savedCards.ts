@@ -1,3 +1,4 @@
+import { dataList } from '../app/fields';
 import { isOn } from '../app/records';
 
 /** A card the backend keeps for the user ("users/cards"). */
@@ -31,10 +32,7 @@ function readCard(row: unknown): SavedCard | null {
 
 /** The cards of a "users/cards" reply: a `data` that is not a list is none, rows without a token are left out. */
 export function readSavedCards(reply: unknown): SavedCard[] {
-  const data =
-    typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((row) => readCard(row) ?? []);
+  return dataList(reply).flatMap((row) => readCard(row) ?? []);
 }
 
 /** The brand picture of a card row: Visa's for "Visa", Mastercard's for any other brand. */

@@ -1,6 +1,6 @@
 import type { FormValue } from '../app/apiClient';
 import { readAmount, readTypedAmount } from '../app/amounts';
-import { recordList } from '../app/fields';
+import { dataList } from '../app/fields';
 import { sameId, type BillingId } from './invoices';
 import { holdsValue, PaymentType, type ChosenCard } from './paymentRequest';
 
@@ -40,9 +40,7 @@ export interface CurrencyRate {
 
 /** The `data` list of "payments/rates" (rates without a title are dropped); none without a list. */
 export function readRates(reply: unknown): CurrencyRate[] {
-  const data =
-    typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : [];
-  return (recordList(data) ?? []).flatMap((rate) =>
+  return dataList(reply).flatMap((rate) =>
     typeof rate.title === 'string' && rate.title !== ''
       ? [{ CmpID: rate.CmpID, title: rate.title, Cd: rate.Cd, CrncID: rate.CrncID, Rt: rate.Rt }]
       : [],
