@@ -13,16 +13,7 @@ import { membersStyles } from './membersStyles';
 // What the account screens and sheets share in looks: the two header looks, and
 // the underlined inputs and dropdowns of their sheets.
 
-/** Light screens: "#FBFBFB" with dark status-bar content and blue header texts. */
-export const LIGHT_HEADER: ScreenHeaderProps = {
-  showBack: true,
-  background: '#FBFBFB',
-  IosBar: 'dark-content',
-  AndroidBar: '#FBFBFB',
-  textColor: appTheme.Main_color1,
-  notification: appTheme.Main_color1,
-  weatherIcon: appTheme.Main_color1,
-};
+export { LIGHT_HEADER } from '../widgets/headerLooks';
 
 /** Blue screens: the main colour with light status-bar content. */
 export function blueHeader(tint: string, weatherIcon = tint): ScreenHeaderProps {

@@ -21,13 +21,7 @@ import { invoiceListStyles as styles } from './invoiceListStyles';
 // What the three invoice lists share: the balance band, the filter row and the
 // invoice card.
 
-/** The light header of the billing screens, with the back arrow and no weather. */
-export const LIGHT_HEADER = {
-  showBack: true,
-  background: '#FBFBFB',
-  AndroidBar: '#FBFBFB',
-  IosBar: 'dark-content',
-} as const;
+export { LIGHT_HEADER } from '../widgets/headerLooks';
 
 const WALLET = require('../img/payments/wallet.png');
 

@@ -11,7 +11,7 @@ import RemoteForm from '../widgets/form';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
 import { SuccessModal } from '../widgets/SuccessModal';
-import { LIGHT_HEADER } from './lightHeader';
+import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { useServiceRecord } from './queries';
 import { readService, serviceFormId, type Service } from './records';
 import { serviceRequestStyles as styles } from './serviceRequestStyles';

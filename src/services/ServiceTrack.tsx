@@ -13,7 +13,7 @@ import { useSheetOverlay } from '../widgets/sheetOverlay';
 import { SuccessModal } from '../widgets/SuccessModal';
 import { TabsView } from '../widgets/TabsView';
 import { showToast } from '../widgets/toast';
-import { LIGHT_HEADER } from './lightHeader';
+import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { useRateService, useServiceHistory } from './queries';
 import { RateServiceModal } from './RateServiceModal';
 import type { ServiceTicket } from './records';

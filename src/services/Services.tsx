@@ -7,7 +7,7 @@ import { useLoaderWhile } from '../app/sharedLoader';
 import { globalStyles } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { LIGHT_HEADER } from './lightHeader';
+import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { useCatalogue } from './queries';
 import type { Service } from './records';
 import { isFrequentTitle } from './serviceRules';

@@ -12,7 +12,7 @@ import { AppText } from '../widgets/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { showToast } from '../widgets/toast';
 import { useFocusEffect } from '@react-navigation/native';
-import { LIGHT_HEADER } from './lightHeader';
+import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { useCategory } from './queries';
 import { readServices, type Service } from './records';
 import { servicesStyles as styles } from './servicesStyles';

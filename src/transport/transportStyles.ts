@@ -1,22 +1,11 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { appTheme } from '../app/theme';
-import type { ScreenHeaderProps } from '../widgets/ScreenHeader';
 
 // Window-relative sizes are taken once, when the styles load.
 const window = Dimensions.get('window');
 
-/** The light header of every transport screen, with its back arrow and no weather. */
-export const LIGHT_HEADER: ScreenHeaderProps = {
-  showBack: true,
-  background: '#FBFBFB',
-  AndroidBar: '#FBFBFB',
-  IosBar: 'dark-content',
-  textColor: appTheme.Main_color1,
-  notification: appTheme.Main_color1,
-  weatherIcon: appTheme.Main_color1,
-  showWeather: false,
-};
+export { LIGHT_HEADER } from '../widgets/headerLooks';
 
 /** The filled main button of the transport screens, and its text. */
 export const PRIMARY_BUTTON = {

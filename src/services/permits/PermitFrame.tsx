@@ -6,7 +6,7 @@ import { formFieldStyles } from '../../widgets/form/formFieldStyles';
 import { SubmitButton } from '../../widgets/form/SubmitButton';
 import { TitleCard } from '../../widgets/form/TitleCard';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
-import { LIGHT_HEADER } from '../lightHeader';
+import { LIGHT_HEADER } from '../../widgets/headerLooks';
 import { TITLE_CARDS, type PermitRoute } from './permitContent';
 
 // These requests have no backend yet: the button sends nothing.

@@ -2,7 +2,7 @@ import { useAppContext } from '../../app/AppContext';
 import type { User } from '../../app/records';
 import { useLoaderWhile } from '../../app/sharedLoader';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
-import { LIGHT_HEADER } from '../lightHeader';
+import { LIGHT_HEADER } from '../../widgets/headerLooks';
 import { GateAccessCardView } from './GateAccessCardView';
 import { useOwnerQrQuery } from './queries';
 

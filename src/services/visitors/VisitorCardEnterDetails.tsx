@@ -9,7 +9,7 @@ import { useLoaderWhile } from '../../app/sharedLoader';
 import { useMounted } from '../../app/useMounted';
 import { AppText } from '../../widgets/AppText';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
-import { LIGHT_HEADER } from '../lightHeader';
+import { LIGHT_HEADER } from '../../widgets/headerLooks';
 import { showToast } from '../../widgets/toast';
 import { IdPicturePicker, type IdPicture } from './IdPicturePicker';
 import { InvitationDateField } from './InvitationDateField';

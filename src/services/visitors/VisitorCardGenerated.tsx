@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { ScreenContainer } from '../../widgets/ScreenContainer';
-import { LIGHT_HEADER } from '../lightHeader';
+import { LIGHT_HEADER } from '../../widgets/headerLooks';
 import type { VisitorCardParams } from './invitations';
 import { VisitorCardView } from './VisitorCardView';
 

@@ -7,7 +7,7 @@ import { useMounted } from '../../app/useMounted';
 import { globalStyles } from '../../app/theme';
 import { AppText } from '../../widgets/AppText';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
-import { LIGHT_HEADER } from '../lightHeader';
+import { LIGHT_HEADER } from '../../widgets/headerLooks';
 import { cardId, rowDateLine, rowOf, type InvitationRow } from './invitations';
 import { useCardDetails, useInvitationsQuery } from './queries';
 import { visitorFormStyles as styles } from './visitorFormStyles';
