@@ -69,3 +69,18 @@ export async function storeToken(page: Page, token: string): Promise<void> {
     window.localStorage.setItem('secure:loginToken', value);
   }, token);
 }
+
+/**
+ * From the car categories: opens the one-way airport transfer, gives a flight and
+ * confirms the map's opening point as the address.
+ */
+export async function fillOneWayAirportTrip(page: Page): Promise<void> {
+  await page.getByTestId('car-category').filter({ hasText: 'Airport Transfers' }).click();
+  await page.getByText('One Way', { exact: true }).click();
+  await expect(page.getByText('Select Direction *')).toBeVisible();
+  await page.getByTestId('airport-flight').fill('MS 911');
+  await page.getByTestId('airport-address').click();
+  await expect(page.getByTestId('map-canvas')).toBeVisible();
+  await page.getByTestId('map-confirm').click();
+  await expect(page.getByTestId('airport-address')).toHaveText(/El Lirmo North Bay/);
+}

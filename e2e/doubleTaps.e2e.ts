@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { tripPrice } from '../dev-backend/src/transportService';
-import { OWNER_TOKEN, devBackend, storeToken } from './backend';
+import { OWNER_TOKEN, devBackend, fillOneWayAirportTrip, storeToken } from './backend';
 
 // A double tap on a button that opens a sheet or a question: the second tap
 // lands on the sheet's cover (or beside the question) while it is still coming
@@ -81,14 +81,7 @@ test('the airport transfer: a double tap on "Proceed to checkout" leaves the ter
   test.slow();
   await openMenuEntry(page, 'Transportation');
   await page.getByRole('button', { name: 'Cars', exact: true }).click();
-  await page.getByTestId('car-category').filter({ hasText: 'Airport Transfers' }).click();
-  await page.getByText('One Way', { exact: true }).click();
-  await expect(page.getByText('Select Direction *')).toBeVisible();
-  await page.getByTestId('airport-flight').fill('MS 911');
-  await page.getByTestId('airport-address').click();
-  await expect(page.getByTestId('map-canvas')).toBeVisible();
-  await page.getByTestId('map-confirm').click();
-  await expect(page.getByTestId('airport-address')).toHaveText(/El Lirmo North Bay/);
+  await fillOneWayAirportTrip(page);
   const price = tripPrice(11, 111, { lat: 27.402484, lng: 33.6511438 });
   await page.getByText(`Sedan  ${price} EGP`).click();
   await page.getByLabel('Pay Now').click();

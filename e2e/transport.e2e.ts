@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { TAXI_FARES_NOTIFICATION } from '../dev-backend/src/fixtures/transport';
 import { tripPrice } from '../dev-backend/src/transportService';
-import { OWNER_TOKEN, devBackend, openNotifications, storeToken } from './backend';
+import {
+  OWNER_TOKEN,
+  devBackend,
+  fillOneWayAirportTrip,
+  openNotifications,
+  storeToken,
+} from './backend';
 
 // The map picker opens on this point (the browser grants no position here).
 const MAP_START = { lat: 27.402484, lng: 33.6511438 };
@@ -40,15 +46,7 @@ async function payWithNewCard(page: Page) {
 
 test('one-way airport transfer paid by card', async ({ page }) => {
   await openCars(page);
-  await page.getByTestId('car-category').filter({ hasText: 'Airport Transfers' }).click();
-  await page.getByText('One Way', { exact: true }).click();
-  await expect(page.getByText('Select Direction *')).toBeVisible();
-
-  await page.getByTestId('airport-flight').fill('MS 911');
-  await page.getByTestId('airport-address').click();
-  await expect(page.getByTestId('map-canvas')).toBeVisible();
-  await page.getByTestId('map-confirm').click();
-  await expect(page.getByTestId('airport-address')).toHaveText(/El Lirmo North Bay/);
+  await fillOneWayAirportTrip(page);
 
   const price = tripPrice(11, 111, MAP_START);
   await page.getByText(`Sedan  ${price} EGP`).click();
