@@ -6,7 +6,7 @@ import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { resetNetwork } from '../../test/network';
 import { isApiError } from './apiClient';
-import { createQueryClient, loadReply, useGuardedMutation } from './queries';
+import { createQueryClient, loadReply, useGuardedMutation, useLatestQuery } from './queries';
 import { failureMessage } from './replies';
 import { removeLoginToken, resetTokenStoreForTests, setLoginToken } from './tokenStore';
 
@@ -92,6 +92,88 @@ describe('a guarded write', () => {
     await releaseWhenCalled();
     await expect(third).resolves.toBe('done');
     expect(write).toHaveBeenCalledTimes(2);
+    unmount();
+    client.clear();
+  });
+});
+
+describe('the latest answer', () => {
+  /** The loads asked so far, each answered by hand. */
+  let asked: { id: number; answer(text: string): void; fail(): void }[];
+  const load = (id: number) =>
+    new Promise<string>((resolve, reject) =>
+      asked.push({ id, answer: resolve, fail: () => reject(new Error('no answer')) }),
+    );
+  const answer = (index: number, text: string) => act(async () => asked[index].answer(text));
+
+  function renderLatest() {
+    asked = [];
+    const client = createQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const hook = renderHook(
+      ({ id }: { id: number }) =>
+        useLatestQuery({ queryKey: ['item', id], queryFn: () => load(id) }),
+      { wrapper, initialProps: { id: 1 } },
+    );
+    const keys = () =>
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey);
+    return { ...hook, client, keys };
+  }
+
+  it('keeps the last answer while the next loads, drops a late one, and keeps only what shows', async () => {
+    const { result, rerender, unmount, client, keys } = renderLatest();
+    await answer(0, 'one');
+    await waitFor(() => expect(result.current).toMatchObject({ data: 'one', isCurrent: true }));
+    expect(result.current.isFetching).toBe(false);
+
+    rerender({ id: 2 });
+    expect(result.current).toMatchObject({ data: 'one', isCurrent: false, isFetching: true });
+    rerender({ id: 3 });
+    await answer(2, 'three');
+    // the answer for 2 comes after the one for 3
+    await answer(1, 'two');
+    await waitFor(() => expect(result.current).toMatchObject({ data: 'three', isCurrent: true }));
+    expect(asked.map((load) => load.id)).toEqual([1, 2, 3]);
+    await waitFor(() => expect(keys()).toEqual([['item', 3]]));
+    unmount();
+    client.clear();
+  });
+
+  it('keeps the last answer when the next load fails', async () => {
+    const { result, rerender, unmount, client } = renderLatest();
+    await answer(0, 'one');
+    await waitFor(() => expect(result.current.data).toBe('one'));
+    rerender({ id: 2 });
+    await act(async () => asked[1].fail());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current).toMatchObject({ data: 'one', isFetching: false });
+    unmount();
+    client.clear();
+  });
+
+  it('asks the current inputs again on a reload, and drops the answer of the one before', async () => {
+    const { result, rerender, unmount, client } = renderLatest();
+    await answer(0, 'one');
+    await waitFor(() => expect(result.current.data).toBe('one'));
+    act(() => result.current.reload());
+    act(() => result.current.reload());
+    expect(asked.map((load) => load.id)).toEqual([1, 1, 1]);
+    await answer(2, 'one, again');
+    await answer(1, 'one, late');
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.data).toBe('one, again');
+
+    // a reload made with a change of inputs asks the new inputs only
+    act(() => {
+      rerender({ id: 2 });
+      result.current.reload();
+    });
+    expect(asked.map((load) => load.id)).toEqual([1, 1, 1, 2]);
     unmount();
     client.clear();
   });

@@ -1,14 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import {
   QueryClient,
+  keepPreviousData,
   useMutation,
+  useQuery,
   type MutationFunction,
+  type QueryKey,
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { ApiError, enhancedfetch, isErrorReply, replyStatus, type ApiReply } from './apiClient';
+import { useLatest } from './useLatest';
 
 // Server state of the screens. Each feature keeps its query and mutation hooks in
 // its own `queries.ts`; a query's key is its endpoint and params, so two screens
@@ -136,4 +140,80 @@ export function useGuardedMutation<TData, TVariables = void>(
     [mutateAsync],
   );
   return { ...mutation, run };
+}
+
+// ---- the latest answer wins ------------------------------------------------------
+//
+// A load whose inputs change while the screen stands (an account, a range, an id)
+// keys its query by those inputs: an answer for older inputs lands under their
+// own key and never shows under the new one. While the new inputs load the last
+// answer stays on screen (`keepPreviousData`), and it stays when their load
+// fails. What no screen shows leaves the cache at once (`gcTime: 0`); `reload`
+// asks the current inputs again, dropping whatever a request on its way answers.
+
+export interface LatestQueryOptions<T> {
+  queryKey: QueryKey;
+  queryFn: () => Promise<T>;
+  /** Nothing is asked while false; the last answer stays. */
+  enabled?: boolean;
+  staleTime?: number;
+  retryOnMount?: boolean;
+}
+
+export interface LatestQuery<T> {
+  /** The current inputs' answer; while they load or after their load failed, the last one. */
+  data: T | undefined;
+  /** `data` is the answer of the current inputs. */
+  isCurrent: boolean;
+  isFetching: boolean;
+  /** The current inputs' load failed (`data` is then the last answer). */
+  isError: boolean;
+  error: Error | null;
+  errorUpdatedAt: number;
+  isEnabled: boolean;
+  /**
+   * Asks the current inputs again once this drawing is done, so that inputs
+   * changed together with the call are the ones asked.
+   */
+  reload(): void;
+}
+
+export function useLatestQuery<T>({
+  queryKey,
+  queryFn,
+  enabled = true,
+  ...options
+}: LatestQueryOptions<T>): LatestQuery<T> {
+  const query = useQuery({
+    ...options,
+    queryKey,
+    queryFn,
+    enabled,
+    gcTime: 0,
+    placeholderData: keepPreviousData,
+  });
+
+  // react-query drops the placeholder when the new inputs' load fails: the answer
+  // on show while they loaded is remembered for that case
+  const [shown, setShown] = useState<T | undefined>(undefined);
+  if (query.isPlaceholderData && query.data !== shown) setShown(query.data);
+
+  const [reloads, reload] = useReducer((count: number) => count + 1, 0);
+  const asked = useLatest(enabled);
+  const { refetch } = query;
+  useEffect(() => {
+    // a refetch cancels a request of the same key on its way (or joins a first one)
+    if (reloads > 0 && asked.current) void refetch();
+  }, [reloads, refetch, asked]);
+
+  return {
+    data: query.data ?? (query.isError ? shown : undefined),
+    isCurrent: query.isSuccess && !query.isPlaceholderData,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    error: query.error,
+    errorUpdatedAt: query.errorUpdatedAt,
+    isEnabled: enabled,
+    reload,
+  };
 }

@@ -1,8 +1,8 @@
-import { useQueries, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { formBody, type FormValue } from '../app/apiClient';
-import { loadReply } from '../app/queries';
-import type { ActivityCategory } from '../leisure/records';
+import { loadReply, useLatestQuery } from '../app/queries';
+import type { ActivityCategory, Match, StandingRow } from '../leisure/records';
 import {
   readCategoryList,
   readFrequentServices,
@@ -68,20 +68,30 @@ export function useHomeCategories() {
 
 export const useHomeEvents = () => useSectionLoad(HOME_EVENTS_PATH, readHomeEvents);
 
+export interface ClubData {
+  match: Match | null;
+  standing: StandingRow[];
+}
+
+/** The club's next match and league table together; either failing fails both. */
+const loadClub = (): Promise<ClubData> =>
+  Promise.all([
+    loadReply(NEXT_MATCH_PATH, readNextMatch),
+    loadReply(LEAGUE_STANDING_PATH, readStanding),
+  ]).then(([match, standing]) => ({ match, standing }));
+
 /**
- * The club's next match and league table, loaded together for each return of
- * the connection (`connection` counts them, from 1; 0 loads nothing). Each
- * return has its own key, so only the answer of the latest one is read.
+ * The club's next match and league table, loaded for each return of the
+ * connection (`connection` counts them, from 1; 0 loads nothing). Each return
+ * has its own key, so only the answer of the latest one shows; a failed load
+ * keeps the last answer.
  */
 export function useClubLoads(connection: number) {
-  const load = <T>(path: string, read: (reply: unknown) => T | undefined) => ({
-    queryKey: [path, connection],
-    queryFn: () => loadReply(path, read),
+  return useLatestQuery({
+    queryKey: [NEXT_MATCH_PATH, LEAGUE_STANDING_PATH, connection],
+    queryFn: loadClub,
     enabled: connection > 0,
     ...loadOnce,
-  });
-  return useQueries({
-    queries: [load(NEXT_MATCH_PATH, readNextMatch), load(LEAGUE_STANDING_PATH, readStanding)],
   });
 }
 

@@ -2,10 +2,10 @@ import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanst
 import { useCallback } from 'react';
 
 import { dataList } from '../app/fields';
-import { loadReply } from '../app/queries';
+import { loadReply, useLatestQuery } from '../app/queries';
 import { readSavedCards, type SavedCard } from './savedCards';
 import { readRates, type CurrencyRate } from './topUp';
-import { useKeptQuery } from './useBillingLoad';
+import { useFailureLog } from './useBillingLoad';
 
 export const SAVED_CARDS_PATH = 'users/cards';
 
@@ -58,6 +58,10 @@ export function loadTopUpLists(): Promise<TopUpLists> {
   ]).then(([cards, rates, companies]) => ({ cards, rates, companies }));
 }
 
+export const TOP_UP_LISTS = 'payments/topUpLists';
+
 export function useTopUpLists() {
-  return useKeptQuery(['payments/topUpLists'], loadTopUpLists);
+  const lists = useLatestQuery({ queryKey: [TOP_UP_LISTS], queryFn: loadTopUpLists });
+  useFailureLog(TOP_UP_LISTS, lists.error);
+  return lists;
 }

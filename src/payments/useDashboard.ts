@@ -1,79 +1,56 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
-import type { JsonRecord } from '../app/fields';
-import { loadReply } from '../app/queries';
+import { loadReply, useLatestQuery } from '../app/queries';
 import { useLoaderWhile } from '../app/sharedLoader';
 import { DASHBOARD_PATH, dashboardPath, readDashboard } from './dashboard';
 import { formatUnits, readUnits, sameId, type BillingId } from './invoices';
-import { failureKind } from './usePaymentAttempt';
+import { useFailureLog } from './useBillingLoad';
 
-/** One load of the dashboard: the account, and the choice that asked for it. */
-interface Request {
-  account: BillingId;
-  round: number;
-}
-
-const sameRequest = (a: Request | null, b: Request | null) =>
-  a !== null && b !== null && a.round === b.round && sameId(a.account, b.account);
+/** The dashboard of `account`, with the account it belongs to. */
+const loadDashboard = (account: BillingId) =>
+  loadReply(dashboardPath(account), readDashboard).then(({ dashboard }) => ({
+    account,
+    dashboard,
+  }));
 
 /**
  * The dashboard of the user's chosen billing account (the first unit's until
- * the user picks another). Every choice is a request of its own, and only the
- * latest one's reply shows, so the picker and the blocks always name the same
- * account; when the latest request fails, the picker returns to the account
- * whose blocks are shown.
+ * the user picks another). Only the latest choice's reply shows, so the picker
+ * and the blocks always name the same account: when the latest choice's load
+ * fails, the blocks stay and the picker returns to their account.
  */
 export function useDashboard() {
   const { user, changeLoading } = useAppContext();
   const accounts = formatUnits(readUnits(user.units));
   const first = accounts[0]?.client_id ?? null;
-  // a fresh visit loads afresh; within it, a return to the shown account after a
-  // failure takes its reply from the cache
-  const visit = useId();
-  const rounds = useRef(0);
-  const [chosen, setChosen] = useState<Request | null>(null);
-  const request: Request | null = chosen ?? (first === null ? null : { account: first, round: 0 });
+  const [chosen, setChosen] = useState<BillingId | null>(null);
+  const asked = chosen ?? first;
 
-  const query = useQuery({
-    queryKey: [DASHBOARD_PATH, visit, request?.account, request?.round],
-    queryFn: () => loadReply(dashboardPath(request!.account), readDashboard),
-    enabled: request !== null,
-    staleTime: Infinity,
+  const load = useLatestQuery({
+    queryKey: [DASHBOARD_PATH, asked],
+    queryFn: () => loadDashboard(asked!),
+    enabled: asked !== null,
   });
-  useLoaderWhile(query.isFetching, changeLoading);
+  useLoaderWhile(load.isFetching, changeLoading);
+  useFailureLog(DASHBOARD_PATH, load.error);
 
-  const [shown, setShown] = useState<(Request & { dashboard: JsonRecord | null }) | null>(null);
-  if (
-    query.data &&
-    request &&
-    !(sameRequest(shown, request) && shown?.dashboard === query.data.dashboard)
-  ) {
-    setShown({ ...request, dashboard: query.data.dashboard });
-  }
-
-  const { error } = query;
-  // a failed change of account returns the picker to the account shown
-  if (error && shown && !sameRequest(shown, request)) {
-    setChosen({ account: shown.account, round: shown.round });
-  }
-  useEffect(() => {
-    if (error) console.log(`${DASHBOARD_PATH} failed`, failureKind(error));
-  }, [error]);
+  const shown = load.data ?? null;
+  const account = load.isError && shown !== null ? shown.account : asked;
 
   const choose = (value: unknown) => {
-    if (request === null || sameId(value, request.account)) return;
-    const account = accounts.find((entry) => sameId(entry.client_id, value))?.client_id;
-    if (account === undefined) return;
-    rounds.current += 1;
-    setChosen({ account, round: rounds.current });
+    if (account === null || sameId(value, account)) return;
+    const next = accounts.find((entry) => sameId(entry.client_id, value))?.client_id;
+    if (next === undefined) return;
+    // the failed choice again: asked once more
+    if (asked !== null && sameId(next, asked)) load.reload();
+    else setChosen(next);
   };
 
   return {
     accounts,
-    /** The picker's account: the one asked for last. */
-    account: request?.account ?? null,
+    /** The picker's account: the one asked for last, unless its load failed. */
+    account,
     dashboard: shown?.dashboard ?? null,
     choose,
   };

@@ -4,12 +4,18 @@ import { useEffect } from 'react';
 import { useAppContext } from '../app/AppContext';
 import { formBody, type FormValue } from '../app/apiClient';
 import { isDigitsId } from '../app/navigation/paramKinds';
-import { loadReply, useGuardedMutation } from '../app/queries';
+import { loadReply, useGuardedMutation, useLatestQuery } from '../app/queries';
 import { failureText, isPlainObject, type Reader } from '../app/replies';
 import { useLoaderWhile } from '../app/sharedLoader';
 import { showToast } from '../widgets/toast';
-import { readBookingReply, type BookingOutcome } from './airportRules';
-import { transportBookingService } from './transportService';
+import {
+  carOptions,
+  readBookingReply,
+  type BookingOutcome,
+  type CarTypeOption,
+  type TripKind,
+} from './airportRules';
+import { transportBookingService, type Point } from './transportService';
 
 export const FAILURE_TEXT = 'Something Went Wrong, Please Try Again';
 
@@ -54,6 +60,46 @@ export function useMinBookingDate(setting: unknown) {
   return useQuery({
     queryKey: ['TaxiService/MinBookingDate', setting],
     queryFn: () => transportBookingService(setting).getMinBookingDate(),
+  });
+}
+
+/** The two ends of a trip, as the car lookup asks for them. */
+export interface TripEnds {
+  pickup: Point;
+  dropoff: Point;
+}
+
+/**
+ * The car types and their prices for a trip between `ends`, read for the trip
+ * `kind`, asked of the transport service at `setting`'s address; nothing is
+ * asked without ends. Only the answer for the latest ends shows; an answer the
+ * service refuses or that cannot be read counts as a failure, which keeps the
+ * last list.
+ */
+export function useCarTypes(setting: unknown, ends: TripEnds | null, kind: TripKind) {
+  return useLatestQuery<CarTypeOption[]>({
+    queryKey: ['TaxiService/CarTypes', setting, ends, kind],
+    queryFn: async () => {
+      const answer = await transportBookingService(setting).getCarTypes(
+        ends!.pickup,
+        ends!.dropoff,
+      );
+      const options = answer.accepted ? carOptions(answer.data, kind) : null;
+      if (!options) throw new Error('no car types in the answer');
+      return options;
+    },
+    enabled: ends !== null,
+  });
+}
+
+/**
+ * Asks the transport service at `setting`'s address for the service area of a
+ * point. The handlers given to `mutate` run for the latest check only, and not
+ * once the screen has gone; `reset` drops the check on its way.
+ */
+export function useServiceAreaCheck(setting: unknown) {
+  return useMutation({
+    mutationFn: (point: Point) => transportBookingService(setting).getServiceArea(point),
   });
 }
 

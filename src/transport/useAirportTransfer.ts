@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
@@ -19,7 +19,6 @@ import {
 } from './airportForm';
 import {
   NO_CAR,
-  carOptions,
   checkForm,
   isDateTimeValid,
   minimumText,
@@ -34,8 +33,14 @@ import {
   type CheckRefusal,
   type Direction,
 } from './airportRules';
-import { FAILURE_TEXT, showFailure, useMinBookingDate, useTripSubmission } from './queries';
-import { transportBookingService } from './transportService';
+import {
+  FAILURE_TEXT,
+  showFailure,
+  useCarTypes,
+  useMinBookingDate,
+  useServiceAreaCheck,
+  useTripSubmission,
+} from './queries';
 
 /** The airport terms, shown before every booking. */
 const TERMS_ID = 1;
@@ -70,17 +75,16 @@ export function useAirportTransfer(trip: BookedTrip) {
   const kind = tripKindOf(trip.id);
 
   const setting = context.getSetting('transporation_url');
-  const service = useMemo(() => transportBookingService(setting), [setting]);
   const terms = useDisclaimerQuery(TERMS_ID);
   const minimum = useMinBookingDate(setting);
   const booking = useTripSubmission();
   const overlay = useSheetOverlay();
 
-  // What late answers need: whether the screen is still there, and which lookup is the latest.
+  // the cars of the picked point and direction; the area of a picked point (the latest check only)
+  const cars = useCarTypes(setting, tripEnds(state.selectedLatLng, state.selectedLocation), kind);
+  const areaCheck = useServiceAreaCheck(setting);
+  // whether the screen is still there, for the booking's answer
   const alive = useRef(true);
-  const areaLookup = useRef(0);
-  const carLookup = useRef(0);
-  const [areaPending, setAreaPending] = useState(false);
   // One booking per "Confirm": from the press to its answer (and its payment), or a dismissed offer.
   const bookingOpen = useRef(false);
   const offerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -94,7 +98,7 @@ export function useAirportTransfer(trip: BookedTrip) {
   }, []);
 
   useLoaderWhile(
-    terms.isFetching || minimum.isFetching || areaPending || booking.isPending,
+    terms.isFetching || minimum.isFetching || areaCheck.isPending || booking.isPending,
     changeLoading,
   );
   useLoaderOffOnBlur(changeLoading);
@@ -119,59 +123,49 @@ export function useAirportTransfer(trip: BookedTrip) {
 
   // ---- the car list --------------------------------------------------------------
 
-  /** Drops the chosen car and, with a point and a direction, loads the cars for the trip. */
-  const getCars = (selectedLatLng: string, direction: Direction | null) => {
-    patch({ selectedCar: null });
-    carLookup.current += 1;
-    const lookup = carLookup.current;
-    const ends = tripEnds(selectedLatLng, direction);
-    if (!ends) return;
-    service
-      .getCarTypes(ends.pickup, ends.dropoff)
-      .then((answer) => {
-        if (!alive.current || lookup !== carLookup.current || !answer.accepted) return;
-        const options = carOptions(answer.data, kind);
-        if (options) patch({ car_types: options });
-      })
-      .catch((error: unknown) => console.log('car types failed', error));
-  };
+  // A new list replaces the shown one; a failed lookup, or one without a usable list, keeps it.
+  const { data: carList, isCurrent: carsAnswered, error: carsError } = cars;
+  useEffect(() => {
+    if (carsAnswered && carList) patch({ car_types: carList });
+  }, [carsAnswered, carList, patch]);
+  useEffect(() => {
+    if (carsError) console.log('car types failed', carsError);
+  }, [carsError]);
 
   const onLocationChange = (direction: Direction) => {
-    patch({ selectedLocation: direction });
-    getCars(current.current.selectedLatLng, direction);
+    patch({ selectedLocation: direction, selectedCar: null });
   };
 
   const selectCar = (car: CarTypeOption) => patch({ selectedCar: car });
 
   // ---- the pickup point ----------------------------------------------------------
 
-  const checkIsValidLocation = async (latitude: number, longitude: number) => {
-    areaLookup.current += 1;
-    const lookup = areaLookup.current;
-    const latest = () => alive.current && lookup === areaLookup.current;
-    setAreaPending(true);
-    let answer;
-    try {
-      answer = await service.getServiceArea({ latitude, longitude });
-    } catch (error) {
-      console.log('service area failed', error);
-      if (latest()) setAreaPending(false);
-      return;
-    }
-    if (!latest()) return;
-    setAreaPending(false);
-    const holdsArea = answer.data !== null && answer.data !== undefined;
-    const area = answer.accepted && holdsArea ? readServiceArea(answer.data) : undefined;
-    // an area the service sent but that cannot be read is a failed answer
-    if (answer.accepted && holdsArea && !area) return;
-    if (!area) {
-      patch({ address: '', pickupObject: null, selectedLatLng: '' });
-      dialogs.alert('Invalid entry', 'Chosen location must be in El Lirmo');
-      return;
-    }
-    const selectedLatLng = pointText({ latitude, longitude });
-    patch({ selectedLatLng, address: area.name, pickupObject: area, isMapModalVisible: false });
-    getCars(selectedLatLng, current.current.selectedLocation);
+  const checkIsValidLocation = (latitude: number, longitude: number) => {
+    areaCheck.mutate(
+      { latitude, longitude },
+      {
+        onError: (error) => console.log('service area failed', error),
+        onSuccess: (answer) => {
+          const holdsArea = answer.data !== null && answer.data !== undefined;
+          const area = answer.accepted && holdsArea ? readServiceArea(answer.data) : undefined;
+          // an area the service sent but that cannot be read is a failed answer
+          if (answer.accepted && holdsArea && !area) return;
+          if (!area) {
+            patch({ address: '', pickupObject: null, selectedLatLng: '' });
+            dialogs.alert('Invalid entry', 'Chosen location must be in El Lirmo');
+            return;
+          }
+          // the cars of the new point load with it
+          patch({
+            selectedLatLng: pointText({ latitude, longitude }),
+            address: area.name,
+            pickupObject: area,
+            isMapModalVisible: false,
+            selectedCar: null,
+          });
+        },
+      },
+    );
   };
 
   // ---- dates and times -------------------------------------------------------------
@@ -234,10 +228,8 @@ export function useAirportTransfer(trip: BookedTrip) {
   };
 
   const resetForm = () => {
-    // lookups still on their way belong to the old form
-    areaLookup.current += 1;
-    carLookup.current += 1;
-    setAreaPending(false);
+    // a check still on its way belongs to the old form (the cars follow the emptied point)
+    areaCheck.reset();
     patch(resetValues(dayjs()));
   };
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
@@ -39,11 +39,9 @@ function share(item: NewsItem) {
  * record handed over in the param `NewsDetails`. What was shown stays while
  * another id loads and when a load fails.
  */
-function useShownItem(id: string | null, loaded: NewsItem | undefined, given: unknown) {
-  const current = id !== null ? loaded : readNewsItem(given);
-  const [shown, setShown] = useState<NewsItem | null>(current ?? null);
-  if (current && current !== shown) setShown(current);
-  return current ?? shown;
+function shownItem(id: string | null, loaded: NewsItem | undefined, given: unknown) {
+  if (id !== null) return loaded ?? readNewsItem(given) ?? null;
+  return readNewsItem(given) ?? loaded ?? null;
 }
 
 /** One club news article or interview, with its gallery and a share button. */
@@ -52,11 +50,11 @@ function NewsDetails({ context }: { context: AppContextValue }) {
   const { getParam } = useAppNavigation();
   const id = paramId(getParam('id'));
   const news = useNewsItem(id);
-  const newsDetails = useShownItem(id, news.data, getParam('NewsDetails'));
+  const newsDetails = shownItem(id, news.data, getParam('NewsDetails'));
   const lightbox = useLightbox();
 
   const { isError, errorUpdatedAt } = news;
-  useRefetchOnFocus(news);
+  useRefetchOnFocus({ refetch: news.reload, isEnabled: news.isEnabled });
   useLoaderWhile(news.isFetching, changeLoading);
   useEffect(() => {
     if (isError) showToast('Something went wrong, please try again later', 'error', 1500);

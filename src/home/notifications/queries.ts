@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ApiError } from '../../app/apiClient';
 import { isRecord } from '../../app/fields';
 import { idSegment } from '../../app/navigation/routes';
-import { loadReply } from '../../app/queries';
+import { loadReply, useLatestQuery } from '../../app/queries';
 import { isOn } from '../../app/records';
 import {
   NO_NOTIFICATIONS,
@@ -73,9 +73,12 @@ export function useNotificationDetails(id: string | null) {
   });
 }
 
-/** One club news item; nothing is asked without an id. */
+/**
+ * One club news item: the latest id's, the last one shown while another id
+ * loads or when its load fails; nothing is asked without an id.
+ */
 export function useNewsItem(id: string | null) {
-  return useQuery({
+  return useLatestQuery({
     queryKey: [id === null ? 'news/' : newsPath(id)],
     queryFn: () => loadReply(newsPath(id ?? ''), readNewsItem),
     enabled: id !== null,

@@ -11,7 +11,7 @@ import { AppText } from '../../widgets/AppText';
 import { CachedImage } from '../../widgets/CachedImage';
 import { formatLocalDateTime } from '../../widgets/dates';
 import { Skeleton } from '../../widgets/Skeleton';
-import { useClubLoads } from '../queries';
+import { useClubLoads, type ClubData } from '../queries';
 import { sportsStyles } from '../styles/sportsStyles';
 import { HomeSectionHeader } from './HomeSectionHeader';
 
@@ -43,27 +43,10 @@ function isHighlighted(row: StandingRow): boolean {
   return Boolean(row.highlight) && row.highlight !== '0';
 }
 
-interface ClubData {
-  match: Match | null;
-  standing: StandingRow[];
-}
-
-/** The latest answers of both loads; a failed load keeps what was shown before. */
+/** The latest answer of the club's loads; ready once it came, or once the first load failed. */
 function useClubData(): { data: ClubData | null; isReady: boolean } {
-  const [match, standing] = useClubLoads(useConnectionReturns());
-  const [shown, setShown] = useState<{ data: ClubData | null; isReady: boolean }>({
-    data: null,
-    isReady: false,
-  });
-  // adjusted while drawing, so that new answers show in the same pass
-  if (match.isSuccess && standing.isSuccess) {
-    if (shown.data?.match !== match.data || shown.data?.standing !== standing.data) {
-      setShown({ data: { match: match.data, standing: standing.data }, isReady: true });
-    }
-  } else if ((match.isError || standing.isError) && !shown.isReady) {
-    setShown({ data: shown.data, isReady: true });
-  }
-  return shown;
+  const club = useClubLoads(useConnectionReturns());
+  return { data: club.data ?? null, isReady: club.data !== undefined || club.isError };
 }
 
 function TeamColumn({ teamId, result }: { teamId: unknown; result: unknown }) {
