@@ -11,8 +11,10 @@ import { showToast } from '../widgets/toast';
 import {
   carOptions,
   readBookingReply,
+  readServiceArea,
   type BookingOutcome,
   type CarTypeOption,
+  type ServiceArea,
   type TripKind,
 } from './airportRules';
 import { transportBookingService, type Point } from './transportService';
@@ -93,14 +95,28 @@ export function useCarTypes(setting: unknown, ends: TripEnds | null, kind: TripK
 }
 
 /**
- * Asks the transport service at `setting`'s address for the service area of a
- * point. The handlers given to `mutate` run for the latest check only, and not
- * once the screen has gone; `reset` drops the check on its way.
+ * The service area that holds `point`, asked of the transport service at
+ * `setting`'s address: null when the point is in none (the service refuses it
+ * or sends no area). An area sent that cannot be read fails the check.
+ */
+export async function checkServiceArea(
+  setting: unknown,
+  point: Point,
+): Promise<ServiceArea | null> {
+  const answer = await transportBookingService(setting).getServiceArea(point);
+  if (!answer.accepted || answer.data === null || answer.data === undefined) return null;
+  const area = readServiceArea(answer.data);
+  if (!area) throw new Error('a service area that cannot be read');
+  return area;
+}
+
+/**
+ * The service area check of picked points. The handlers given to `mutate` run
+ * for the latest check only, and not once the screen has gone; `reset` drops
+ * the check on its way.
  */
 export function useServiceAreaCheck(setting: unknown) {
-  return useMutation({
-    mutationFn: (point: Point) => transportBookingService(setting).getServiceArea(point),
-  });
+  return useMutation({ mutationFn: (point: Point) => checkServiceArea(setting, point) });
 }
 
 /** Books an airport transfer; the reply is read whatever it says (an error status fails). */

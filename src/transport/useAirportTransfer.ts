@@ -24,7 +24,6 @@ import {
   minimumText,
   pointText,
   readMinimum,
-  readServiceArea,
   submissionFields,
   tripEnds,
   tripKindOf,
@@ -145,11 +144,7 @@ export function useAirportTransfer(trip: BookedTrip) {
       { latitude, longitude },
       {
         onError: (error) => console.log('service area failed', error),
-        onSuccess: (answer) => {
-          const holdsArea = answer.data !== null && answer.data !== undefined;
-          const area = answer.accepted && holdsArea ? readServiceArea(answer.data) : undefined;
-          // an area the service sent but that cannot be read is a failed answer
-          if (answer.accepted && holdsArea && !area) return;
+        onSuccess: (area) => {
           if (!area) {
             patch({ address: '', pickupObject: null, selectedLatLng: '' });
             dialogs.alert('Invalid entry', 'Chosen location must be in El Lirmo');
