@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -100,15 +100,27 @@ describe('a guarded write', () => {
 describe('the latest answer', () => {
   /** The loads asked so far, each answered by hand. */
   let asked: { id: number; answer(text: string): void; fail(): void }[];
+  let client: QueryClient;
+  let unmount: () => void = () => undefined;
+  afterEach(() => {
+    unmount();
+    client.clear();
+  });
   const load = (id: number) =>
     new Promise<string>((resolve, reject) =>
       asked.push({ id, answer: resolve, fail: () => reject(new Error('no answer')) }),
     );
   const answer = (index: number, text: string) => act(async () => asked[index].answer(text));
+  const keys = () =>
+    client
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
 
-  function renderLatest() {
+  /** The hook for the input 1, once its answer "one" shows. */
+  async function showingOne() {
     asked = [];
-    const client = createQueryClient();
+    client = createQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
@@ -117,20 +129,17 @@ describe('the latest answer', () => {
         useLatestQuery({ queryKey: ['item', id], queryFn: () => load(id) }),
       { wrapper, initialProps: { id: 1 } },
     );
-    const keys = () =>
-      client
-        .getQueryCache()
-        .getAll()
-        .map((query) => query.queryKey);
-    return { ...hook, client, keys };
+    unmount = hook.unmount;
+    await answer(0, 'one');
+    await waitFor(() =>
+      expect(hook.result.current).toMatchObject({ data: 'one', isCurrent: true }),
+    );
+    expect(hook.result.current.isFetching).toBe(false);
+    return hook;
   }
 
   it('keeps the last answer while the next loads, drops a late one, and keeps only what shows', async () => {
-    const { result, rerender, unmount, client, keys } = renderLatest();
-    await answer(0, 'one');
-    await waitFor(() => expect(result.current).toMatchObject({ data: 'one', isCurrent: true }));
-    expect(result.current.isFetching).toBe(false);
-
+    const { result, rerender } = await showingOne();
     rerender({ id: 2 });
     expect(result.current).toMatchObject({ data: 'one', isCurrent: false, isFetching: true });
     rerender({ id: 3 });
@@ -140,26 +149,18 @@ describe('the latest answer', () => {
     await waitFor(() => expect(result.current).toMatchObject({ data: 'three', isCurrent: true }));
     expect(asked.map((load) => load.id)).toEqual([1, 2, 3]);
     await waitFor(() => expect(keys()).toEqual([['item', 3]]));
-    unmount();
-    client.clear();
   });
 
   it('keeps the last answer when the next load fails', async () => {
-    const { result, rerender, unmount, client } = renderLatest();
-    await answer(0, 'one');
-    await waitFor(() => expect(result.current.data).toBe('one'));
+    const { result, rerender } = await showingOne();
     rerender({ id: 2 });
     await act(async () => asked[1].fail());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current).toMatchObject({ data: 'one', isFetching: false });
-    unmount();
-    client.clear();
   });
 
   it('asks the current inputs again on a reload, and drops the answer of the one before', async () => {
-    const { result, rerender, unmount, client } = renderLatest();
-    await answer(0, 'one');
-    await waitFor(() => expect(result.current.data).toBe('one'));
+    const { result, rerender } = await showingOne();
     act(() => result.current.reload());
     act(() => result.current.reload());
     expect(asked.map((load) => load.id)).toEqual([1, 1, 1]);
@@ -174,7 +175,5 @@ describe('the latest answer', () => {
       result.current.reload();
     });
     expect(asked.map((load) => load.id)).toEqual([1, 1, 1, 2]);
-    unmount();
-    client.clear();
   });
 });
