@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
@@ -29,6 +29,7 @@ import { MonthRangeFilter } from './MonthRangeFilter';
 import { PaymentType } from './paymentRequest';
 import { PaymentWizard } from './PaymentWizard';
 import { useBillingLoad, useScreenLoad } from './useBillingLoad';
+import { useOnePayment } from './useOnePayment';
 import { useUnitChoice } from './useUnitChoice';
 
 /** The invoice being paid, with the account it was shown under. */
@@ -65,16 +66,9 @@ export default function MaintenanceInvoices() {
   }, [logEvent]);
 
   // One invoice at a time: while it is being paid, no other card can take its place.
-  const [paying, setPaying] = useState<Paying | null>(null);
-  const payingNow = useRef(false);
+  const { paying, start: startPayment, end: endPayment } = useOnePayment<Paying>();
   const payFor = (invoice: MaintenanceInvoice) => {
-    if (payingNow.current || account === null) return;
-    payingNow.current = true;
-    setPaying({ invoice, clientId: account });
-  };
-  const endPayment = () => {
-    payingNow.current = false;
-    setPaying(null);
+    if (account !== null) startPayment({ invoice, clientId: account });
   };
 
   const cards: InvoiceCardProps[] = invoicesOfUnit(invoices.data ?? [], unit).map((invoice) => ({
