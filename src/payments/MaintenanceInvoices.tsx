@@ -2,13 +2,11 @@ import { useEffect } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { ScreenContainer } from '../widgets/ScreenContainer';
 import { plainAmount } from './billingAmounts';
 import { billingDate } from './billingDates';
 import {
   BalanceBand,
-  InvoiceListBody,
-  LIGHT_HEADER,
+  InvoiceListScreen,
   useRangeFilter,
   type InvoiceCardProps,
 } from './InvoiceListParts';
@@ -89,9 +87,13 @@ export default function MaintenanceInvoices() {
 
   const payment = paying?.invoice;
   return (
-    <ScreenContainer title="Maintenance Payments" {...LIGHT_HEADER}>
-      <BalanceBand balance={balance.data ?? 0} picker={picker} />
-      <InvoiceListBody range={range} onFilter={filter.open} cards={cards} />
+    <InvoiceListScreen
+      title="Maintenance Payments"
+      band={<BalanceBand balance={balance.data ?? 0} picker={picker} />}
+      range={range}
+      onFilter={filter.open}
+      cards={cards}
+    >
       <MonthRangeFilter
         {...filter.sheet}
         filter={(picked) =>
@@ -117,6 +119,6 @@ export default function MaintenanceInvoices() {
           paidAlertAndBack(goBack);
         }}
       />
-    </ScreenContainer>
+    </InvoiceListScreen>
   );
 }

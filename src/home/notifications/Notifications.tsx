@@ -97,9 +97,8 @@ function Notifications({ context }: { context: AppContextValue }) {
       title="Notifications"
       lists={lists}
       styles={styles}
-      renderRow={(row, kind, index) => (
+      renderRow={(row, kind) => (
         <NotificationRow
-          key={`${kind}-${index}`}
           row={row}
           kind={kind}
           onOpen={handleNotificationNavigation}
