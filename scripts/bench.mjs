@@ -200,13 +200,22 @@ const LIST_SIZES = { short: 50, long: 2000 };
 const LIST_GOAL = 1.5;
 const LIST_SETTLE_MS = 1000;
 
-async function openNotificationList(browser, url, count) {
-  const control = await fetch(`http://127.0.0.1:${BACKEND_PORT}/__control/notifications`, {
+async function backendControl(path, body) {
+  const answer = await fetch(`http://127.0.0.1:${BACKEND_PORT}/__control/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count }),
+    body: JSON.stringify(body),
   });
-  if (!control.ok) throw new Error('the dev-backend did not take the notifications count');
+  if (!answer.ok) throw new Error(`the dev-backend refused /__control/${path}`);
+}
+
+async function openNotificationList(browser, url, count) {
+  await backendControl('notifications', { count });
+  // Home's popups would cover the bell
+  await backendControl('fault', {
+    path: 'popups/getFront',
+    fault: { kind: 'reply', json: { data: [] } },
+  });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(
@@ -220,7 +229,7 @@ async function openNotificationList(browser, url, count) {
     const bell = page.getByLabel('Notifications', { exact: true });
     await bell.waitFor();
     const tapped = await page.evaluate(() => performance.now());
-    await bell.click();
+    await bell.click({ timeout: 30_000 });
     const drawn = await page.waitForFunction(
       () =>
         document.querySelector('[data-testid^="notification-row-"]') !== null &&
