@@ -43,6 +43,14 @@ export const devBackend = {
       body: JSON.stringify({ key, value }),
     });
   },
+  /** The owner's inbox as `count` rows (the first three unread), until the next reset. */
+  async setNotificationCount(count: number): Promise<void> {
+    await fetch(`${E2E_CONTROL_URL}/notifications`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+  },
   async requests(): Promise<SeenRequest[]> {
     return (await fetch(`${E2E_CONTROL_URL}/requests`)).json() as Promise<SeenRequest[]>;
   },

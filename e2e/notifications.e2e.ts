@@ -6,6 +6,9 @@ test.beforeEach(async () => {
   await devBackend.reset();
 });
 
+/** How far the footer's round centre button rises above the bar. */
+const FOOTER_OVERHANG = 35;
+
 const posted = async (path: string) =>
   (await devBackend.requests()).filter((request) => request.path === path);
 
@@ -32,7 +35,7 @@ test('the bell, the lists, mark read and delete', async ({ page }) => {
   await expect(page.getByText('Notification removed successfully!')).toBeVisible();
   // the reply's lists take the place of the shown ones: the rows read by now are older ones
   await expect(
-    page.getByTestId('notifications-seen').getByText('Sunset Jazz on the Marina'),
+    page.getByTestId('notification-row-seen').filter({ hasText: 'Sunset Jazz on the Marina' }),
   ).toHaveCount(0);
   await expect(page.getByText('No new notification', { exact: true })).toBeVisible();
   await expect(page.getByTestId('notification-row-seen')).toHaveCount(8);
@@ -58,4 +61,45 @@ test('a row opens its details', async ({ page }) => {
     () => (window as unknown as { __shareLog: { url: string }[] }).__shareLog,
   );
   expect(shared).toEqual([{ url: 'https://www.lirmo.example/notices/water-works' }]);
+});
+
+test('a long list draws the rows near the view as it scrolls', async ({ page }) => {
+  await devBackend.setNotificationCount(2000);
+  await openNotifications(page, { badge: '3' });
+  await expect(page.getByTestId('notification-row-new')).toHaveCount(3);
+  const rows = page.locator('[data-testid^="notification-row-"]');
+  expect(await rows.count()).toBeLessThan(60);
+
+  // a long way down: the rows come as the list reaches them, and those left far
+  // behind go (but the first window's, which the list keeps for a jump back)
+  const row60 = page.getByText(/ \(60\)$/);
+  await page.mouse.move(200, 500);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 2000);
+        return row60.count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+  await expect(page.getByText(/ \(20\)$/)).toHaveCount(0);
+  expect(await rows.count()).toBeLessThan(100);
+});
+
+test('the footer covers nothing of the last row', async ({ page }) => {
+  await openNotifications(page, { badge: '3' });
+  const last = page.getByTestId('notification-row-seen').filter({ hasText: 'Taxi fares' });
+  await page.mouse.move(200, 500);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 2000);
+        const row = await last.boundingBox();
+        const footer = await page.getByTestId('footer-tab-bar').boundingBox();
+        return row !== null && footer !== null && row.y + row.height <= footer.y - FOOTER_OVERHANG;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 });

@@ -192,18 +192,128 @@ async function measureInTurn(browser, targets) {
   return times.map((each) => ({ login: summary(each.login), home: summary(each.home) }));
 }
 
+// The notifications list, long against short: the time from the tap on Home's bell
+// to the list drawn (its first row on screen, the loader gone), with the owner's
+// inbox at each size in turn (the dev-backend's "/__control/notifications"). Once
+// the list has settled, the page's DOM elements and JavaScript heap are counted too.
+const LIST_SIZES = { short: 50, long: 2000 };
+const LIST_GOAL = 1.5;
+const LIST_SETTLE_MS = 1000;
+
+async function backendControl(path, body) {
+  const answer = await fetch(`http://127.0.0.1:${BACKEND_PORT}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`the dev-backend refused /__control/${path}`);
+}
+
+async function openNotificationList(browser, url, count) {
+  await backendControl('notifications', { count });
+  // Home's popups would cover the bell
+  await backendControl('fault', {
+    path: 'popups/getFront',
+    fault: { kind: 'reply', json: { data: [] } },
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [TOKEN_KEY, OWNER_TOKEN],
+    );
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('footer-tab-bar').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const bell = page.getByLabel('Notifications', { exact: true });
+    await bell.waitFor();
+    const tapped = await page.evaluate(() => performance.now());
+    await bell.click({ timeout: 30_000 });
+    const drawn = await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid^="notification-row-"]') !== null &&
+        document.querySelector('[data-testid="loader-overlay"]') === null &&
+        performance.now(),
+      null,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const time = (await drawn.jsonValue()) - tapped;
+    await page.waitForTimeout(LIST_SETTLE_MS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+    return { time, elements, heapMb: usedSize / 1024 / 1024 };
+  } finally {
+    await context.close();
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  }
+}
+
+/** Opens the list at both sizes RUNS times, in turn (swapped every other run), after one untimed run. */
+async function measureLongList(browser, url) {
+  const sizes = Object.keys(LIST_SIZES);
+  const seen = Object.fromEntries(sizes.map((size) => [size, []]));
+  for (let run = -1; run < RUNS; run += 1) {
+    const order = run % 2 === 0 ? sizes : [...sizes].reverse();
+    for (const size of order) {
+      const opened = await openNotificationList(browser, url, LIST_SIZES[size]);
+      if (run >= 0) seen[size].push(opened);
+    }
+  }
+  const median = (values) => summary(values).median;
+  return Object.fromEntries(
+    sizes.map((size) => [
+      size,
+      {
+        time: summary(seen[size].map((each) => each.time)),
+        elements: median(seen[size].map((each) => each.elements)),
+        heapMb: median(seen[size].map((each) => each.heapMb)),
+      },
+    ]),
+  );
+}
+
+/** The table's rows of the long list: the long list beside the short one. */
+function longListRows(list) {
+  const { short, long } = LIST_SIZES;
+  return [
+    [
+      `notifications list, ${long} rows`,
+      timing(list.long.time),
+      `${timing(list.short.time)} (${short} rows)`,
+      ratio(list.long.time.median, list.short.time.median, LIST_GOAL),
+    ],
+    [
+      `  DOM elements, ${long} rows`,
+      String(list.long.elements),
+      `${list.short.elements} (${short} rows)`,
+      ratio(list.long.elements, list.short.elements),
+    ],
+    [
+      `  JS heap, ${long} rows`,
+      `${list.long.heapMb.toFixed(1)} MB`,
+      `${list.short.heapMb.toFixed(1)} MB (${short} rows)`,
+      ratio(list.long.heapMb, list.short.heapMb),
+    ],
+  ];
+}
+
 // What start-up may cost beside the bare app: both times at most 1.3 times its own,
 // the entry chunk at most twice the bare bundle (gzip).
 const GOALS = { time: 1.3, entryGzip: 2 };
 
-function printTable(app, bare) {
-  const timing = (t) => `${t.median.toFixed(0)} ms (${t.min.toFixed(0)}–${t.max.toFixed(0)})`;
-  const kb = (value) => `${value.toFixed(1)} KB`;
-  const ratio = (value, base, goal) => {
-    const times = value / base;
-    if (!goal) return `${times.toFixed(2)}x`;
-    return `${times.toFixed(2)}x ${times <= goal ? '≤' : '>'} ${goal}x ${times <= goal ? 'ok' : 'OVER'}`;
-  };
+const timing = (t) => `${t.median.toFixed(0)} ms (${t.min.toFixed(0)}–${t.max.toFixed(0)})`;
+const kb = (value) => `${value.toFixed(1)} KB`;
+const ratio = (value, base, goal) => {
+  const times = value / base;
+  if (!goal) return `${times.toFixed(2)}x`;
+  return `${times.toFixed(2)}x ${times <= goal ? '≤' : '>'} ${goal}x ${times <= goal ? 'ok' : 'OVER'}`;
+};
+
+/** The table; `extraRows` are the measures of the app alone, each beside its own base. */
+function printTable(app, bare, extraRows = []) {
   const rows = [
     ['measure', 'Lirmo', 'bare Expo + React Navigation', 'Lirmo / bare (goal)'],
     [
@@ -242,6 +352,7 @@ function printTable(app, bare) {
       kb(bare.size.raw),
       ratio(app.size.raw, bare.size.raw),
     ],
+    ...extraRows,
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) =>
@@ -295,7 +406,9 @@ async function main() {
     size: bundleSize(targets[index].dist),
   }));
   const results = { app, bare };
-  printTable(results.app, results.bare);
+  console.log('opening the notifications list at two sizes in turn …');
+  const list = await measureLongList(browser, targets[0].url);
+  printTable(results.app, results.bare, longListRows(list));
 }
 
 let interrupted = false;

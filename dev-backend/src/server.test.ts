@@ -153,6 +153,22 @@ describe('control endpoints', () => {
     }
   });
 
+  it('notifications give the owner a long inbox until the reset, and refuse a bad count', async () => {
+    const lists = async () =>
+      (await fetch(`${server.url}notifications/getUserNotification`, { headers: auth })).json();
+    expect((await control('notifications', 'POST', { count: 2000 })).status).toBe(200);
+    const long = await lists();
+    expect([long.new.length, long.seen.length]).toEqual([3, 1997]);
+    expect(new Set([...long.new, ...long.seen].map((row) => row.id)).size).toBe(2000);
+    expect(long.seen[1996].title).toMatch(/ \(2000\)$/);
+
+    for (const bad of [{}, { count: -1 }, { count: 2.5 }, { count: '50' }]) {
+      expect((await control('notifications', 'POST', bad)).status).toBe(400);
+    }
+    await control('reset', 'POST');
+    expect((await lists()).seen.length).toBeLessThan(20);
+  });
+
   it('reset forgets requests and changes, and token adds a bearer token', async () => {
     expect((await control('token', 'POST', { token: 'browser-token', user: 'guest' })).status).toBe(
       200,

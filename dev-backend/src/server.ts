@@ -4,6 +4,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { emulatorResponse } from './authEmulator';
 import { createBackend, type Backend } from './backend';
+import { longInbox } from './fixtures/notifications';
 import { GATEWAY_PREFIX, handleGateway } from './gateway';
 import { own } from './helpers';
 import { setPublicApiUrl } from './pictureAddresses';
@@ -201,6 +202,18 @@ export async function startServer({
     const entry = backend.state.settings.find((setting) => setting.key === key);
     if (entry) entry.value = value;
     else backend.state.settings.push({ key, value });
+    return { ok: true };
+  });
+  // The owner's inbox as `count` rows ({count}), for measuring a long list; a reset restores it.
+  app.post('/__control/notifications', async (req, res) => {
+    const { count } = (req.body ?? {}) as { count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 100_000) {
+      return res.code(400).send({ message: 'Expected {count} with a whole number up to 100000' });
+    }
+    const { rows, unread } = longInbox(count);
+    const owner = backend.state.users.owner.id;
+    backend.state.notifications[owner] = rows;
+    backend.state.unreadNotifications[owner] = unread;
     return { ok: true };
   });
   app.post('/__control/token', async (req, res) => {

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { textOf } from '../app/fields';
 import { AppText } from '../widgets/AppText';
 import { Dropdown, type DropdownItem, type DropdownValue } from '../widgets/Dropdown';
+import { LIGHT_HEADER } from '../widgets/headerLooks';
+import { FlatListScreen } from '../widgets/ScreenList';
 import { IosArrow } from '../widgets/form/SelectField';
 import { balanceAmount, balanceLabel, groupedAmount, topUpPreset } from './billingAmounts';
 import {
@@ -146,31 +148,55 @@ export function InvoiceCard({ serial, fields, onPress, onPay, testID }: InvoiceC
   );
 }
 
-/**
- * Under the band: the filter row, then the title "Invoices" and a card per
- * invoice (nothing under the title for none).
- */
-export function InvoiceListBody({
-  range,
-  onFilter,
-  cards,
-}: {
+export interface InvoiceListScreenProps {
+  /** The header's title. */
+  title: string;
+  /** The balance band over the list. */
+  band: ReactElement;
   range: WireRange;
   onFilter(): void;
   cards: InvoiceCardProps[];
-}) {
+  /** The screen's sheets (the month filter, the payment wizard). */
+  children?: ReactElement | ReactElement[];
+}
+
+/**
+ * An invoice list screen: the band, the filter row, then the title "Invoices"
+ * and a card per invoice (nothing under the title for none).
+ */
+export function InvoiceListScreen({
+  title,
+  band,
+  range,
+  onFilter,
+  cards,
+  children,
+}: InvoiceListScreenProps) {
   return (
-    <View style={styles.body}>
-      <FilterRow range={range} onPress={onFilter} />
-      <AppText style={styles.title}>Invoices</AppText>
-      {cards.map((card, index) => (
-        <InvoiceCard
-          key={`${textOf(card.serial)}-${index}`}
-          testID={`invoice-${index}`}
-          {...card}
-        />
-      ))}
-    </View>
+    <FlatListScreen
+      title={title}
+      {...LIGHT_HEADER}
+      list={{
+        data: cards,
+        keyExtractor: (card, index) => `${textOf(card.serial)}-${index}`,
+        renderItem: ({ item, index }) => (
+          <View style={styles.body}>
+            <InvoiceCard testID={`invoice-${index}`} {...item} />
+          </View>
+        ),
+        ListHeaderComponent: (
+          <>
+            {band}
+            <View style={styles.body}>
+              <FilterRow range={range} onPress={onFilter} />
+              <AppText style={styles.title}>Invoices</AppText>
+            </View>
+          </>
+        ),
+      }}
+    >
+      {children}
+    </FlatListScreen>
   );
 }
 

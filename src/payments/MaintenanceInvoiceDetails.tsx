@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
@@ -25,6 +25,7 @@ import { MAINTENANCE_DETAILS_PATH, paidAlertAndBack } from './maintenancePayment
 import { PaymentType, type PaymentRequest } from './paymentRequest';
 import { PaymentWizard } from './PaymentWizard';
 import { useBillingLoad } from './useBillingLoad';
+import { useOnePayment } from './useOnePayment';
 
 const MAINTENANCE_PICTURE = require('../img/payments/Maintenance.png');
 
@@ -54,12 +55,7 @@ export default function MaintenanceInvoiceDetails() {
   }, [logEvent]);
 
   // The request is taken when the button is pressed: a reload meanwhile changes nothing of it.
-  const [paying, setPaying] = useState<PaymentRequest | null>(null);
-  const payingNow = useRef(false);
-  const endPayment = () => {
-    payingNow.current = false;
-    setPaying(null);
-  };
+  const { paying, start: startPayment, end: endPayment } = useOnePayment<PaymentRequest>();
 
   const invoice = load.data;
   const toPay = invoice ? openAmount(invoice) : null;
@@ -68,9 +64,8 @@ export default function MaintenanceInvoiceDetails() {
   const servicePicture = imageRefUrl(service?.yellow_icon);
 
   const proceed = () => {
-    if (payingNow.current || !invoice || toPay === null || toPay <= 0) return;
-    payingNow.current = true;
-    setPaying({
+    if (!invoice || toPay === null || toPay <= 0) return;
+    startPayment({
       type: PaymentType.maintenanceInvoice,
       amount: toPay,
       invoice_id: billingId(invoice.ID),

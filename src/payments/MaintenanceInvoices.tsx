@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { ScreenContainer } from '../widgets/ScreenContainer';
 import { plainAmount } from './billingAmounts';
 import { billingDate } from './billingDates';
 import {
   BalanceBand,
-  InvoiceListBody,
-  LIGHT_HEADER,
+  InvoiceListScreen,
   useRangeFilter,
   type InvoiceCardProps,
 } from './InvoiceListParts';
@@ -29,6 +27,7 @@ import { MonthRangeFilter } from './MonthRangeFilter';
 import { PaymentType } from './paymentRequest';
 import { PaymentWizard } from './PaymentWizard';
 import { useBillingLoad, useScreenLoad } from './useBillingLoad';
+import { useOnePayment } from './useOnePayment';
 import { useUnitChoice } from './useUnitChoice';
 
 /** The invoice being paid, with the account it was shown under. */
@@ -65,16 +64,9 @@ export default function MaintenanceInvoices() {
   }, [logEvent]);
 
   // One invoice at a time: while it is being paid, no other card can take its place.
-  const [paying, setPaying] = useState<Paying | null>(null);
-  const payingNow = useRef(false);
+  const { paying, start: startPayment, end: endPayment } = useOnePayment<Paying>();
   const payFor = (invoice: MaintenanceInvoice) => {
-    if (payingNow.current || account === null) return;
-    payingNow.current = true;
-    setPaying({ invoice, clientId: account });
-  };
-  const endPayment = () => {
-    payingNow.current = false;
-    setPaying(null);
+    if (account !== null) startPayment({ invoice, clientId: account });
   };
 
   const cards: InvoiceCardProps[] = invoicesOfUnit(invoices.data ?? [], unit).map((invoice) => ({
@@ -95,9 +87,13 @@ export default function MaintenanceInvoices() {
 
   const payment = paying?.invoice;
   return (
-    <ScreenContainer title="Maintenance Payments" {...LIGHT_HEADER}>
-      <BalanceBand balance={balance.data ?? 0} picker={picker} />
-      <InvoiceListBody range={range} onFilter={filter.open} cards={cards} />
+    <InvoiceListScreen
+      title="Maintenance Payments"
+      band={<BalanceBand balance={balance.data ?? 0} picker={picker} />}
+      range={range}
+      onFilter={filter.open}
+      cards={cards}
+    >
       <MonthRangeFilter
         {...filter.sheet}
         filter={(picked) =>
@@ -123,6 +119,6 @@ export default function MaintenanceInvoices() {
           paidAlertAndBack(goBack);
         }}
       />
-    </ScreenContainer>
+    </InvoiceListScreen>
   );
 }

@@ -2,11 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { ScreenContainer } from '../widgets/ScreenContainer';
 import {
   BalanceBand,
-  InvoiceListBody,
-  LIGHT_HEADER,
+  InvoiceListScreen,
   useRangeFilter,
   billingCard,
   topUpParams,
@@ -58,18 +56,24 @@ export default function MarinaInvoices() {
   );
 
   return (
-    <ScreenContainer title="Marina Payments" {...LIGHT_HEADER}>
-      <BalanceBand
-        balance={balance}
-        picker={{
-          items: accounts.map((client) => ({ label: client.unit_code, value: client.client_id })),
-          value: account,
-          // another account shows from the answer in hand, keeping the vessel
-          onChange: (value) => setChosen(billingId(value)),
-        }}
-        onMakePayment={() => navigate('AddBalance', topUpParams(companyId, balance))}
-      />
-      <InvoiceListBody range={range} onFilter={filter.open} cards={cards} />
+    <InvoiceListScreen
+      title="Marina Payments"
+      band={
+        <BalanceBand
+          balance={balance}
+          picker={{
+            items: accounts.map((client) => ({ label: client.unit_code, value: client.client_id })),
+            value: account,
+            // another account shows from the answer in hand, keeping the vessel
+            onChange: (value) => setChosen(billingId(value)),
+          }}
+          onMakePayment={() => navigate('AddBalance', topUpParams(companyId, balance))}
+        />
+      }
+      range={range}
+      onFilter={filter.open}
+      cards={cards}
+    >
       <VesselMonthRangeFilter
         {...filter.sheet}
         vessels={entry?.vessels ?? []}
@@ -80,6 +84,6 @@ export default function MarinaInvoices() {
           })
         }
       />
-    </ScreenContainer>
+    </InvoiceListScreen>
   );
 }

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { appTheme } from '../app/theme';
 import { isIOS } from '../platform/detection';
-import { ScreenContainer } from '../widgets/ScreenContainer';
+import { FooterRoom } from '../widgets/FooterRoom';
+import { ScreenFrame } from '../widgets/ScreenContainer';
+import { LIST_WINDOW } from '../widgets/ScreenList';
 import { TabsView } from '../widgets/TabsView';
 import { historyRange } from './billingDates';
 import { HistoryCard, HistoryEntryCard, MarinaHistoryCard } from './HistoryCards';
@@ -68,10 +70,10 @@ export default function PaymentsHistory() {
 
   const lists = load.data ?? EMPTY;
   const [active, setActive] = useState(0);
-  const scrolls = useRef<Partial<Record<TabKey, ScrollView | null>>>({});
+  const pages = useRef<Partial<Record<TabKey, FlatList<HistoryEntry> | null>>>({});
 
   return (
-    <ScreenContainer title="Payment History" {...LIGHT_HEADER}>
+    <ScreenFrame title="Payment History" {...LIGHT_HEADER}>
       <View style={styles.area}>
         <TabsView
           tabs={TABS}
@@ -84,26 +86,26 @@ export default function PaymentsHistory() {
           renderScene={(tab) => {
             const Card = CARDS[tab.key];
             return (
-              <ScrollView
-                ref={(view) => {
-                  scrolls.current[tab.key] = view;
+              <FlatList
+                ref={(list) => {
+                  pages.current[tab.key] = list;
                 }}
+                {...LIST_WINDOW}
+                data={tabEntries(lists, tab.key)}
+                keyExtractor={(_, index) => String(index)}
+                renderItem={({ item }) => <Card item={item} />}
+                ListHeaderComponent={<FilterRow range={range} onPress={filter.open} />}
                 nestedScrollEnabled
                 contentContainerStyle={styles.page}
                 testID={`history-${tab.key}`}
-              >
-                <FilterRow range={range} onPress={filter.open} />
-                {tabEntries(lists, tab.key).map((entry, index) => (
-                  <Card key={index} item={entry} />
-                ))}
-              </ScrollView>
+              />
             );
           }}
         />
         <Pressable
           style={isIOS() ? paymentsStyles.mainFab : paymentsStyles.mainFab2}
           onPress={() =>
-            scrolls.current[TABS[active]?.key ?? 'all']?.scrollTo({ y: 0, animated: true })
+            pages.current[TABS[active]?.key ?? 'all']?.scrollToOffset({ offset: 0, animated: true })
           }
           accessibilityRole="button"
           accessibilityLabel="Scroll to top"
@@ -112,6 +114,7 @@ export default function PaymentsHistory() {
           <MaterialIcons name="arrow-upward" size={24} color={appTheme.Main_color1} />
         </Pressable>
       </View>
+      <FooterRoom />
       <MonthRangeFilter
         {...filter.sheet}
         showClientsFilter
@@ -120,11 +123,11 @@ export default function PaymentsHistory() {
           filter.apply(picked, load.reload);
         }}
       />
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { height: Dimensions.get('window').height - 120 },
+  area: { flex: 1 },
   page: { paddingLeft: 20, paddingRight: 20, paddingBottom: 80 },
 });

@@ -2,11 +2,9 @@ import { useEffect } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { ScreenContainer } from '../widgets/ScreenContainer';
 import {
   BalanceBand,
-  InvoiceListBody,
-  LIGHT_HEADER,
+  InvoiceListScreen,
   useRangeFilter,
   billingCard,
   topUpParams,
@@ -49,17 +47,20 @@ export default function UtilityInvoices() {
   );
 
   return (
-    <ScreenContainer
+    <InvoiceListScreen
       title={sameId(companyId, 2) ? 'Electric Payments' : 'Services Payments'}
-      {...LIGHT_HEADER}
+      band={
+        <BalanceBand
+          balance={balance}
+          picker={picker}
+          onMakePayment={() => navigate('AddBalance', topUpParams(companyId, balance))}
+        />
+      }
+      range={range}
+      onFilter={filter.open}
+      cards={cards}
     >
-      <BalanceBand
-        balance={balance}
-        picker={picker}
-        onMakePayment={() => navigate('AddBalance', topUpParams(companyId, balance))}
-      />
-      <InvoiceListBody range={range} onFilter={filter.open} cards={cards} />
       <MonthRangeFilter {...filter.sheet} filter={(picked) => filter.apply(picked, load.reload)} />
-    </ScreenContainer>
+    </InvoiceListScreen>
   );
 }

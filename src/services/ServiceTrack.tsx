@@ -9,6 +9,7 @@ import { AppText } from '../widgets/AppText';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { LIST_WINDOW } from '../widgets/ScreenList';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
 import { SuccessModal } from '../widgets/SuccessModal';
 import { TabsView } from '../widgets/TabsView';
@@ -87,6 +88,7 @@ function ServiceTrack({ context }: { context: AppContextValue }) {
   const renderScene = ({ key }: (typeof TABS)[number]) =>
     key === 'past' ? (
       <FlatList
+        {...LIST_WINDOW}
         data={past}
         keyExtractor={keyOf}
         renderItem={({ item }) => <PastTicketRow ticket={item} onRate={() => openRating(item)} />}
@@ -102,6 +104,7 @@ function ServiceTrack({ context }: { context: AppContextValue }) {
       />
     ) : (
       <FlatList
+        {...LIST_WINDOW}
         data={upcoming}
         keyExtractor={keyOf}
         renderItem={({ item }) => <UpcomingTicketRow ticket={item} />}

@@ -51,13 +51,8 @@ function News({ context }: { context: AppContextValue }) {
       title="Community Alerts"
       lists={lists}
       styles={styles}
-      renderRow={(row, kind, index) => (
-        <AlertRow
-          key={`${kind}-${index}`}
-          row={row}
-          kind={kind}
-          onOpen={handleNotificationNavigation}
-        />
+      renderRow={(row, kind) => (
+        <AlertRow row={row} kind={kind} onOpen={handleNotificationNavigation} />
       )}
     />
   );

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imageRefUrl } from '../../app/fields';
-import { globalStyles } from '../../app/theme';
 import { AppText } from '../../widgets/AppText';
-import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { SectionListScreen } from '../../widgets/ScreenList';
 import { NOTICE_HEADER } from './noticeHeader';
 import type { ListStyles } from './notificationStyles';
 import type { NotificationItem, NotificationLists as Lists } from './records';
@@ -29,62 +28,51 @@ export function IconCircle({ icon, styles }: { icon: unknown; styles: ListStyles
   );
 }
 
-interface BlockProps {
-  title: string;
-  empty: string;
-  rows: readonly NotificationItem[];
-  kind: RowKind;
-  styles: ListStyles;
-  renderRow(row: NotificationItem, kind: RowKind, index: number): ReactNode;
-}
-
-function Block({ title, empty, rows, kind, styles, renderRow }: BlockProps) {
-  return (
-    <View testID={`notifications-${kind}`}>
-      <AppText style={styles.RecentTitle}>{title}</AppText>
-      {rows.length > 0 ? (
-        rows.map((row, index) => renderRow(row, kind, index))
-      ) : (
-        <AppText style={styles.emptyText}>{empty}</AppText>
-      )}
-    </View>
-  );
-}
-
 const BLOCKS = [
   { kind: 'new', title: 'Recent', empty: 'No new notification' },
   { kind: 'seen', title: 'Older', empty: 'No old notification' },
 ] as const;
+
+type Block = (typeof BLOCKS)[number];
 
 export interface NotificationListsProps {
   /** The header's title. */
   title: string;
   lists: Lists;
   styles: ListStyles;
-  renderRow(row: NotificationItem, kind: RowKind, index: number): ReactNode;
+  renderRow(row: NotificationItem, kind: RowKind, index: number): ReactElement;
 }
 
 /**
  * A lists screen: "Recent" with the new notifications, then "Older" with the
- * seen ones, each with its empty text.
+ * seen ones, each with its empty text. The two are sections of one list, each
+ * heading with the test id of its list ("notifications-new", "-seen").
  */
 export function NotificationLists({ title, lists, styles, renderRow }: NotificationListsProps) {
+  const sections = BLOCKS.map((block) => ({ ...block, key: block.kind, data: lists[block.kind] }));
   return (
-    <ScreenContainer
+    <SectionListScreen<NotificationItem, Block>
       background="#FBFBFB"
       header={<ScreenHeader title={title} {...NOTICE_HEADER} />}
-    >
-      <View style={globalStyles.body}>
-        {BLOCKS.map((block) => (
-          <Block
-            key={block.kind}
-            {...block}
-            rows={lists[block.kind]}
-            styles={styles}
-            renderRow={renderRow}
-          />
-        ))}
-      </View>
-    </ScreenContainer>
+      list={{
+        sections,
+        keyExtractor: (_, index) => String(index),
+        renderItem: ({ item, index, section }) => renderRow(item, section.kind, index),
+        renderSectionHeader: ({ section }) => (
+          <AppText style={styles.RecentTitle} testID={`notifications-${section.kind}`}>
+            {section.title}
+          </AppText>
+        ),
+        renderSectionFooter: ({ section }) =>
+          section.data.length > 0 ? null : (
+            <AppText style={styles.emptyText}>{section.empty}</AppText>
+          ),
+        contentContainerStyle: bodyStyles.body,
+      }}
+    />
   );
 }
+
+const bodyStyles = StyleSheet.create({
+  body: { paddingLeft: 20, paddingRight: 20 },
+});

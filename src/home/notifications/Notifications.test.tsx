@@ -28,6 +28,19 @@ function withLists(json: unknown, fault?: Fault) {
     fake.backend.setFault(LISTS, fault ?? { kind: 'reply', json: json as object });
 }
 
+/**
+ * Cuts the owner's inbox to the rows of these ids or titles, so that the rows a
+ * test presses are all in the list's first window of rows.
+ */
+function inboxOf(...keep: (number | string)[]) {
+  return (fake: FakeBackend) => {
+    const inbox = fake.backend.state.notifications;
+    inbox[ownerId(fake)] = inbox[ownerId(fake)].filter(
+      (row) => keep.includes(row.id) || keep.includes(String(row.title)),
+    );
+  };
+}
+
 const rowsOf = (kind: 'new' | 'seen', list = 'notification') =>
   screen.queryAllByTestId(`${list}-row-${kind}`);
 const toasts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
@@ -99,6 +112,17 @@ describe('the notifications list', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  it('draws a long list a window at a time, from its first row', async () => {
+    const seen = Array.from({ length: 2000 }, (_, index) => ({
+      id: index + 1,
+      title: `Row ${index + 1}`,
+    }));
+    await openScreen(OWNER_TOKEN, 'Notifications', undefined, withLists({ new: [], seen }));
+    expect(within(rowsOf('seen')[0]).getByText('Row 1')).toBeTruthy();
+    expect(rowsOf('seen').length).toBeLessThan(50);
+    expect(screen.queryByText('Row 2000')).toBeNull();
+  });
+
   it('shows both empty texts for a reply without lists', async () => {
     await openScreen(GUEST_TOKEN, 'Notifications', undefined, withLists({}));
     expect(screen.getByText('No new notification')).toBeTruthy();
@@ -114,7 +138,7 @@ describe('the notifications list', () => {
     ['a route rows may not open', 'Planned app maintenance', 'NotificationsDetails', { id: '908' }],
     ['a record in its params', 'Taxi fares', 'CarTranspTaxi', { category: { title: 'Taxi' } }],
   ])('a row with %s opens its screen', async (_, title, route, params) => {
-    await openScreen(OWNER_TOKEN, 'Notifications');
+    await openScreen(OWNER_TOKEN, 'Notifications', undefined, inboxOf(title));
     fireEvent.press(screen.getByText(title));
     await advance(800);
     expect(currentRoute()).toMatchObject({ name: route, params });
@@ -125,9 +149,11 @@ describe('deleting a seen notification', () => {
   const onlySeen = { new: [], seen: [{ id: 902, title: 'Sunset Jazz on the Marina' }] };
 
   it('asks first; "Confirm" deletes it, and the last one leaves "No old notification"', async () => {
-    const fake = await openScreen(OWNER_TOKEN, 'Notifications', undefined, (fake) =>
-      fake.backend.setFault(LISTS, { kind: 'reply', json: onlySeen }),
-    );
+    const fake = await openScreen(OWNER_TOKEN, 'Notifications', undefined, (fake) => {
+      // the delete's reply lists the three new rows and 903 and 906
+      inboxOf(901, 904, 907, 902, 903, 906)(fake);
+      fake.backend.setFault(LISTS, { kind: 'reply', json: onlySeen });
+    });
     fireEvent.press(screen.getByTestId('notification-delete'));
     expect(shownAlerts()).toEqual([
       ['Warning', 'Are you sure you want to delete this notification?'],

@@ -2,7 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../../app/AppContext';
 import { textOf } from '../../app/fields';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useLoaderWhile } from '../../app/sharedLoader';
 import { dialogs } from '../../platform/dialogs';
 import { AppText } from '../../widgets/AppText';
 import { showToast } from '../../widgets/toast';
@@ -64,17 +64,15 @@ function NotificationRow({ row, kind, onOpen, onDelete }: RowProps) {
 function Notifications({ context }: { context: AppContextValue }) {
   const { changeLoading } = context;
   const { lists, navigation } = useListsScreen(context);
-  const removeNotification = useDeleteNotification();
-  const singleFlight = useSingleFlight();
+  const removal = useDeleteNotification();
+  useLoaderWhile(removal.isPending, changeLoading);
 
-  const deleteNotification = (id: number | string) =>
-    singleFlight(async () => {
-      changeLoading(true);
-      const outcome = await removeNotification(id);
-      changeLoading(false);
-      if (outcome === 'deleted') showToast('Notification removed successfully!', 'success', 1500);
-      else if (outcome === 'refused') showToast('Something went wrong', 'danger', 1500);
-    });
+  const deleteNotification = async (id: number | string) => {
+    const done = await removal.run(id);
+    if (done?.outcome === 'deleted')
+      showToast('Notification removed successfully!', 'success', 1500);
+    else if (done?.outcome === 'refused') showToast('Something went wrong', 'danger', 1500);
+  };
 
   const promotDelete = async (id: number | string) => {
     const confirmed = await dialogs.confirm(
@@ -99,9 +97,8 @@ function Notifications({ context }: { context: AppContextValue }) {
       title="Notifications"
       lists={lists}
       styles={styles}
-      renderRow={(row, kind, index) => (
+      renderRow={(row, kind) => (
         <NotificationRow
-          key={`${kind}-${index}`}
           row={row}
           kind={kind}
           onOpen={handleNotificationNavigation}

@@ -1,10 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 import { ApiError } from '../../app/apiClient';
-import { isRecord } from '../../app/fields';
+import { isRecord, type JsonRecord } from '../../app/fields';
 import { idSegment } from '../../app/navigation/routes';
-import { loadReply, useLatestQuery } from '../../app/queries';
+import { loadReply, useGuardedMutation, useLatestQuery } from '../../app/queries';
 import { isOn } from '../../app/records';
 import {
   NO_NOTIFICATIONS,
@@ -35,32 +34,39 @@ export function useNotificationLists() {
   });
 }
 
-export type DeleteOutcome = 'deleted' | 'refused' | 'failed';
+export type DeleteOutcome =
+  | { outcome: 'deleted'; reply: JsonRecord }
+  | { outcome: 'refused' | 'failed' };
 
 /**
- * Deletes one of the user's notifications. An accepted delete puts the lists
- * of the reply in place of the shown ones; a refusal (status not 1, or an error
- * status) changes nothing, and neither does a request that got no answer.
+ * Deletes one of the user's notifications, one at a time (`run`). An accepted
+ * delete puts the lists of the reply in place of the shown ones; a refusal
+ * (status not 1, or an error status) changes nothing, and neither does a
+ * request that got no answer.
  */
-export function useDeleteNotification(): (id: number | string) => Promise<DeleteOutcome> {
+export function useDeleteNotification() {
   const queryClient = useQueryClient();
-  return useCallback(
-    async (id) => {
+  return useGuardedMutation(
+    async (id: number | string): Promise<DeleteOutcome> => {
       let reply: unknown;
       try {
         reply = await loadReply(deletePath(id), (body) => body ?? {}, { method: 'POST' });
       } catch (error) {
         console.log('deleting the notification failed', error);
         const answered = error instanceof ApiError && error.failure.kind === 'http';
-        return answered ? 'refused' : 'failed';
+        return { outcome: answered ? 'refused' : 'failed' };
       }
-      if (!isRecord(reply) || !isOn(reply.status)) return 'refused';
-      queryClient.setQueryData<NotificationLists>([NOTIFICATION_LISTS_PATH], (before) =>
-        listsAfterDelete(reply, before ?? NO_NOTIFICATIONS, id),
-      );
-      return 'deleted';
+      if (!isRecord(reply) || !isOn(reply.status)) return { outcome: 'refused' };
+      return { outcome: 'deleted', reply };
     },
-    [queryClient],
+    {
+      onSuccess: (done, id) => {
+        if (done.outcome !== 'deleted') return;
+        queryClient.setQueryData<NotificationLists>([NOTIFICATION_LISTS_PATH], (before) =>
+          listsAfterDelete(done.reply, before ?? NO_NOTIFICATIONS, id),
+        );
+      },
+    },
   );
 }
 

@@ -6,7 +6,7 @@ import { useLoaderWhile } from '../../app/sharedLoader';
 import { useMounted } from '../../app/useMounted';
 import { globalStyles } from '../../app/theme';
 import { AppText } from '../../widgets/AppText';
-import { ScreenContainer } from '../../widgets/ScreenContainer';
+import { FlatListScreen } from '../../widgets/ScreenList';
 import { LIGHT_HEADER } from '../../widgets/headerLooks';
 import { cardId, rowDateLine, rowOf, type InvitationRow } from './invitations';
 import { useCardDetails, useInvitationsQuery } from './queries';
@@ -66,15 +66,21 @@ export default function VisitorCards() {
   );
 
   return (
-    <ScreenContainer title="Visitor Cards" {...LIGHT_HEADER} footer={footer}>
-      <AppText style={styles.listHeading}>My visitor cards</AppText>
-      {rows.map((row, index) => (
-        <CardRow key={`${String(row.value)}_${index}`} row={row} onPress={() => open(row)} />
-      ))}
-      {rows.length === 0 && !isLoading && !isPending ? (
-        <AppText style={globalStyles.emptyText}>You don&apos;t have any Cards</AppText>
-      ) : null}
-      {rows.length > 0 ? <View style={styles.listEnd} /> : null}
-    </ScreenContainer>
+    <FlatListScreen
+      title="Visitor Cards"
+      {...LIGHT_HEADER}
+      footer={footer}
+      list={{
+        data: rows,
+        keyExtractor: (row, index) => `${String(row.value)}_${index}`,
+        renderItem: ({ item }) => <CardRow row={item} onPress={() => open(item)} />,
+        ListHeaderComponent: <AppText style={styles.listHeading}>My visitor cards</AppText>,
+        ListEmptyComponent:
+          isLoading || isPending ? null : (
+            <AppText style={globalStyles.emptyText}>You don&apos;t have any Cards</AppText>
+          ),
+        ListFooterComponent: rows.length > 0 ? <View style={styles.listEnd} /> : null,
+      }}
+    />
   );
 }
