@@ -188,6 +188,8 @@ interface HtmlViewProps {
   renderersProps?: Partial<RenderersProps>;
   /** The width the HTML lays out in; by default the window's. */
   contentWidth?: number;
+  /** The inline styles of the HTML that are left out; by default its font families. */
+  ignoredStyles?: CSSPropertyNameList;
 }
 
 /** Backend HTML drawn as native text with the app's renderer settings. */
@@ -197,6 +199,7 @@ export function HtmlView({
   renderers,
   renderersProps,
   contentWidth,
+  ignoredStyles = IGNORED_STYLES,
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const linkProps = useHtmlLinkProps();
@@ -209,7 +212,7 @@ export function HtmlView({
       baseStyle={baseStyle}
       defaultTextProps={HTML_TEXT_PROPS}
       ignoredDomTags={IGNORED_DOM_TAGS}
-      ignoredStyles={IGNORED_STYLES}
+      ignoredStyles={ignoredStyles}
       customHTMLElementModels={HTML_ELEMENT_MODELS}
       renderers={renderers}
       renderersProps={renderersProps ?? linkProps}
