@@ -14,6 +14,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { openOutsideLink } from '../app/externalLinks';
+import { appTheme } from '../app/theme';
 import { WebFrame } from '../platform/webFrame';
 import { openHtmlLink } from './linkRule';
 
@@ -22,6 +23,14 @@ import { openHtmlLink } from './linkRule';
 
 /** The backend's font families are left out: texts keep the app's own. */
 export const IGNORED_STYLES: CSSPropertyNameList = ['fontFamily'];
+
+/** The app's own families, which a base style may name (the HTML's own are ignored). */
+export const HTML_SYSTEM_FONTS = [
+  appTheme.fontLight,
+  appTheme.fontRegular,
+  appTheme.fontBold,
+  appTheme.fontBlack,
+];
 
 /** No tag is left out by name. */
 export const IGNORED_DOM_TAGS: string[] = [];
@@ -213,6 +222,7 @@ export function HtmlView({
       defaultTextProps={HTML_TEXT_PROPS}
       ignoredDomTags={IGNORED_DOM_TAGS}
       ignoredStyles={ignoredStyles}
+      systemFonts={HTML_SYSTEM_FONTS}
       customHTMLElementModels={HTML_ELEMENT_MODELS}
       renderers={renderers}
       renderersProps={renderersProps ?? linkProps}
