@@ -150,7 +150,7 @@ function EventDetails({ context }: { context: AppContextValue }) {
                   />
                 </View>
                 {typeof id === 'number' || typeof id === 'string' ? (
-                  <View style={styles.action}>
+                  <View style={styles.action} testID="event-favourite">
                     <FavouriteButton
                       category="events"
                       category_id={3}

@@ -9,6 +9,8 @@ const searchHead = {
   flexDirection: 'row',
   alignItems: 'center',
   flex: 1,
+  // an input keeps a width of its own in a browser unless let shrink
+  minWidth: 0,
   height: 45,
   borderWidth: 1,
   borderColor: '#C1CBD8',
@@ -19,6 +21,7 @@ const searchHead = {
 
 const searchItem = {
   flex: 1,
+  minWidth: 0,
   height: 43,
   paddingLeft: 8,
   color: appTheme.Main_color1,
