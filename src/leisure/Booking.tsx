@@ -1,19 +1,15 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
 import { imageRefUrl, textOf } from '../app/fields';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { AppText } from '../widgets/AppText';
 import { FooterRoom } from '../widgets/FooterRoom';
-import { LIGHT_HEADER } from '../widgets/headerLooks';
-import { LoaderOverlay } from '../widgets/LoaderOverlay';
-import { ScreenHeader } from '../widgets/ScreenHeader';
-import { TabsView } from '../widgets/TabsView';
 import { bookingStyles } from './bookingStyles';
 import { CardPicture, EventCard, PIN, SearchField, eventKey } from './eventCards';
-import { EVENT_TABS, EVENT_TABS_LOOK, TAB_BOX_HEIGHT } from './Events';
 import { eventsStyles as styles } from './eventsStyles';
+import { EventTabsFrame, type EventTab } from './EventTabsFrame';
 import type { Event } from './records';
 import { useEventSearch } from './useEventSearch';
 
@@ -75,7 +71,7 @@ function Booking({ context }: { context: AppContextValue }) {
   const { search, setSearch, clearSearch, searchResult } = events;
   const searching = search !== '';
 
-  const renderScene = ({ key }: (typeof EVENT_TABS)[number]) =>
+  const renderScene = ({ key }: EventTab) =>
     key === 'upcoming' ? (
       <SampleCard />
     ) : (
@@ -100,19 +96,12 @@ function Booking({ context }: { context: AppContextValue }) {
     );
 
   return (
-    <View style={screenStyles.screen} testID="booking-screen">
-      <ScreenHeader title="Events" {...LIGHT_HEADER} />
-      <View style={screenStyles.tabs}>
-        <TabsView tabs={EVENT_TABS} renderScene={renderScene} {...EVENT_TABS_LOOK} />
-      </View>
-      {events.isLoading ? <LoaderOverlay /> : null}
-    </View>
+    <EventTabsFrame
+      renderScene={renderScene}
+      isLoading={events.isLoading}
+      testID="booking-screen"
+    />
   );
 }
-
-const screenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFBFB' },
-  tabs: { flex: 1, maxHeight: TAB_BOX_HEIGHT },
-});
 
 export default withContext(Booking);

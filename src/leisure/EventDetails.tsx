@@ -14,12 +14,12 @@ import { addToCalendar } from '../home/calendarEntries';
 import { galleryPictures, paramId } from '../home/notifications/records';
 import { AppText } from '../widgets/AppText';
 import { FavouriteButton } from '../widgets/FavouriteButton';
-import { GalleryThumbnail } from '../widgets/GalleryThumbnail';
+import { GalleryGrid } from '../widgets/GalleryThumbnail';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { _onPhonePress } from '../widgets/phone';
 import { PhoneModal } from '../widgets/PhoneModal';
 import { PictureLightbox, useLightbox } from '../widgets/PictureLightbox';
-import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../widgets/ProgressiveImage';
+import { CoverPicture } from '../widgets/ProgressiveImage';
 import { ReadMoreHtml } from '../widgets/ReadMoreHtml';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { showToast } from '../widgets/toast';
@@ -117,14 +117,7 @@ function EventDetails({ context }: { context: AppContextValue }) {
 
   return (
     <ScreenContainer title="Event Details" {...LIGHT_HEADER}>
-      {cover ? (
-        <ProgressiveImage
-          thumbnailSource={PLACEHOLDER_PICTURE}
-          source={{ uri: cover }}
-          resizeMode="cover"
-          style={styles.cover}
-        />
-      ) : null}
+      <CoverPicture url={cover} style={styles.cover} />
       <View style={globalStyles.body} testID="event-details">
         <View style={styles.titleRow}>
           <View style={styles.titleColumn}>
@@ -235,18 +228,7 @@ function EventDetails({ context }: { context: AppContextValue }) {
           <AppText style={styles.linkText}>Event link</AppText>
         </Pressable>
 
-        {gallery.length > 0 ? (
-          <View style={[globalStyles.MainGallery, styles.gallery]}>
-            {gallery.map((picture, index) => (
-              <GalleryThumbnail
-                key={index}
-                index={index}
-                uri={picture.url}
-                onPress={lightbox.showLightbox}
-              />
-            ))}
-          </View>
-        ) : null}
+        <GalleryGrid pictures={gallery} onPress={lightbox.showLightbox} style={styles.gallery} />
       </View>
       <PictureLightbox images={gallery} lightbox={lightbox} />
       <PhoneModal

@@ -13,7 +13,7 @@ import { AppText } from '../widgets/AppText';
 import { formatLocalDateTime } from '../widgets/dates';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { _onPhonePress, phoneText } from '../widgets/phone';
-import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../widgets/ProgressiveImage';
+import { CoverPicture } from '../widgets/ProgressiveImage';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import {
   CALENDAR_PICTURE,
@@ -93,14 +93,7 @@ function FilmDetails({ context }: { context: AppContextValue }) {
 
   return (
     <ScreenContainer title="Film Details" {...LIGHT_HEADER}>
-      {picture ? (
-        <ProgressiveImage
-          thumbnailSource={PLACEHOLDER_PICTURE}
-          source={{ uri: picture }}
-          resizeMode="cover"
-          style={styles.cover}
-        />
-      ) : null}
+      <CoverPicture url={picture} style={styles.cover} />
       <View style={globalStyles.body} testID="film-details">
         <View style={styles.titleRow}>
           <View style={styles.titleColumn}>

@@ -18,7 +18,7 @@ import { addToCalendar } from '../home/calendarEntries';
 import { AppText, AppTextInput } from '../widgets/AppText';
 import { formatLocalDateTime } from '../widgets/dates';
 import { FavouriteButton } from '../widgets/FavouriteButton';
-import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../widgets/ProgressiveImage';
+import { CoverPicture } from '../widgets/ProgressiveImage';
 import { CARD_DATE, isTruthy } from './eventRules';
 import { eventsStyles as styles } from './eventsStyles';
 import type { Event } from './records';
@@ -107,12 +107,7 @@ export function CardPicture({
   if (!url) return null;
   return (
     <View style={box}>
-      <ProgressiveImage
-        thumbnailSource={PLACEHOLDER_PICTURE}
-        source={{ uri: url }}
-        resizeMode="cover"
-        style={styles.eventThumb}
-      />
+      <CoverPicture url={url} style={styles.eventThumb} />
     </View>
   );
 }

@@ -64,7 +64,6 @@ export function searchEvents(events: readonly Event[], query: string): Event[] {
 /** An event's numbers: its `phone_number` split at ","; none when it is not a text. */
 export function phonesOf(event: Event | null | undefined): string[] {
   const numbers = event?.phone_number;
-  if (typeof numbers === 'number') return [String(numbers)];
   return typeof numbers === 'string' ? numbers.split(',') : [];
 }
 

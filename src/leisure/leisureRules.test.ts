@@ -150,6 +150,7 @@ describe('the events list', () => {
     ['+201', ['+201']],
     [undefined, []],
     [{ a: 1 }, []],
+    [20653461000, []],
   ])('splits phone_number %j', (numbers, phones) => {
     expect(phonesOf({ phone_number: numbers })).toEqual(phones);
   });
