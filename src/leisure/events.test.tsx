@@ -214,6 +214,21 @@ describe('the events calendar', () => {
     expect(rowTitles('calendar-results')).toEqual([]);
     expect(events('view_events_calendar_page')).toHaveLength(4);
 
+    // a day before today cannot be selected
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    const before = screen.queryByTestId(`calendar.day_${dayText(yesterday)}`);
+    if (before) fireEvent.press(before);
+    expect(screen.getByText('Please Select Date First')).toBeTruthy();
+    expect(events('view_events_calendar_page')).toHaveLength(4);
+
+    // leaving and coming back: once each
+    go('Notifications');
+    await advance(500);
+    act(() => appContainerRef.goBack());
+    await advance(500);
+    expect(events('view_events_calendar_page')).toHaveLength(6);
+
     fireEvent.press(screen.getByTestId('calendar-close'));
     await advance(500);
     expect(currentRoute()?.name).toBe('Events');
