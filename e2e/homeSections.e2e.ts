@@ -106,8 +106,8 @@ test('the slider plays by itself, swipes, opens its banners and lets the page sc
   await drag(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: -250, y: 0 });
   await expect.poll(() => activeSlide(page), { timeout: 3_000 }).not.toBe(before);
 
-  // a tap on a banner opens its page: the event's details or the hotels
-  const pages: Record<number, string> = { 0: 'EventDetails', 1: 'Hotels' };
+  // a tap on a banner opens its page: the event's details (loaded by its id) or the hotels
+  const pages: Record<number, string> = { 0: 'event-details', 1: 'screen-Hotels' };
   await expect.poll(() => activeSlide(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(0);
   let shown = await activeSlide(page);
   while (!(shown in pages)) {
@@ -116,9 +116,15 @@ test('the slider plays by itself, swipes, opens its banners and lets the page sc
     shown = await activeSlide(page);
   }
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
-  await expect(page.getByTestId(`screen-${pages[shown]}`)).toBeVisible();
+  await expect(page.getByTestId(pages[shown])).toBeVisible();
+  if (shown === 0) {
+    await expect(page.getByTestId('event-details')).toContainText('Sunset Jazz on the Marina');
+    expect((await devBackend.requests()).map((request) => request.path)).toContain(
+      'events/getEvent/12',
+    );
+  }
   await page.getByTestId('footer-centre-button').click();
-  await expect(page.getByTestId(`screen-${pages[shown]}`)).toHaveCount(0);
+  await expect(page.getByTestId(pages[shown])).toHaveCount(0);
 
   // a drag upwards that starts on the slider scrolls Home
   expect(await homeScroll(page)).toBe(0);
@@ -138,7 +144,6 @@ test('cards open their screens with their params', async ({ page }) => {
   const cases: [string, string, RegExp][] = [
     ['category-card-0', 'ThingsToDoSubCategory', /^\{"id":21,"title":"Beaches"\}$/],
     ['category-card-2', 'ThingsToDoCategory', /^\{"id":23,"title":"Cafés"\}$/],
-    ['event-card-0', 'EventDetails', /"event":\{"id":12,"title":"Sunset Jazz on the Marina"/],
     ['transport-tile-Tuktuk', 'Tuktuk', /^$/],
     ['hotel-card-0', 'HotelsDetails', /"HotelsDetails":\{"id":51,"title":"Lagoon Bay Resort"/],
   ];
@@ -153,6 +158,17 @@ test('cards open their screens with their params', async ({ page }) => {
   await expect(page.getByText('Gate access card', { exact: true })).toBeVisible();
   await page.getByTestId('footer-centre-button').click();
   await expect(page.getByText('Gate access card', { exact: true })).toHaveCount(0);
+
+  // the event card hands its record to the details, which show it without a load
+  await page.getByTestId('event-card-0').scrollIntoViewIfNeeded();
+  await page.getByTestId('event-card-0').click();
+  await expect(page.getByTestId('event-details')).toContainText('Sunset Jazz on the Marina');
+  await expect(page.getByTestId('event-details')).toContainText('Marina Promenade');
+  expect((await devBackend.requests()).map((request) => request.path)).not.toContain(
+    'events/getEvent/12',
+  );
+  await page.getByTestId('footer-centre-button').click();
+  await expect(page.getByTestId('event-details')).toHaveCount(0);
 
   for (const [card, route, params] of cases) {
     await page.getByTestId(card).first().scrollIntoViewIfNeeded();

@@ -27,3 +27,13 @@ export function dial(number: string | number): boolean {
 export function writeEmail(address: string): boolean {
   return openOutsideLink(`mailto:${address.trim()}`);
 }
+
+/** Opens an address that an app on the device takes; any other is only written to the console. */
+export async function goToUrl(url: string): Promise<void> {
+  try {
+    if (await links.canOpen(url)) openOutsideLink(url);
+    else console.log("Can't handle url: " + url);
+  } catch (error) {
+    console.log('An error occurred', error);
+  }
+}

@@ -27,6 +27,9 @@ export function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The local day on which the app started. */
+export const APP_START_DAY = dayText(new Date());
+
 /** "YYYY-MM-DD" shown as "DD-MM-YYYY". */
 export function shownDay(text: string): string {
   const match = DAY.exec(text);

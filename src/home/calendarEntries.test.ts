@@ -112,18 +112,20 @@ describe('adding an event', () => {
 });
 
 describe('adding a film screening', () => {
-  it('ends after the film’s length and places it on the public map search', async () => {
+  it('ends after the film’s length, places it on the public map search and keeps its page', async () => {
     await addFilmToCalendar({
       title_original: 'The Long Tide',
       screen_start: '2024-11-02 20:30:00',
       screen_complete_duration_minutes: 105,
       venues_geographic_coordinates: '27.2579, 33.8116',
+      url: 'fb://page/?id=1234',
     });
     expect(calendarFake.state.saved[0].entry).toEqual({
       title: 'The Long Tide',
       startDate: utc('2024-11-02 20:30:00'),
       endDate: utc('2024-11-02 22:15:00'),
       location: 'https://www.google.com/maps/search/?api=1&query=27.2579,33.8116',
+      url: 'https://www.facebook.com/1234',
     });
   });
 

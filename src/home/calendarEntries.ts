@@ -28,6 +28,7 @@ export interface CalendarFilm {
   screen_start?: unknown;
   screen_complete_duration_minutes?: unknown;
   venues_geographic_coordinates?: unknown;
+  url?: unknown;
 }
 
 const text = (value: unknown): string | undefined =>
@@ -95,6 +96,8 @@ export function filmEntry(film: CalendarFilm): CalendarEntry | null {
     startDate: start.toISOString(),
     endDate: start.add(minutes, 'minute').toISOString(),
   };
+  const url = optionalUrl(film.url);
+  if (url !== undefined) entry.url = url;
   const coordinates = film.venues_geographic_coordinates;
   if (typeof coordinates === 'string' && coordinates.trim() !== '') {
     entry.location = mapSearchAddress(coordinates);

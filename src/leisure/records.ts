@@ -16,6 +16,48 @@ export interface Event {
   url?: unknown;
   /** 1 for an event that repeats. */
   is_recurring?: unknown;
+  /** Weekday numbers joined by "," (0 Sunday … 6 Saturday). */
+  recurring_days?: unknown;
+  recurring_times?: unknown;
+  /** An `ImageRef`. */
+  listing_image?: unknown;
+  /** HTML. */
+  description?: unknown;
+  is_upcoming?: unknown;
+  ticket_price?: unknown;
+  google_maps?: unknown;
+  /** One number, or several joined by ",". */
+  phone_number?: unknown;
+  /** A list of `ImageRef`s. */
+  gallery?: unknown;
+  [field: string]: unknown;
+}
+
+/** One screening of the film programme. */
+export interface Film {
+  id?: unknown;
+  title_original?: unknown;
+  /** {photo: address}. */
+  photos?: unknown;
+  /** Local date-time "YYYY-MM-DD HH:mm:ss". */
+  screen_start?: unknown;
+  screen_complete_duration_minutes?: unknown;
+  venues_name?: unknown;
+  /** "lat,lng", a blank may follow the comma. */
+  venues_geographic_coordinates?: unknown;
+  url?: unknown;
+  /** HTML. */
+  logline?: unknown;
+  /** {year}. */
+  release_date?: unknown;
+  /** {seconds}. */
+  runtime?: unknown;
+  /** {directors: {director: one {name, surname} or a list of them}}. */
+  relationships?: unknown;
+  /** {country: one {name} or a list of them}. */
+  countries?: unknown;
+  phone?: unknown;
+  online_trailer_url?: unknown;
   [field: string]: unknown;
 }
 

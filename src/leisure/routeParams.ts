@@ -1,7 +1,11 @@
 import type { RouteParamTable } from '../app/navigation/paramKinds';
 
 export const leisureRouteParams: RouteParamTable = {
+  Events: {},
   EventDetails: { id: 'id' },
+  EventsCalendar: {},
+  Booking: {},
+  Films: {},
   FilmDetails: { id: 'id' },
   ThingsToDoDetails: { id: 'id' },
   SportsDetails: { id: 'id' },

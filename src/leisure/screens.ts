@@ -1,3 +1,10 @@
 import type { ScreenLoaders } from '../app/lazyScreen';
 
-export const leisureScreens: ScreenLoaders = {};
+export const leisureScreens: ScreenLoaders = {
+  Events: () => import('./Events'),
+  EventDetails: () => import('./EventDetails'),
+  EventsCalendar: () => import('./EventsCalendar'),
+  Booking: () => import('./Booking'),
+  Films: () => import('./Films'),
+  FilmDetails: () => import('./FilmDetails'),
+};

@@ -1,4 +1,13 @@
-import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { globalStyles } from '../app/theme';
 
 import { PLACEHOLDER_PICTURE, ProgressiveImage, pictureSource } from './ProgressiveImage';
 
@@ -31,6 +40,26 @@ export function GalleryThumbnail({ uri, index, onPress }: GalleryThumbnailProps)
 
 // Three thumbnails and their gaps share a row of the window as it was at start.
 const width = Dimensions.get('window').width / 3.4;
+
+/** A wrapping grid of a gallery's thumbnails; a press reports the picture's position. */
+export function GalleryGrid({
+  pictures,
+  onPress,
+  style,
+}: {
+  pictures: readonly { url: string }[];
+  onPress(index: number): void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  if (pictures.length === 0) return null;
+  return (
+    <View style={[globalStyles.MainGallery, style]}>
+      {pictures.map((picture, index) => (
+        <GalleryThumbnail key={index} index={index} uri={picture.url} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   button: {

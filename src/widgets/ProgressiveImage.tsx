@@ -63,6 +63,19 @@ export function ProgressiveImage({
   );
 }
 
+/** A record's picture by its address, cropped to fill `style`, over the placeholder; nothing without one. */
+export function CoverPicture({ url, style }: { url: string | null; style: ImageProps['style'] }) {
+  if (!url) return null;
+  return (
+    <ProgressiveImage
+      thumbnailSource={PLACEHOLDER_PICTURE}
+      source={{ uri: url }}
+      resizeMode="cover"
+      style={style}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   container: { backgroundColor: '#e1e4e8' },
   imageOverlay: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },

@@ -8,23 +8,27 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type { CSSPropertyNameList, MixedStyleDeclaration } from 'react-native-render-html';
 
 import { globalStyles } from '../app/theme';
-import { HtmlView, READ_MORE_RENDERERS, htmlText } from './htmlRenderers';
+import { HtmlView, IGNORED_STYLES, READ_MORE_RENDERERS, htmlText } from './htmlRenderers';
 
 /** A text at least this high counts as long and is cut. */
 export const LONG_TEXT_HEIGHT = 100;
 /** The height of a cut text. */
 export const CUT_HEIGHT = 80;
 
-const BASE_STYLE: MixedStyleDeclaration = { color: '#8E9DB9', textAlign: 'left' };
+export const BASE_STYLE: MixedStyleDeclaration = { color: '#8E9DB9', textAlign: 'left' };
 
 export interface ReadMoreHtmlProps {
   /** The HTML text to draw; anything but a text draws an empty block. */
   text: unknown;
   /** Accepted for the callers' sake; the text always takes the widget's own style. */
   textStyle?: StyleProp<TextStyle>;
+  /** The base text of a variant; keep it a module constant (a new object rebuilds the renderer). */
+  baseStyle?: MixedStyleDeclaration;
+  /** The inline styles of the HTML a variant leaves out; a module constant too. */
+  ignoredStyles?: CSSPropertyNameList;
 }
 
 interface CutState {
@@ -46,7 +50,11 @@ const START: CutState = {
  * below that opens and closes it. The text is measured until it is first found
  * long; from then on only the arrow changes it.
  */
-export const ReadMoreHtml = memo(function ReadMoreHtml({ text }: ReadMoreHtmlProps) {
+export const ReadMoreHtml = memo(function ReadMoreHtml({
+  text,
+  baseStyle = BASE_STYLE,
+  ignoredStyles = IGNORED_STYLES,
+}: ReadMoreHtmlProps) {
   const html = htmlText(text);
   const [state, setState] = useState<CutState>(START);
   const { showMore, textLines, shoMoreOpacity } = state;
@@ -75,7 +83,12 @@ export const ReadMoreHtml = memo(function ReadMoreHtml({ text }: ReadMoreHtmlPro
         style={[styles.box, { height: showMore ? undefined : textLines }]}
       >
         <View testID="readMoreHtml.text" onLayout={onLayout}>
-          <HtmlView html={html} baseStyle={BASE_STYLE} renderers={READ_MORE_RENDERERS} />
+          <HtmlView
+            html={html}
+            baseStyle={baseStyle}
+            ignoredStyles={ignoredStyles}
+            renderers={READ_MORE_RENDERERS}
+          />
         </View>
       </View>
       {html === '' ? null : (

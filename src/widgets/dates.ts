@@ -34,3 +34,10 @@ export function formatLocalDateTime(value: unknown, pattern: string): string {
 export function toBackendDateTime(moment: Dayjs): string {
   return moment.format(BACKEND_DATE_TIME);
 }
+
+/** Whether two backend date-times fall on the same calendar day; a missing or unreadable one never does. */
+export function isSameDay(a: unknown, b: unknown): boolean {
+  const first = readLocalDateTime(a);
+  const second = readLocalDateTime(b);
+  return first !== null && second !== null && first.isSame(second, 'day');
+}

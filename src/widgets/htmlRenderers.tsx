@@ -14,6 +14,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { openOutsideLink } from '../app/externalLinks';
+import { appTheme } from '../app/theme';
 import { WebFrame } from '../platform/webFrame';
 import { openHtmlLink } from './linkRule';
 
@@ -22,6 +23,14 @@ import { openHtmlLink } from './linkRule';
 
 /** The backend's font families are left out: texts keep the app's own. */
 export const IGNORED_STYLES: CSSPropertyNameList = ['fontFamily'];
+
+/** The app's own families, which a base style may name (the HTML's own are ignored). */
+export const HTML_SYSTEM_FONTS = [
+  appTheme.fontLight,
+  appTheme.fontRegular,
+  appTheme.fontBold,
+  appTheme.fontBlack,
+];
 
 /** No tag is left out by name. */
 export const IGNORED_DOM_TAGS: string[] = [];
@@ -188,6 +197,8 @@ interface HtmlViewProps {
   renderersProps?: Partial<RenderersProps>;
   /** The width the HTML lays out in; by default the window's. */
   contentWidth?: number;
+  /** The inline styles of the HTML that are left out; by default its font families. */
+  ignoredStyles?: CSSPropertyNameList;
 }
 
 /** Backend HTML drawn as native text with the app's renderer settings. */
@@ -197,6 +208,7 @@ export function HtmlView({
   renderers,
   renderersProps,
   contentWidth,
+  ignoredStyles = IGNORED_STYLES,
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const linkProps = useHtmlLinkProps();
@@ -209,7 +221,8 @@ export function HtmlView({
       baseStyle={baseStyle}
       defaultTextProps={HTML_TEXT_PROPS}
       ignoredDomTags={IGNORED_DOM_TAGS}
-      ignoredStyles={IGNORED_STYLES}
+      ignoredStyles={ignoredStyles}
+      systemFonts={HTML_SYSTEM_FONTS}
       customHTMLElementModels={HTML_ELEMENT_MODELS}
       renderers={renderers}
       renderersProps={renderersProps ?? linkProps}

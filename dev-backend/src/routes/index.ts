@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { communityRoutes } from './community';
 import { contextRoutes } from './context';
+import { eventsRoutes } from './events';
 import { formsRoutes } from './forms';
 import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
@@ -36,4 +37,5 @@ export const allRoutes: Route[] = [
   ...servicesRoutes,
   ...visitorsRoutes,
   ...transportRoutes,
+  ...eventsRoutes,
 ];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageRefUrl, textOf } from '../../app/fields';
-import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../../widgets/ProgressiveImage';
+import { CoverPicture } from '../../widgets/ProgressiveImage';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { NOTICE_HEADER } from './noticeHeader';
@@ -35,14 +35,7 @@ export function DetailsFrame<T extends { title?: unknown }>({
     >
       {record ? (
         <View style={style} testID={testID}>
-          {url ? (
-            <ProgressiveImage
-              thumbnailSource={PLACEHOLDER_PICTURE}
-              source={{ uri: url }}
-              resizeMode="cover"
-              style={newsDetailsStyles.newsDetailsImg}
-            />
-          ) : null}
+          <CoverPicture url={url} style={newsDetailsStyles.newsDetailsImg} />
           {children(record)}
         </View>
       ) : null}

@@ -14,7 +14,7 @@ import type { NewsItem } from '../../leisure/records';
 import { shareService } from '../../platform/share';
 import { AppText } from '../../widgets/AppText';
 import { formatLocalDateTime } from '../../widgets/dates';
-import { GalleryThumbnail } from '../../widgets/GalleryThumbnail';
+import { GalleryGrid } from '../../widgets/GalleryThumbnail';
 import { HtmlView, htmlText } from '../../widgets/htmlRenderers';
 import { PictureLightbox, useLightbox } from '../../widgets/PictureLightbox';
 import { showToast } from '../../widgets/toast';
@@ -104,16 +104,7 @@ function NewsDetails({ context }: { context: AppContextValue }) {
           </View>
           {gallery.length > 0 ? (
             <>
-              <View style={globalStyles.MainGallery}>
-                {gallery.map((picture, index) => (
-                  <GalleryThumbnail
-                    key={index}
-                    index={index}
-                    uri={picture.url}
-                    onPress={lightbox.showLightbox}
-                  />
-                ))}
-              </View>
+              <GalleryGrid pictures={gallery} onPress={lightbox.showLightbox} />
               <PictureLightbox images={gallery} lightbox={lightbox} looks={styles} />
             </>
           ) : null}

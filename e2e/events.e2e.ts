@@ -1,0 +1,141 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { OWNER_TOKEN, devBackend, openNotifications, storeToken } from './backend';
+
+test.beforeEach(async () => {
+  await devBackend.reset();
+});
+
+async function openHome(page: Page) {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+}
+
+const windowList = (page: Page, name: '__openedLinks' | '__shareLog') =>
+  page.evaluate((key) => (window as unknown as Record<string, unknown[]>)[key], name);
+
+/** Whether the whole of `target` lies inside the window, above the footer bar. */
+async function expectUncovered(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
+}
+
+const dayId = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+test('an event', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('footer-tab-bar').getByLabel('Events', { exact: true }).click();
+  const screen = page.getByTestId('events-screen');
+  await expect(screen.getByText('Featured Events')).toBeVisible();
+  await expectUncovered(page, screen.getByTestId('events-calendar-button'));
+
+  await screen.getByTestId('events-search').fill('jazz night');
+  await expect(screen.getByText('Featured Events')).toHaveCount(0);
+  const upcoming = screen.getByTestId('events-upcoming');
+  await expect(upcoming.getByTestId('event-row')).toHaveCount(2);
+  await upcoming.getByTestId('event-row').first().click();
+
+  const details = page.getByTestId('event-details');
+  await expect(details.getByText('Jazz Night', { exact: true })).toBeVisible();
+  await expect(details.getByText(/^From /)).toBeVisible();
+  await expect(details.getByText(/^To /)).toBeVisible();
+
+  // a browser has no device calendar
+  await details.getByTestId('add-to-calendar').click();
+  await expect(page.getByText('Cannot add event without your permission!')).toBeVisible();
+
+  // the heart posts the events' category
+  await details.getByTestId('event-favourite').getByRole('button').click();
+  await expect
+    .poll(async () =>
+      (await devBackend.requests())
+        .filter((request) => request.path === 'favourites/toggleFavourities')
+        .map((request) => request.fields),
+    )
+    .toEqual([{ category_id: '3', item_id: '5' }]);
+
+  await details.getByTestId('event-share').click();
+  expect(await windowList(page, '__shareLog')).toEqual([
+    { message: 'Check Jazz Night ', url: expect.stringMatching(/\/api\/share\/events\/5$/) },
+  ]);
+
+  // its app link opens nothing in a browser; an https link opens
+  await details.getByTestId('event-link').click();
+  expect(await windowList(page, '__openedLinks')).toEqual([]);
+  await page.goBack();
+  await screen.getByTestId('events-search').fill('marathon');
+  await upcoming.getByTestId('event-row').first().click();
+  await expect(details.getByText('Lirmo Half Marathon', { exact: true })).toBeVisible();
+  await details.getByTestId('event-link').scrollIntoViewIfNeeded();
+  await expectUncovered(page, details.getByTestId('event-link'));
+  await details.getByTestId('event-link').click();
+  await expect
+    .poll(() => windowList(page, '__openedLinks'))
+    .toEqual(['https://www.lirmo.example/events/half-marathon']);
+});
+
+test('the events calendar', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('footer-tab-bar').getByLabel('Events', { exact: true }).click();
+  await page.getByTestId('events-calendar-button').click();
+  const calendar = page.getByTestId('events-calendar');
+  await expect(calendar.getByText('Please Select Date First')).toBeVisible();
+
+  const today = new Date();
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  await calendar.getByTestId(`calendar.day_${dayId(today)}`).click();
+  await expect(
+    calendar.getByText('Showing results for selected date', { exact: true }),
+  ).toBeVisible();
+  if (tomorrow.getMonth() !== today.getMonth()) {
+    await calendar.getByTestId('calendar.header.rightArrow').click();
+  }
+  await calendar.getByTestId(`calendar.day_${dayId(tomorrow)}`).click();
+  await expect(
+    calendar.getByText('Showing results for selected dates', { exact: true }),
+  ).toBeVisible();
+  await expect(calendar.getByTestId('event-row').first()).toBeVisible();
+  expect(await calendar.getByTestId('event-row').count()).toBeGreaterThan(1);
+
+  await calendar.getByTestId('calendar-clear').click();
+  await expect(calendar.getByText('Showing results', { exact: true })).toBeVisible();
+  await expect(calendar.getByText('Please Select Date First')).toBeVisible();
+  await expect(calendar.getByTestId('event-row')).toHaveCount(0);
+});
+
+test('an event from the bell', async ({ page }) => {
+  await openNotifications(page, { badge: '3' });
+  await page
+    .getByTestId('notification-row-seen')
+    .filter({ hasText: 'Sunset Jazz' })
+    .first()
+    .click();
+  await expect(
+    page.getByTestId('event-details').getByText('Jazz Night', { exact: true }),
+  ).toBeVisible();
+  const asked = (await devBackend.requests()).map((request) => request.path);
+  expect(asked).toContain('events/getEvent/5');
+});
+
+test('a film', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'KMR Films', exact: true }).click();
+  const films = page.getByTestId('films-screen');
+  await expect(films.getByText('from 7:00 pm to 8:35 pm')).toBeVisible();
+  await films.getByText('Coral Hearts', { exact: true }).click();
+
+  const details = page.getByTestId('film-details');
+  await expect(details.getByText('From 9:00 pm To 11:30 pm')).toBeVisible();
+  await expect(details.getByText('95 Mins')).toBeVisible();
+  await expect(details.getByText('Omar Kamal,Lina Haddad')).toBeVisible();
+  await details.getByTestId('film-directions').click();
+  await expect
+    .poll(() => windowList(page, '__openedLinks'))
+    .toEqual(['https://www.google.com/maps/search/?api=1&query=27.25%2C%2033.81']);
+});

@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+
+import { appTheme } from '../app/theme';
+
+// The event details' sheet; the film details follow it.
+export const eventDetailsStyles = StyleSheet.create({
+  cover: { width: '100%', height: 250 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
+  titleColumn: { width: '65%' },
+  title: { color: appTheme.Main_color1, fontSize: 20, fontFamily: appTheme.fontBold },
+  actions: { width: '35%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  action: { marginLeft: 14, padding: 2 },
+  actionIcon: { width: 20, height: 20 },
+  heart: { fontSize: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 12 },
+  part: { flexDirection: 'row', alignItems: 'center', marginRight: 18, flexShrink: 1 },
+  lineIcon: { width: 14, height: 14, marginRight: 6 },
+  detail: { color: appTheme.Main_color1, fontSize: appTheme.H5, fontFamily: appTheme.fontBold },
+  grey: { color: '#8E9DB9', fontFamily: appTheme.fontRegular },
+  description: { marginTop: 15 },
+  directionsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  directions: {
+    width: '85%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+  },
+  directionsText: {
+    color: appTheme.Main_color1,
+    fontSize: appTheme.H4,
+    fontFamily: appTheme.fontBold,
+    marginLeft: 6,
+  },
+  phoneColumn: { width: '15%', alignItems: 'flex-end' },
+  phone: {
+    width: 40,
+    height: 40,
+    borderWidth: 2,
+    borderColor: '#eef1f5',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  phoneIcon: { width: 18, height: 18 },
+  linkButton: {
+    width: '100%',
+    height: 55,
+    backgroundColor: appTheme.Main_color2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  linkText: {
+    color: appTheme.Main_color1,
+    fontSize: appTheme.H4,
+    fontFamily: appTheme.fontBold,
+    marginLeft: 8,
+  },
+  trailerButton: {
+    width: '100%',
+    height: 55,
+    backgroundColor: appTheme.Main_color1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  trailerText: {
+    color: appTheme.Main_color2,
+    fontSize: appTheme.H4,
+    fontFamily: appTheme.fontBold,
+    marginLeft: 8,
+  },
+  gallery: { marginTop: 25 },
+});

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { textOf } from '../app/fields';
+import { useAppNavigation } from '../app/navigation/appNavigation';
+import { addFilmToCalendar } from '../home/calendarEntries';
+import { AppText } from '../widgets/AppText';
+import { formatLocalDateTime } from '../widgets/dates';
+import { CALENDAR_PICTURE, CLOCK, CalendarPlusButton, CardPicture } from './eventCards';
+import { filmPicture, screeningTimes } from './filmRules';
+import { filmsStyles as styles } from './filmsStyles';
+import type { Film } from './records';
+
+/** A screening's row: picture, title, day, times and the add-to-calendar button; a tap opens its details. */
+export const FilmRow = memo(function FilmRow({ film }: { film: Film }) {
+  const { navigate } = useAppNavigation();
+  return (
+    <Pressable
+      style={styles.eventList}
+      onPress={() => navigate('FilmDetails', { film })}
+      testID="film-row"
+    >
+      <CardPicture url={filmPicture(film)} />
+      <View style={styles.eventBody}>
+        <AppText style={styles.ListTitle}>{textOf(film.title_original)}</AppText>
+        <View style={styles.eventItem}>
+          <Image source={CALENDAR_PICTURE} style={styles.eventIcon} resizeMode="contain" />
+          <AppText style={styles.ListSubs} numberOfLines={1}>
+            {formatLocalDateTime(film.screen_start, 'ddd, MMM D')}
+          </AppText>
+        </View>
+        <View style={styles.eventItem}>
+          <Image source={CLOCK} style={styles.eventIcon} resizeMode="contain" />
+          <AppText style={styles.ListSubs} numberOfLines={1}>
+            {screeningTimes(film, ['from ', ' to '])}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.eventSide}>
+        <CalendarPlusButton onAdd={() => addFilmToCalendar(film)} style={styles.eventAdd} />
+      </View>
+    </Pressable>
+  );
+});
