@@ -27,3 +27,23 @@ export function dial(number: string | number): boolean {
 export function writeEmail(address: string): boolean {
   return openOutsideLink(`mailto:${address.trim()}`);
 }
+
+/**
+ * Opens an address from a record (a map link, a brochure) when the device has
+ * an app for it and its scheme is one we allow; otherwise only the console
+ * hears of it.
+ */
+export async function goToUrl(url: unknown): Promise<boolean> {
+  const address = typeof url === 'string' ? url.trim() : '';
+  let supported = false;
+  if (isOpenableAddress(address)) {
+    try {
+      supported = await links.canOpen(address);
+    } catch (error) {
+      console.log('asking about a link failed', error);
+    }
+  }
+  if (supported && openOutsideLink(address)) return true;
+  console.log(`Can't handle url: ${String(url)}`);
+  return false;
+}
