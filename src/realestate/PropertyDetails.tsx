@@ -204,7 +204,11 @@ function PropertyDetails({ context }: { context: AppContextValue }) {
           {valued.map((feature, index) => (
             <View key={`${feature.id}-${index}`} style={styles.valued} testID="property-valued">
               {feature.icon?.url ? (
-                <CachedImage uri={feature.icon.url} style={styles.valuedIcon} contentFit="contain" />
+                <CachedImage
+                  uri={feature.icon.url}
+                  style={styles.valuedIcon}
+                  contentFit="contain"
+                />
               ) : null}
               <AppText style={styles.valuedName}>{`${textOf(feature.name)}:`}</AppText>
               <AppText style={styles.valuedValue}>{` ${textOf(feature.value)}`}</AppText>
@@ -309,7 +313,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 40,
   },
-  locationText: { fontFamily: appTheme.fontBold, fontSize: appTheme.H4, color: appTheme.Main_color2, marginLeft: 6 },
+  locationText: {
+    fontFamily: appTheme.fontBold,
+    fontSize: appTheme.H4,
+    color: appTheme.Main_color2,
+    marginLeft: 6,
+  },
   contactBar: {
     width: '90%',
     height: 100,

@@ -115,7 +115,12 @@ export const ResaleCard = memo(function ResaleCard({
 }) {
   const open = useOpenListing(item.id);
   return (
-    <Pressable style={styles.card} onPress={open} accessibilityRole="button" testID="resale-listing">
+    <Pressable
+      style={styles.card}
+      onPress={open}
+      accessibilityRole="button"
+      testID="resale-listing"
+    >
       <CardPicture item={item} style={pictureStyle} />
       <View style={styles.cardBody}>
         <View style={styles.row}>

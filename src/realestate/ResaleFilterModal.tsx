@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { useMemo, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 
 import { globalStyles } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { AppText, AppTextInput } from '../widgets/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import {
   formatRange,
@@ -85,7 +85,7 @@ function SearchPicker({
     <>
       <View style={styles.inputContainer}>
         <MaterialIcons name="search" size={18} style={styles.searchIcon} />
-        <TextInput
+        <AppTextInput
           style={styles.input}
           placeholder={placeholder}
           placeholderTextColor={HINT}
@@ -194,9 +194,8 @@ function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress():
   );
 }
 
-const thumb =
-  (left: boolean) =>
-  ({ currentValue }: MarkerProps) => (
+function SliderThumb({ currentValue, left }: { currentValue: number; left: boolean }) {
+  return (
     <View style={styles.sliderCursorContainer}>
       <View style={styles.sliderCursor} />
       <AppText
@@ -207,8 +206,11 @@ const thumb =
       </AppText>
     </View>
   );
-const LeftThumb = thumb(true);
-const RightThumb = thumb(false);
+}
+const LeftThumb = (props: MarkerProps) => <SliderThumb currentValue={props.currentValue} left />;
+const RightThumb = (props: MarkerProps) => (
+  <SliderThumb currentValue={props.currentValue} left={false} />
+);
 
 /** "Filter Properties": the values in the making; the listings change only when they are applied. */
 export function ResaleFilterModal({
@@ -427,7 +429,9 @@ export function ResaleFilterModal({
               accessibilityRole="button"
               testID="resale-filter-apply"
             >
-              <AppText style={styles.filterButtonText}>{` Filter Properties(${filterCount})`}</AppText>
+              <AppText
+                style={styles.filterButtonText}
+              >{` Filter Properties(${filterCount})`}</AppText>
             </Pressable>
             <Pressable
               style={styles.resetButton}

@@ -51,7 +51,12 @@ export const resaleStyles = deferredStyleSheet({
 
   // cards
   featuredPropList: { paddingLeft: '4%', marginBottom: 20 },
-  featuredPropCard: { width: 260, backgroundColor: '#fff', borderWidth: 0.5, borderColor: '#e3e3e3' },
+  featuredPropCard: {
+    width: 260,
+    backgroundColor: '#fff',
+    borderWidth: 0.5,
+    borderColor: '#e3e3e3',
+  },
   featuredPropImage: { width: 260, height: 144, backgroundColor: '#eef1f6' },
   featuredPropTitle: { minWidth: '55%', flexShrink: 1 },
   cardSpacer: { width: 10 },
@@ -93,7 +98,12 @@ export const resaleStyles = deferredStyleSheet({
   specsContainer: { width: '90%', flexDirection: 'row', marginTop: 10 },
   specsColumn: { flex: 1, height: 45, justifyContent: 'space-around' },
   specsItem: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  specsText: { fontFamily: appTheme.fontRegular, fontSize: appTheme.H5, color: GREY, marginLeft: 6 },
+  specsText: {
+    fontFamily: appTheme.fontRegular,
+    fontSize: appTheme.H5,
+    color: GREY,
+    marginLeft: 6,
+  },
   cardIcon: { width: 15, height: 16, tintColor: appTheme.Main_color3, resizeMode: 'contain' },
 
   // the filter bar

@@ -11,6 +11,7 @@ import { invoicesRoutes } from './invoices';
 import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { paymentsDashboardRoutes } from './paymentsDashboard';
+import { realEstateRoutes } from './realEstate';
 import { servicesRoutes } from './services';
 import { signInRoutes } from './signIn';
 import { transportRoutes } from './transport';
@@ -36,4 +37,5 @@ export const allRoutes: Route[] = [
   ...servicesRoutes,
   ...visitorsRoutes,
   ...transportRoutes,
+  ...realEstateRoutes,
 ];
