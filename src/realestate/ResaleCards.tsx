@@ -217,7 +217,7 @@ export function ResaleList({
       ListFooterComponent={footer}
       onScroll={scrolled}
       scrollEventThrottle={16}
-      initialNumToRender={4}
+      initialNumToRender={6}
       windowSize={5}
       style={styles.scroll}
       contentContainerStyle={[styles.scrollContent, contentStyle]}
