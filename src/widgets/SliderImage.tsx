@@ -6,8 +6,10 @@ import { pictureSource } from './ProgressiveImage';
 // The window width is taken once, when the app loads.
 const width = Dimensions.get('window').width;
 
-/** The 16 by 9 frame of the full width, rounded half up (375 wide gives 211). */
-export const SLIDE_IMAGE_HEIGHT = Math.round((9 * width) / 16);
+/** The 16 by 9 frame of a width, rounded half up: 375 wide gives 211, 360 gives 203. */
+export const slideHeight = (frameWidth: number) => Math.round((9 * frameWidth) / 16);
+
+export const SLIDE_IMAGE_HEIGHT = slideHeight(width);
 export const SLIDE_IMAGE_WIDTH = width;
 
 export interface SliderImageProps {
