@@ -78,7 +78,7 @@ describe('a project’s details', () => {
     await advance(800);
     expect(currentRoute()?.name).toBe('ZoomableGallery');
     expect(currentRoute()?.params).toEqual({
-      images: lagoon.types[0].gallery.map(({ url }: { url: string }) => ({ url })),
+      images: (lagoon.types[0] as { gallery: { url: string }[] }).gallery,
       index: 0,
     });
     act(() => appContainerRef.goBack());

@@ -13,7 +13,7 @@ setUpScreenTests();
 
 const open = (token = OWNER_TOKEN, prepare?: (fake: FakeBackend) => void) =>
   openScreen(token, 'Resale', undefined, prepare);
-const answerWith = (listings: object[]) => (fake: FakeBackend) =>
+const answerWith = (listings: unknown[]) => (fake: FakeBackend) =>
   fake.backend.setFault('resales', { kind: 'reply', json: { data: listings } });
 
 /** Each card of a list as its neighbourhood and price texts. */
