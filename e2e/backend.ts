@@ -84,3 +84,23 @@ export async function fillOneWayAirportTrip(page: Page): Promise<void> {
   await page.getByTestId('map-confirm').click();
   await expect(page.getByTestId('airport-address')).toHaveText(/El Lirmo North Bay/);
 }
+
+/** A finger drag on the touch screen, in small steps. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (step: number) => ({
+    x: Math.round(from.x + (by.x * step) / 12),
+    y: Math.round(from.y + (by.y * step) / 12),
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -13,9 +13,22 @@ const SLIDE_STEP = width / 1.25;
 const SLIDE_HEIGHT = Math.round((9 * width) / 16);
 
 /** One floor plan or picture; it bounces in when first drawn. */
-export function PropertyTypeSlide({ uri, onPress }: { uri: string; onPress(): void }) {
+export function PropertyTypeSlide({
+  uri,
+  onPress,
+  testID,
+}: {
+  uri: string;
+  onPress(): void;
+  testID?: string;
+}) {
   return (
-    <Pressable style={styles.slide} onPress={onPress} accessibilityRole="imagebutton">
+    <Pressable
+      style={styles.slide}
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      testID={testID}
+    >
       <Animated.View entering={BounceIn.duration(500)}>
         <CachedImage uri={uri} style={styles.picture} />
       </Animated.View>
@@ -40,7 +53,11 @@ export function PropertyTypeGallery({ images }: { images: readonly ImageRef[] })
       const open = () => navigate('ZoomableGallery', { images: img, index });
       return (
         <View style={[sliderStyles.sliderBody, sliderStyles.sliderBody2, styles.card]}>
-          <PropertyTypeSlide uri={picture.url} onPress={open} />
+          <PropertyTypeSlide
+            uri={picture.url}
+            onPress={open}
+            testID={`property-type-slide-${index}`}
+          />
         </View>
       );
     },

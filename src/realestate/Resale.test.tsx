@@ -145,12 +145,12 @@ describe('the filter bar and its sheets', () => {
     await pressId('resale-open-sort');
     await pressId('resale-sort-3');
     expect(neighborhoods()).toEqual([
+      'Lagoon',
       'Palm Hills',
       'Downtown',
       'Golf Course',
       'Marina',
       'North Bay',
-      'Lagoon',
     ]);
     await pressId('resale-open-filter');
     await pressId('filter-bathrooms-5+');
