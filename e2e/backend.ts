@@ -48,6 +48,13 @@ export const devBackend = {
   },
 };
 
+/** The forms that reached `path`, in order. */
+export async function formsSentTo(path: string): Promise<Record<string, unknown>[]> {
+  return (await devBackend.requests())
+    .filter((request) => request.path === path)
+    .map((request) => request.fields);
+}
+
 /**
  * Opens the notifications by the bell of Home's header, signed in as the owner
  * (or another token), once the badge reads `badge` when one is given.

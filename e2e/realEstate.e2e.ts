@@ -1,7 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PROJECT_NOTIFICATION } from '../dev-backend/src/fixtures/realEstate';
-import { OWNER_TOKEN, devBackend, drag, openNotifications, storeToken } from './backend';
+import {
+  OWNER_TOKEN,
+  devBackend,
+  drag,
+  formsSentTo,
+  openNotifications,
+  storeToken,
+} from './backend';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(120_000);
@@ -9,12 +16,6 @@ test.setTimeout(120_000);
 test.beforeEach(async () => {
   await devBackend.reset();
 });
-
-async function formsSentTo(path: string): Promise<Record<string, unknown>[]> {
-  return (await devBackend.requests())
-    .filter((request) => request.path === path)
-    .map((request) => request.fields);
-}
 
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);

@@ -23,9 +23,10 @@ import { showToast } from '../widgets/toast';
 import type { ResaleInquiry } from './inquiryRules';
 import { RESALE_INQUIRY_PATH, showFailure, useInquiry, useResaleDetail } from './queries';
 import type { ResaleFeature, ResaleItem } from './records';
-import { AREA_ICON, BATH_ICON, BED_ICON, POOL_ICON } from './ResaleCards';
+import { AREA_ICON, BATH_ICON, BED_ICON, POOL_ICON, Spec } from './ResaleCards';
 import ResaleInquiryModal from './ResaleInquiryModal';
-import { priceText } from './resaleRules';
+import { ContactCell } from './ContactCell';
+import { hasPool, priceText } from './resaleRules';
 
 const SHARE_ICON: ImageSourcePropType = require('../images/share.png');
 const MAP_PICTURE: ImageSourcePropType = require('../img/resale/map.png');
@@ -51,33 +52,9 @@ export function splitFeatures(features: readonly ResaleFeature[] | undefined) {
   };
 }
 
-const hasPool = (pool: unknown) => pool === true || isOn(pool);
-
-function Fact({ icon, text }: { icon: ImageSourcePropType; text: string }) {
-  return (
-    <View style={styles.fact}>
-      <Image source={icon} style={styles.factIcon} />
-      <AppText style={styles.factText}>{text}</AppText>
-    </View>
-  );
-}
-
-function ContactCell({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress(): void;
-}) {
-  return (
-    <Pressable style={styles.contactCell} onPress={onPress} accessibilityRole="button">
-      <Image source={icon} style={styles.contactIcon} />
-      <AppText style={styles.contactText}>{label}</AppText>
-    </Pressable>
-  );
-}
+const Fact = ({ icon, text }: { icon: ImageSourcePropType; text: string }) => (
+  <Spec icon={icon} text={text} looks={FACT_LOOKS} />
+);
 
 /** One listing: its pictures, facts, features, location and the ways to ask about it. */
 function PropertyDetails({ context }: { context: AppContextValue }) {
@@ -229,14 +206,15 @@ function PropertyDetails({ context }: { context: AppContextValue }) {
           </View>
         ) : null}
         <View style={styles.contactBar}>
-          <ContactCell icon={MAIL_ICON} label="Email Us" onPress={emailUs} />
+          <ContactCell icon={MAIL_ICON} label="Email Us" onPress={emailUs} looks={CONTACT_LOOKS} />
           <View style={styles.rule} />
-          <ContactCell icon={CALL_ICON} label="Call us" onPress={callUs} />
+          <ContactCell icon={CALL_ICON} label="Call us" onPress={callUs} looks={CONTACT_LOOKS} />
           <View style={styles.rule} />
           <ContactCell
             icon={INQUIRY_ICON}
             label="Send inquiry"
             onPress={() => setInquiryModalVisible(true)}
+            looks={CONTACT_LOOKS}
           />
         </View>
       </View>
@@ -334,3 +312,10 @@ const styles = StyleSheet.create({
   contactText: { fontFamily: appTheme.fontRegular, fontSize: appTheme.H5, color: BLUE },
   rule: { width: 0.5, backgroundColor: '#d7d7d8', marginVertical: 20 },
 });
+
+const FACT_LOOKS = { item: styles.fact, icon: styles.factIcon, text: styles.factText };
+const CONTACT_LOOKS = {
+  cell: styles.contactCell,
+  icon: styles.contactIcon,
+  text: styles.contactText,
+};

@@ -21,6 +21,7 @@ import { ScreenHeader } from '../widgets/ScreenHeader';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
 import { TabsView } from '../widgets/TabsView';
 import { showToast } from '../widgets/toast';
+import { ContactCell } from './ContactCell';
 import { ProjectSlider } from './ProjectSlider';
 import { brochureUrl, sortedIcons, titleEvent } from './projectRules';
 import { PropertyTypeGallery } from './PropertyTypeGallery';
@@ -51,15 +52,6 @@ function useFocusReturns(isFocused: boolean): number {
     setState({ focused: isFocused, returns: state.returns + (isFocused ? 1 : 0) });
   }
   return state.returns;
-}
-
-function ContactCell({ icon, label, onPress }: { icon: number; label: string; onPress(): void }) {
-  return (
-    <Pressable style={styles.contactCell} onPress={onPress} accessibilityRole="button">
-      <Image source={icon} style={styles.contactIcon} />
-      <AppText style={styles.contactText}>{label}</AppText>
-    </Pressable>
-  );
 }
 
 /** One project: pictures, highlights, master plan, floor plans, brochure and contacts. */
@@ -261,11 +253,16 @@ function RealEstateDetails({ context }: { context: AppContextValue }) {
           </Pressable>
         </View>
         <View style={styles.contactRow}>
-          <ContactCell icon={MAIL_ICON} label="Email Us" onPress={emailUs} />
+          <ContactCell icon={MAIL_ICON} label="Email Us" onPress={emailUs} looks={CONTACT_LOOKS} />
           <View style={styles.rule} />
-          <ContactCell icon={CALL_ICON} label="Call us" onPress={callUs} />
+          <ContactCell icon={CALL_ICON} label="Call us" onPress={callUs} looks={CONTACT_LOOKS} />
           <View style={styles.rule} />
-          <ContactCell icon={INQUIRY_ICON} label="Send inquiry" onPress={openInquiry} />
+          <ContactCell
+            icon={INQUIRY_ICON}
+            label="Send inquiry"
+            onPress={openInquiry}
+            looks={CONTACT_LOOKS}
+          />
         </View>
       </View>
       <PictureLightbox images={planPicture ? [planPicture] : []} lightbox={planLightbox} />
@@ -369,3 +366,8 @@ export const realEstateDetailsStyles = StyleSheet.create({
   rule: { width: 0.5, backgroundColor: '#d7d7d8', marginVertical: 12 },
 });
 const styles = realEstateDetailsStyles;
+const CONTACT_LOOKS = {
+  cell: styles.contactCell,
+  icon: styles.contactIcon,
+  text: styles.contactText,
+};

@@ -5,19 +5,23 @@ import {
   Pressable,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { textOf } from '../app/fields';
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { FavouriteCategory, isOn } from '../app/records';
+import { FavouriteCategory } from '../app/records';
 import { AppText } from '../widgets/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { CardStrip } from '../widgets/CardStrip';
 import { FavouriteButton } from '../widgets/FavouriteButton';
 import type { ResaleItem } from './records';
-import { priceText } from './resaleRules';
+import { hasPool, priceText } from './resaleRules';
 import { resaleStyles as styles } from './resaleStyles';
 
 // The two card forms of a listing: the featured carousel's and the list's.
@@ -29,17 +33,30 @@ export const POOL_ICON: ImageSourcePropType = require('../img/resale/pool.png');
 
 export type PriceResolver = (item: ResaleItem) => { price?: number; currency?: string };
 
-/** A spec with its small picture before the text; nothing for an empty text. */
-export function Spec({ icon, text }: { icon: ImageSourcePropType; text: string }) {
+export interface SpecLooks {
+  item?: StyleProp<ViewStyle>;
+  icon?: StyleProp<ImageStyle>;
+  text?: StyleProp<TextStyle>;
+}
+
+/** A fact with its small picture before the text; the card's look unless given another. */
+export function Spec({
+  icon,
+  text,
+  looks = {},
+}: {
+  icon: ImageSourcePropType;
+  text: string;
+  looks?: SpecLooks;
+}) {
   return (
-    <View style={styles.specsItem}>
-      <Image source={icon} style={styles.cardIcon} />
-      <AppText style={styles.specsText}>{text}</AppText>
+    <View style={looks.item ?? styles.specsItem}>
+      <Image source={icon} style={looks.icon ?? styles.cardIcon} />
+      <AppText style={looks.text ?? styles.specsText}>{text}</AppText>
     </View>
   );
 }
 
-const hasPool = (pool: unknown) => pool === true || isOn(pool);
 const numberText = (value: unknown, unit = '') => {
   const text = textOf(value);
   return text === '' ? '' : `${text}${unit}`;
@@ -60,6 +77,25 @@ function CardPicture({ item, style }: { item: ResaleItem; style: object }) {
           buttonStyle={styles.favHeart}
         />
       </View>
+    </View>
+  );
+}
+
+/** Type and neighbourhood on the left, the price on the right. */
+function CardHeading({
+  item,
+  resolvePriceAndCurrency,
+}: {
+  item: ResaleItem;
+  resolvePriceAndCurrency: PriceResolver;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.featuredPropTitle}>
+        <AppText style={styles.cardType}>{textOf(item.type)}</AppText>
+        <AppText style={styles.cardNeighborhood}>{textOf(item.neighborhood)}</AppText>
+      </View>
+      <AppText style={styles.cardPrice}>{priceText(resolvePriceAndCurrency(item))}</AppText>
     </View>
   );
 }
@@ -86,13 +122,7 @@ export const FeaturedCard = memo(function FeaturedCard({
     >
       <CardPicture item={item} style={styles.featuredPropImage} />
       <View style={styles.cardBody}>
-        <View style={styles.row}>
-          <View style={styles.featuredPropTitle}>
-            <AppText style={styles.cardType}>{textOf(item.type)}</AppText>
-            <AppText style={styles.cardNeighborhood}>{textOf(item.neighborhood)}</AppText>
-          </View>
-          <AppText style={styles.cardPrice}>{priceText(resolvePriceAndCurrency(item))}</AppText>
-        </View>
+        <CardHeading item={item} resolvePriceAndCurrency={resolvePriceAndCurrency} />
         <View style={styles.specsRow}>
           <Spec icon={AREA_ICON} text={numberText(item.sqm, ' M')} />
           <Spec icon={BED_ICON} text={numberText(item.rooms)} />
@@ -123,13 +153,7 @@ export const ResaleCard = memo(function ResaleCard({
     >
       <CardPicture item={item} style={pictureStyle} />
       <View style={styles.cardBody}>
-        <View style={styles.row}>
-          <View style={styles.featuredPropTitle}>
-            <AppText style={styles.cardType}>{textOf(item.type)}</AppText>
-            <AppText style={styles.cardNeighborhood}>{textOf(item.neighborhood)}</AppText>
-          </View>
-          <AppText style={styles.cardPrice}>{priceText(resolvePriceAndCurrency(item))}</AppText>
-        </View>
+        <CardHeading item={item} resolvePriceAndCurrency={resolvePriceAndCurrency} />
         <View style={styles.specsContainer}>
           <View style={styles.specsColumn}>
             <Spec icon={AREA_ICON} text={numberText(item.sqm, ' Sqm')} />

@@ -81,6 +81,9 @@ const FIVE_PLUS = '5+';
 const isTrue = (value: unknown) => value === true || value === 1 || value === '1';
 const isFalse = (value: unknown) => value === false || value === 0 || value === '0' || value === '';
 
+/** A pool flag: true, 1 or "1". */
+export const hasPool = (pool: unknown) => pool === true || isOn(pool);
+
 /** The featured and the regular listings, each in the backend's order; any other flag goes nowhere. */
 export function splitListings(items: readonly ResaleItem[]) {
   return {
