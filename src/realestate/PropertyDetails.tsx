@@ -25,14 +25,11 @@ import { RESALE_INQUIRY_PATH, showFailure, useInquiry, useResaleDetail } from '.
 import type { ResaleFeature, ResaleItem } from './records';
 import { AREA_ICON, BATH_ICON, BED_ICON, POOL_ICON, Spec } from './ResaleCards';
 import ResaleInquiryModal from './ResaleInquiryModal';
-import { ContactCell } from './ContactCell';
+import { ContactBar } from './ContactCell';
 import { hasPool, priceText } from './resaleRules';
 
 const SHARE_ICON: ImageSourcePropType = require('../images/share.png');
 const MAP_PICTURE: ImageSourcePropType = require('../img/resale/map.png');
-const MAIL_ICON: ImageSourcePropType = require('../images/mail.png');
-const CALL_ICON: ImageSourcePropType = require('../images/call.png');
-const INQUIRY_ICON: ImageSourcePropType = require('../images/inquiry.png');
 const TOAST_DELAY_MS = 600;
 
 /** The share link of a listing. */
@@ -205,18 +202,12 @@ function PropertyDetails({ context }: { context: AppContextValue }) {
             </Pressable>
           </View>
         ) : null}
-        <View style={styles.contactBar}>
-          <ContactCell icon={MAIL_ICON} label="Email Us" onPress={emailUs} looks={CONTACT_LOOKS} />
-          <View style={styles.rule} />
-          <ContactCell icon={CALL_ICON} label="Call us" onPress={callUs} looks={CONTACT_LOOKS} />
-          <View style={styles.rule} />
-          <ContactCell
-            icon={INQUIRY_ICON}
-            label="Send inquiry"
-            onPress={() => setInquiryModalVisible(true)}
-            looks={CONTACT_LOOKS}
-          />
-        </View>
+        <ContactBar
+          onEmail={emailUs}
+          onCall={callUs}
+          onInquiry={() => setInquiryModalVisible(true)}
+          looks={CONTACT_LOOKS}
+        />
       </View>
       <ResaleInquiryModal
         isInquiryModalVisible={isInquiryModalVisible}
@@ -315,6 +306,8 @@ const styles = StyleSheet.create({
 
 const FACT_LOOKS = { item: styles.fact, icon: styles.factIcon, text: styles.factText };
 const CONTACT_LOOKS = {
+  bar: styles.contactBar,
+  rule: styles.rule,
   cell: styles.contactCell,
   icon: styles.contactIcon,
   text: styles.contactText,

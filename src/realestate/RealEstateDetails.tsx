@@ -21,7 +21,7 @@ import { ScreenHeader } from '../widgets/ScreenHeader';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
 import { TabsView } from '../widgets/TabsView';
 import { showToast } from '../widgets/toast';
-import { ContactCell } from './ContactCell';
+import { ContactBar } from './ContactCell';
 import { ProjectSlider } from './ProjectSlider';
 import { brochureUrl, sortedIcons, titleEvent } from './projectRules';
 import { PropertyTypeGallery } from './PropertyTypeGallery';
@@ -39,9 +39,6 @@ const MASTER_PLAN_TABS = [
 
 const BROCHURE_ICON = require('../images/brochure.png');
 const SHARE_ICON = require('../images/share.png');
-const MAIL_ICON = require('../images/mail.png');
-const CALL_ICON = require('../images/call.png');
-const INQUIRY_ICON = require('../images/inquiry.png');
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -252,18 +249,12 @@ function RealEstateDetails({ context }: { context: AppContextValue }) {
             <Image source={SHARE_ICON} style={styles.contactIcon} />
           </Pressable>
         </View>
-        <View style={styles.contactRow}>
-          <ContactCell icon={MAIL_ICON} label="Email Us" onPress={emailUs} looks={CONTACT_LOOKS} />
-          <View style={styles.rule} />
-          <ContactCell icon={CALL_ICON} label="Call us" onPress={callUs} looks={CONTACT_LOOKS} />
-          <View style={styles.rule} />
-          <ContactCell
-            icon={INQUIRY_ICON}
-            label="Send inquiry"
-            onPress={openInquiry}
-            looks={CONTACT_LOOKS}
-          />
-        </View>
+        <ContactBar
+          onEmail={emailUs}
+          onCall={callUs}
+          onInquiry={openInquiry}
+          looks={CONTACT_LOOKS}
+        />
       </View>
       <PictureLightbox images={planPicture ? [planPicture] : []} lightbox={planLightbox} />
       <RealEstateInquiryModal
@@ -367,6 +358,8 @@ export const realEstateDetailsStyles = StyleSheet.create({
 });
 const styles = realEstateDetailsStyles;
 const CONTACT_LOOKS = {
+  bar: styles.contactRow,
+  rule: styles.rule,
   cell: styles.contactCell,
   icon: styles.contactIcon,
   text: styles.contactText,
