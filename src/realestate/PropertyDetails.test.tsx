@@ -6,7 +6,7 @@ import type { Fault } from '../../dev-backend/src/types';
 import { shownAlerts } from '../../test/alerts';
 import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { openScreen, setUpScreenTests } from '../../test/screenHarness';
+import { openScreen, pressTwice, setUpScreenTests } from '../../test/screenHarness';
 import { analyticsLog } from '../platform/analytics.web';
 
 setUpScreenTests();
@@ -184,5 +184,14 @@ describe('the inquiry about a listing', () => {
     await press('Send inquiry');
     await press('Send');
     expect(inquiries().map((entry) => entry.resale_id)).toEqual(['21']);
+  });
+
+  it('sends once for two quick presses', async () => {
+    await open(15, (f) => f.backend.setFault('resaleInquiries', { kind: 'delay', ms: 2000 }));
+    await press('Send inquiry');
+    pressTwice(screen.getByTestId('resale-inquiry-send'));
+    await advance(3000);
+    expect(fake.paths().filter((path) => path === 'resaleInquiries')).toHaveLength(1);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 });

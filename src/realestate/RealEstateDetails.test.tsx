@@ -8,7 +8,7 @@ import type { Fault } from '../../dev-backend/src/types';
 import { shownAlerts } from '../../test/alerts';
 import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
+import { currentRoute, openScreen, pressTwice, setUpScreenTests } from '../../test/screenHarness';
 import { appContainerRef } from '../app/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 
@@ -214,5 +214,19 @@ describe('the project inquiry', () => {
     expect(screen.queryByText('Thank you')).toBeNull();
     expect(events('real_state_inquiry')).toEqual([]);
     expect(screen.getByPlaceholderText('Full Name *').props.value).toBe('Mariam Haddad');
+  });
+
+  it('sends once for two quick presses, behind its loader', async () => {
+    await open({ project: lagoon }, (f) =>
+      f.backend.setFault('realEstateSubmissions', { kind: 'delay', ms: 2000 }),
+    );
+    await press('Send inquiry');
+    fill({ 'Full Name *': 'Mariam Haddad', 'Email Address': 'mariam@example.com' });
+    pressTwice(screen.getByTestId('project-inquiry-send'));
+    await advance(300);
+    expect(screen.getByTestId('loader-panel')).toBeTruthy();
+    await advance(2500);
+    expect(fake.paths().filter((path) => path === 'realEstateSubmissions')).toHaveLength(1);
+    expect(screen.getByText('Thank you')).toBeTruthy();
   });
 });
