@@ -74,6 +74,7 @@ test('resale', async ({ page }) => {
     .toEqual([{ category_id: '5', item_id: '25' }]);
   await first.getByText('Lagoon', { exact: true }).click();
   await expect(page.getByText('Property Details', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-details.png' });
   await page.getByText('Send inquiry', { exact: true }).click();
   await expect(page.getByPlaceholder('Full Name *')).toHaveValue('Mariam Haddad');
   await page.getByPlaceholder('Special Requests').fill('Is the villa still for sale?');
@@ -98,6 +99,7 @@ test('a project', async ({ page }) => {
   await page.screenshot({ path: 'test-results/projects.png' });
   await page.getByTestId('project-card').click();
   await expect(page.getByTestId('real-estate-details')).toBeVisible();
+  await page.screenshot({ path: 'test-results/project-details.png' });
   expect((await devBackend.requests()).some((r) => /^projects\/\d/.test(r.path))).toBe(false);
 
   const sections = page.getByTestId('property-type-section');
