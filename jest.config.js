@@ -3,7 +3,7 @@ const expoPreset = require('jest-expo/jest-preset');
 const transformIgnorePatterns = [...expoPreset.transformIgnorePatterns];
 transformIgnorePatterns[0] = transformIgnorePatterns[0].replace(
   'react-navigation|',
-  'react-navigation|react-native-modal|react-native-animatable|firebase|@firebase|',
+  'react-navigation|react-native-modal|react-native-animatable|firebase|@firebase|@ptomasroos|',
 );
 
 module.exports = {

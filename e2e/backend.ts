@@ -56,6 +56,13 @@ export const devBackend = {
   },
 };
 
+/** The forms that reached `path`, in order. */
+export async function formsSentTo(path: string): Promise<Record<string, unknown>[]> {
+  return (await devBackend.requests())
+    .filter((request) => request.path === path)
+    .map((request) => request.fields);
+}
+
 /**
  * Opens the notifications by the bell of Home's header, signed in as the owner
  * (or another token), once the badge reads `badge` when one is given.
@@ -91,4 +98,24 @@ export async function fillOneWayAirportTrip(page: Page): Promise<void> {
   await expect(page.getByTestId('map-canvas')).toBeVisible();
   await page.getByTestId('map-confirm').click();
   await expect(page.getByTestId('airport-address')).toHaveText(/El Lirmo North Bay/);
+}
+
+/** A finger drag on the touch screen, in small steps. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (step: number) => ({
+    x: Math.round(from.x + (by.x * step) / 12),
+    y: Math.round(from.y + (by.y * step) / 12),
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

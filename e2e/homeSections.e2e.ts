@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { HOME_SECTION_LOADS } from '../test/signInLoads';
-import { GUEST_TOKEN, OWNER_TOKEN, devBackend, storeToken } from './backend';
+import { GUEST_TOKEN, OWNER_TOKEN, devBackend, drag, storeToken } from './backend';
 
 const SECTION_PATHS = HOME_SECTION_LOADS;
 
@@ -30,22 +30,6 @@ const activeSlide = (page: Page) =>
         (dot) => dot.getAttribute('data-testid') === 'slider-dots-active',
       ),
     );
-
-/** A finger drag on the touch screen, in small steps. */
-async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (step: number) => ({
-    x: Math.round(from.x + (by.x * step) / 12),
-    y: Math.round(from.y + (by.y * step) / 12),
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** How far Home's sections are scrolled. */
 const homeScroll = (page: Page) =>

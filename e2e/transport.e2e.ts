@@ -5,6 +5,7 @@ import { tripPrice } from '../dev-backend/src/transportService';
 import {
   OWNER_TOKEN,
   devBackend,
+  formsSentTo,
   fillOneWayAirportTrip,
   openNotifications,
   storeToken,
@@ -16,12 +17,6 @@ const MAP_START = { lat: 27.402484, lng: 33.6511438 };
 test.beforeEach(async () => {
   await devBackend.reset();
 });
-
-async function formsSentTo(path: string): Promise<Record<string, unknown>[]> {
-  return (await devBackend.requests())
-    .filter((request) => request.path === path)
-    .map((request) => request.fields);
-}
 
 /** Home, once its intro is over, then "Menu" → "Transportation" → "Cars". */
 async function openCars(page: Page) {

@@ -135,6 +135,25 @@ function glyph(size: number, shape: Shape, colour: Colour): Painter {
   return (x, y) => (shape(x * scale, y * scale) ? colour : null);
 }
 
+/** A floor or master plan: rooms as blue outlines on white, set by the name. */
+function plan(width: number, height: number, seed: number): Painter {
+  const columns = 2 + (seed % 3);
+  const rows = 2 + ((seed >>> 4) % 2);
+  const wall = 3;
+  return (x, y) => {
+    const inset = 12;
+    if (x < inset || y < inset || x > width - inset || y > height - inset) return WHITE;
+    const cx = ((x - inset) / (width - 2 * inset)) * columns;
+    const cy = ((y - inset) / (height - 2 * inset)) * rows;
+    const nearColumn = Math.abs(cx - Math.round(cx)) * ((width - 2 * inset) / columns) < wall;
+    const nearRow = Math.abs(cy - Math.round(cy)) * ((height - 2 * inset) / rows) < wall;
+    // a door gap in the middle of each inner wall
+    const door = Math.abs((cx % 1) - 0.5) < 0.12 || Math.abs((cy % 1) - 0.5) < 0.12;
+    if ((nearColumn || nearRow) && !door) return BLUE;
+    return (Math.floor(cx) + Math.floor(cy) + seed) % 4 === 0 ? [0xf4, 0xf1, 0xe6, 255] : WHITE;
+  };
+}
+
 const GREY_CLOUD: Colour = [0xc9, 0xd3, 0xe0, 255];
 const MOON: Colour = [0xe8, 0xee, 0xf6, 255];
 
@@ -219,6 +238,24 @@ const KINDS: Record<string, Kind> = {
       samples: 3,
     }),
   },
+  resales: photo(480, 300),
+  projects: photo(480, 270),
+  'project-logos': icon(120),
+  'project-icons': icon(50),
+  'feature-icons': icon(50),
+  // a project's property types: yellow on the closed (blue) bar, blue on the open (yellow) one
+  'type-icons': {
+    draw: (seed) => ({ width: 60, height: 60, paint: yellowGlyph(60, seed), samples: 3 }),
+  },
+  'type-icons-open': {
+    draw: (seed) => ({
+      width: 60,
+      height: 60,
+      paint: glyph(60, iconShapes[seed % iconShapes.length], BLUE),
+      samples: 3,
+    }),
+  },
+  plans: { draw: (seed) => ({ width: 480, height: 300, paint: plan(480, 300, seed), samples: 1 }) },
   'weather-icons': {
     draw: (_seed, name) => ({ width: 64, height: 64, paint: weatherSymbol(64, name), samples: 3 }),
   },

@@ -28,12 +28,22 @@ export function writeEmail(address: string): boolean {
   return openOutsideLink(`mailto:${address.trim()}`);
 }
 
-/** Opens an address that an app on the device takes; any other is only written to the console. */
-export async function goToUrl(url: string): Promise<void> {
-  try {
-    if (await links.canOpen(url)) openOutsideLink(url);
-    else console.log("Can't handle url: " + url);
-  } catch (error) {
-    console.log('An error occurred', error);
+/**
+ * Opens an address from a record (a map link, a brochure) when the device has
+ * an app for it and its scheme is one we allow; otherwise only the console
+ * hears of it.
+ */
+export async function goToUrl(url: unknown): Promise<boolean> {
+  const address = typeof url === 'string' ? url.trim() : '';
+  let supported = false;
+  if (isOpenableAddress(address)) {
+    try {
+      supported = await links.canOpen(address);
+    } catch (error) {
+      console.log('asking about a link failed', error);
+    }
   }
+  if (supported && openOutsideLink(address)) return true;
+  console.log(`Can't handle url: ${String(url)}`);
+  return false;
 }

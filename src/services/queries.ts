@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { enhancedfetch, formBody, replyStatus, type FormValue } from '../app/apiClient';
+import type { FormValue } from '../app/apiClient';
 import { isDigitsId } from '../app/navigation/paramKinds';
 import { idSegment } from '../app/navigation/routes';
 import { isPlainObject } from '../app/replies';
 import { loadReply, useGuardedMutation } from '../app/queries';
+import { postWrite } from '../app/writes';
 import { readFrequentServices } from '../home/homeReplies';
 import { FREQUENT_SERVICES_PATH } from '../home/queries';
 import {
@@ -14,7 +15,6 @@ import {
   type Service,
   type ServiceTicket,
 } from './records';
-import { readWriteReply, type WriteOutcome } from './serviceRules';
 
 // The services' loads and writes. Ids from outside (links, params) are digits
 // only and go into a path through `idSegment`; any other id requests nothing.
@@ -112,12 +112,6 @@ export function useServiceHistory() {
     queryKey: [HISTORY_PATH],
     queryFn: () => loadReply(HISTORY_PATH, readHistory, { method: 'POST' }),
   });
-}
-
-/** Posts a write whose answer is read by `readWriteReply`; a request that never arrived throws. */
-async function postWrite(path: string, fields: Record<string, FormValue>): Promise<WriteOutcome> {
-  const reply = await enhancedfetch(path, 'POST', formBody(fields));
-  return readWriteReply(reply, replyStatus(reply));
 }
 
 /** A request for a service; a second send while one runs is ignored. */

@@ -3,7 +3,6 @@ import { readRate, readService, readServices, readServiceTickets } from './recor
 import {
   buildRating,
   buildServiceRequest,
-  readWriteReply,
   serviceDateWindow,
   type RequestEntries,
 } from './serviceRules';
@@ -82,42 +81,6 @@ describe('the request body', () => {
   it('sends a rating’s comment only when there is one', () => {
     expect(buildRating(4, 5202, '')).toEqual({ rate: 4, ticket_id: 5202 });
     expect(buildRating(4, 5202, 'Quick')).toEqual({ rate: 4, ticket_id: 5202, comment: 'Quick' });
-  });
-});
-
-describe('the answer of a request or a rating', () => {
-  it.each<[string, unknown, number, ReturnType<typeof readWriteReply>['kind'], string | null]>([
-    ['status 1', { status: 1, message: 'Sent' }, 200, 'accepted', null],
-    ['no status at all', { message: 'Sent' }, 200, 'accepted', null],
-    ['a bare value', 'ok', 200, 'accepted', null],
-    ['status 0', { status: 0, message: 'Closed' }, 200, 'refused', 'Closed'],
-    ['status "0"', { status: '0' }, 200, 'refused', 'Something Went Wrong, Please Try Again'],
-    ['success 0', { success: 0, message: 'No' }, 200, 'refused', 'No'],
-    [
-      'a refusal under 422',
-      { message: 'The date is taken.' },
-      422,
-      'refused',
-      'The date is taken.',
-    ],
-    [
-      'a server error',
-      { status: 0, message: 'Server Error' },
-      500,
-      'refused',
-      'Something Went Wrong, Please Try Again',
-    ],
-    [
-      'a message that is no text',
-      { status: 0, message: ['x'] },
-      200,
-      'refused',
-      'Something Went Wrong, Please Try Again',
-    ],
-  ])('%s', (_case, reply, status, kind, message) => {
-    const outcome = readWriteReply(reply, status);
-    expect(outcome.kind).toBe(kind);
-    if (message) expect(outcome).toEqual({ kind, message });
   });
 });
 

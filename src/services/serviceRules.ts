@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { isErrorStatus, type FormValue } from '../app/apiClient';
+import type { FormValue } from '../app/apiClient';
 import { dayText } from '../app/localDay';
-import { isPlainObject, refusalMessage } from '../app/replies';
+import { isPlainObject } from '../app/replies';
 import type { Service } from './records';
 
 // The pure rules of the service request and its rating: the days a request may
@@ -101,26 +101,6 @@ export function buildRating(
   comment: string,
 ): Record<string, FormValue> {
   return comment === '' ? { rate, ticket_id: ticketId } : { rate, ticket_id: ticketId, comment };
-}
-
-export type WriteOutcome =
-  | { kind: 'accepted'; reply: Record<string, unknown> }
-  | { kind: 'refused'; message: string };
-
-const isZero = (value: unknown) => value === 0 || value === '0';
-
-/**
- * A request's or a rating's answer that came under HTTP `status`: `status` or
- * `success` 0, or an error status, is a refusal with the answer's message (none
- * under a server error) or the failure text; any other answer counts as accepted.
- */
-export function readWriteReply(reply: unknown, status: number | undefined): WriteOutcome {
-  const record = isPlainObject(reply) ? reply : {};
-  const errorStatus = status !== undefined && isErrorStatus(status);
-  if (errorStatus || isZero(record.status) || isZero(record.success)) {
-    return { kind: 'refused', message: refusalMessage(reply, status) ?? FAILURE_TEXT };
-  }
-  return { kind: 'accepted', reply: record };
 }
 
 /** Whether a request's answer saved the number to the profile (`data.phone_number` is set). */

@@ -12,6 +12,7 @@ import { invoicesRoutes } from './invoices';
 import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { paymentsDashboardRoutes } from './paymentsDashboard';
+import { realEstateRoutes } from './realEstate';
 import { servicesRoutes } from './services';
 import { signInRoutes } from './signIn';
 import { transportRoutes } from './transport';
@@ -38,4 +39,5 @@ export const allRoutes: Route[] = [
   ...visitorsRoutes,
   ...transportRoutes,
   ...eventsRoutes,
+  ...realEstateRoutes,
 ];

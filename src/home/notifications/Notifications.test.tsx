@@ -137,6 +137,7 @@ describe('the notifications list', () => {
     ['params that are not JSON', 'Gate hours', 'NotificationsDetails', { id: '906' }],
     ['a route rows may not open', 'Planned app maintenance', 'NotificationsDetails', { id: '908' }],
     ['a record in its params', 'Taxi fares', 'CarTranspTaxi', { category: { title: 'Taxi' } }],
+    ['a project id', 'Lagoon Residences launch', 'RealEstateDetails', { id: '31' }],
   ])('a row with %s opens its screen', async (_, title, route, params) => {
     await openScreen(OWNER_TOKEN, 'Notifications', undefined, inboxOf(title));
     fireEvent.press(screen.getByText(title));
