@@ -12,7 +12,9 @@ import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { paymentsDashboardRoutes } from './paymentsDashboard';
 import { servicesRoutes } from './services';
+import { shuttleBoatRoutes } from './shuttleBoats';
 import { signInRoutes } from './signIn';
+import { ticketsRoutes } from './tickets';
 import { transportRoutes } from './transport';
 import { visitorsRoutes } from './visitors';
 import { widgetRoutes } from './widgets';
@@ -36,4 +38,6 @@ export const allRoutes: Route[] = [
   ...servicesRoutes,
   ...visitorsRoutes,
   ...transportRoutes,
+  ...shuttleBoatRoutes,
+  ...ticketsRoutes,
 ];
