@@ -141,11 +141,15 @@ export function useCheckoutLines(): BoatCategory[] {
   return query.data ?? [];
 }
 
-/** A pick of the checkout's line picker: its id, its place in the order of picks, and the line shown when it was made. */
+/**
+ * A pick of the checkout's line picker: its id, its place in the order of
+ * picks, and the line and trip type shown when it was made.
+ */
 export interface LinePick {
   id: number;
   seq: number;
   fallback: BoatCategory | null;
+  trip: 1 | 2;
 }
 
 /**

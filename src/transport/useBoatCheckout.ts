@@ -40,7 +40,8 @@ export function useBoatCheckout(context: AppContextValue) {
   const { navigate, getParam } = useAppNavigation();
   const [base] = useState(() => readBoatCategory(getParam('category')) ?? null);
   const [pick, setPick] = useState<LinePick | null>(null);
-  const [chosenTrip, setChosenTrip] = useState<TripType>(() => openingTripType(base));
+  // the trip type pressed since the last pick; until then the one the pick was made on
+  const [chosenTrip, setChosenTrip] = useState<TripType | null>(null);
   // a pickup counts for the line it was chosen on: any new line clears it
   const [pickup, setPickup] = useState<{ point: BoatItem; line: BoatCategory | null } | null>(null);
   const [entries, setEntries] = useState<Entries>(EMPTY);
@@ -54,15 +55,17 @@ export function useBoatCheckout(context: AppContextValue) {
   const line = pick === null ? base : picked ? picked.line : pick.fallback;
   const form: BoatForm = {
     line,
-    trip: tripTypeFor(line, chosenTrip),
+    trip: tripTypeFor(line, chosenTrip ?? pick?.trip ?? openingTripType(base)),
     pickup: pickup && pickup.line === line ? pickup.point : null,
     ...entries,
   };
 
   const patch = (change: Partial<Entries>) => setEntries((current) => ({ ...current, ...change }));
   // each pick asks again, even for the line that is already there
-  const pickLine = (id: number) =>
-    setPick((last) => ({ id, seq: (last?.seq ?? 0) + 1, fallback: line }));
+  const pickLine = (id: number) => {
+    setPick((last) => ({ id, seq: (last?.seq ?? 0) + 1, fallback: line, trip: form.trip }));
+    setChosenTrip(null);
+  };
 
   const chooseTrip = (trip: TripType) => {
     if (offersTrip(line, trip)) setChosenTrip(trip);
