@@ -50,7 +50,7 @@ function Chips({
             onPress={() => onPress(chip)}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
-            testID="ticket-chip"
+            testID="tickets-chip"
           >
             <AppText style={[styles.chipText, active && styles.chipTextActive]}>
               {chip.label}

@@ -92,14 +92,11 @@ function Card({
   testID: string;
 }) {
   return (
-    <ImageBackground
-      source={picture}
-      style={styles.card}
-      imageStyle={styles.cardPicture}
-      testID={testID}
-    >
-      <View style={styles.cardBody}>{children}</View>
-    </ImageBackground>
+    <View style={styles.card} testID={testID}>
+      <ImageBackground source={picture} imageStyle={styles.cardPicture}>
+        <View style={styles.cardBody}>{children}</View>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -294,23 +291,20 @@ export function PastCard({ ticket }: { ticket: Ticket }) {
   const face = pastFace(ticket);
   if (!face) return null;
   return (
-    <ImageBackground
-      source={require('../images/TicketPast.png')}
-      style={styles.pastCard}
-      imageStyle={styles.pastPicture}
-      testID={`past-${ticket.type}`}
-    >
-      <Image source={require('../images/TicketPastStamp.png')} style={styles.pastStamp} />
-      <View style={styles.pastBody}>
-        <AppText style={styles.pastTitle}>{face.title}</AppText>
-        {face.count !== null ? <AppText style={styles.pastCount}>{face.count}</AppText> : null}
-        {face.tag ? <AppText style={styles.tag}>{face.tag}</AppText> : null}
-        <View style={styles.pastBottom}>
-          <AppText style={styles.pastDate}>{face.date}</AppText>
-          <AppText style={styles.priceLabel}>Price:</AppText>
-          <AppText style={styles.price}>{face.price}</AppText>
+    <View style={styles.pastCard} testID={`past-${ticket.type}`}>
+      <ImageBackground source={require('../images/TicketPast.png')} imageStyle={styles.pastPicture}>
+        <Image source={require('../images/TicketPastStamp.png')} style={styles.pastStamp} />
+        <View style={styles.pastBody}>
+          <AppText style={styles.pastTitle}>{face.title}</AppText>
+          {face.count !== null ? <AppText style={styles.pastCount}>{face.count}</AppText> : null}
+          {face.tag ? <AppText style={styles.tag}>{face.tag}</AppText> : null}
+          <View style={styles.pastBottom}>
+            <AppText style={styles.pastDate}>{face.date}</AppText>
+            <AppText style={styles.priceLabel}>Price:</AppText>
+            <AppText style={styles.price}>{face.price}</AppText>
+          </View>
         </View>
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
