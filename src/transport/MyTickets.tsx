@@ -40,7 +40,12 @@ function Chips({
   onPress(chip: TicketChip): void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chips}
+      contentContainerStyle={styles.chipsRow}
+    >
       {chips.map((chip) => {
         const active = chip.number === marked;
         return (
@@ -147,13 +152,14 @@ function MyTickets({ context }: { context: AppContextValue }) {
   return (
     <View style={styles.page}>
       <ScreenHeader title="My Tickets" {...LIGHT_HEADER} />
-      <TabsView
-        tabs={TABS}
-        renderScene={renderScene}
-        swipeEnabled={false}
-        style={{ height: window.height - 170, flexGrow: 0 }}
-        testID="my-tickets-tabs"
-      />
+      <View style={{ height: window.height - 170 }}>
+        <TabsView
+          tabs={TABS}
+          renderScene={renderScene}
+          swipeEnabled={false}
+          testID="my-tickets-tabs"
+        />
+      </View>
       <TicketQrModal qr={selectedQR} isModalVisible={isQRModalVisible} closeModal={closeQR} />
       {isLoading ? <LoaderOverlay /> : null}
     </View>

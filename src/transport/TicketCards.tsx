@@ -93,7 +93,7 @@ function Card({
 }) {
   return (
     <View style={styles.card} testID={testID}>
-      <ImageBackground source={picture} imageStyle={styles.cardPicture}>
+      <ImageBackground source={picture} resizeMode="stretch" imageStyle={styles.cardPicture}>
         <View style={styles.cardBody}>{children}</View>
       </ImageBackground>
     </View>
@@ -292,7 +292,11 @@ export function PastCard({ ticket }: { ticket: Ticket }) {
   if (!face) return null;
   return (
     <View style={styles.pastCard} testID={`past-${ticket.type}`}>
-      <ImageBackground source={require('../images/TicketPast.png')} imageStyle={styles.pastPicture}>
+      <ImageBackground
+        source={require('../images/TicketPast.png')}
+        resizeMode="stretch"
+        imageStyle={styles.pastPicture}
+      >
         <Image source={require('../images/TicketPastStamp.png')} style={styles.pastStamp} />
         <View style={styles.pastBody}>
           <AppText style={styles.pastTitle}>{face.title}</AppText>

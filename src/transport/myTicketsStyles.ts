@@ -5,7 +5,14 @@ import { appTheme } from '../app/theme';
 /** The cards, rows and chips of My Tickets. */
 export const myTicketsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FBFBFB' },
-  chips: { flexGrow: 0, paddingTop: 14, paddingBottom: 14, paddingLeft: 20 },
+  chips: { flexGrow: 0, flexShrink: 0, minHeight: 64 },
+  chipsRow: {
+    alignItems: 'center',
+    paddingTop: 14,
+    paddingBottom: 14,
+    paddingLeft: 20,
+    paddingRight: 10,
+  },
   chip: {
     paddingTop: 8,
     paddingBottom: 8,
@@ -29,7 +36,8 @@ export const myTicketsStyles = StyleSheet.create({
   },
   // upcoming cards
   card: { marginBottom: 16 },
-  cardPicture: { borderRadius: 8, resizeMode: 'stretch' },
+  // the card's picture stretches over the card, whose content sets its size
+  cardPicture: { width: '100%', height: '100%', borderRadius: 8 },
   cardBody: { padding: 18 },
   qrBlock: { alignItems: 'center', marginBottom: 12 },
   view: {
@@ -79,7 +87,7 @@ export const myTicketsStyles = StyleSheet.create({
   price: { fontFamily: appTheme.fontBlack, fontSize: appTheme.H4, color: appTheme.Main_color3 },
   // past cards
   pastCard: { marginBottom: 14 },
-  pastPicture: { borderRadius: 8, resizeMode: 'stretch' },
+  pastPicture: { width: '100%', height: '100%', borderRadius: 8 },
   pastStamp: {
     position: 'absolute',
     right: 16,
