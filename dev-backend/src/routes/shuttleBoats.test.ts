@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from '../backend';
 import { ANONYMOUS_TOKEN, GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
-import { apiCaller, gatewayCaller } from '../testApi';
+import { apiCaller, bookingPayer } from '../testApi';
 import type { Fields } from '../types';
 
 // Friday 14 March 2025, 10:10 local time
@@ -14,7 +14,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const api = apiCaller(() => backend);
-const gateway = gatewayCaller(() => backend);
 
 const purchase = (change: Fields = {}): Fields => ({
   user_id: '1',
@@ -29,37 +28,8 @@ const purchase = (change: Fields = {}): Fields => ({
   ...change,
 });
 
-async function payByCard(id: number, token = GUEST_TOKEN) {
-  const key = await api(
-    'payments/getPaymentToken',
-    {
-      amount: '1',
-      currency: 'EGP',
-      currency_id: '1',
-      type: '4',
-      transportation_ticket_id: String(id),
-    },
-    token,
-  );
-  if (key.json.status !== 1) return key.json;
-  const paid = gateway({
-    payment_key: key.json.data.payment_key,
-    card_number: '4000000000000001',
-    expiry: '12/30',
-    cvv: '123',
-  }).json;
-  return (
-    await api(
-      'payments/successPayment',
-      {
-        payData_id: String(paid.payData.id),
-        payData_order: String(paid.payData.order),
-        payment_id: String(key.json.data.payment_id),
-      },
-      token,
-    )
-  ).json;
-}
+const payBooking = bookingPayer(() => backend);
+const payByCard = (id: number, token = GUEST_TOKEN) => payBooking('4', id, token);
 
 describe('shuttle boat lines and places', () => {
   it('answers without a token', async () => {
