@@ -72,6 +72,11 @@ function TripButtons({ checkout }: { checkout: BoatCheckout }) {
   );
 }
 
+/** The line picker's arrow on iOS. */
+function DropdownArrow() {
+  return <Image source={ARROW} style={styles.arrow} />;
+}
+
 function SelectRow({ text, onPress, testID }: { text: string; onPress(): void; testID: string }) {
   return (
     <Pressable style={styles.select} onPress={onPress} accessibilityRole="button" testID={testID}>
@@ -102,7 +107,7 @@ function ShuttleBoatCheckout({ context }: { context: AppContextValue }) {
           value={form.line?.id}
           onValueChange={(id) => checkout.pickLine(Number(id))}
           placeholder={{ label: 'Shuttle Boat Lines', value: null }}
-          Icon={() => <Image source={ARROW} style={styles.arrow} />}
+          Icon={DropdownArrow}
           containerStyle={styles.outlined}
           textStyle={styles.selectText}
           testID="boat-line"
