@@ -55,7 +55,12 @@ test('one-way airport transfer paid by card', async ({ page }) => {
     page.getByText(/Thank you for submitting your airport transfer request/),
   ).toBeVisible();
   await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByTestId('screen-MyTickets')).toBeVisible();
+  // the transfer is among the upcoming tickets at once
+  const transfer = page.getByTestId('ticket-airport');
+  await expect(transfer).toBeVisible();
+  await expect(transfer).toContainText('Airport Transfer');
+  await expect(transfer).toContainText(`${price} EGP`);
+  await expect(transfer.getByText('Yes', { exact: true })).toBeVisible();
 
   // the backend priced the booking itself, and the card paid that price
   const [booking] = await formsSentTo('tripsubmissions');
@@ -123,7 +128,15 @@ test('car shuttle tickets', async ({ page }) => {
   await page.getByTestId('shuttle-checkout').click();
 
   await payWithNewCard(page);
-  await expect(page.getByTestId('screen-CompletionTicket')).toBeVisible();
+  await expect(page.getByText('Ticket Booked Successfully!')).toBeVisible();
+  await page.getByRole('button', { name: 'My Tickets', exact: true }).click();
+  const upcoming = page.getByTestId('tickets-page-upcoming');
+  await upcoming.getByText('Car Shuttles', { exact: true }).click();
+  const tickets = upcoming.getByTestId('ticket-carShuttle');
+  await expect(tickets).toHaveCount(1);
+  await expect(tickets).toContainText('Single Ride');
+  await expect(tickets).toContainText('2 Tickets');
+  await expect(tickets).toContainText('300 EGP');
   const [purchase] = await formsSentTo('carshuttles/addSubmissions');
   expect(purchase).toMatchObject({
     number_of_tickets: '2',
@@ -132,6 +145,86 @@ test('car shuttle tickets', async ({ page }) => {
   });
   const [paymentToken] = await formsSentTo('payments/getPaymentToken');
   expect(paymentToken).toMatchObject({ type: '2', amount: '300' });
+});
+
+/** The local day `days` from today, "YYYY-MM-DD". */
+function dayFromToday(days: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+test('shuttle boat ticket paid by card', async ({ page }) => {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('transport-tile-ShuttleBoat').scrollIntoViewIfNeeded();
+  await page.getByTestId('transport-tile-ShuttleBoat').click();
+  await page.getByRole('tab', { name: 'Marina Line' }).click();
+  await expect(page.getByText('19:30', { exact: true })).toBeVisible();
+  await page.getByText('Purchase ticket', { exact: true }).click();
+
+  await expect(page.getByTestId('boat-band')).toHaveText(
+    /One way\s*Marina Line\s*1 Ticket\s*150EGP/,
+  );
+  await page.getByTestId('boat-pickup').click();
+  await page.getByTestId('pickup-modal').getByText('Downtown Jetty', { exact: true }).click();
+  await expect(page.getByTestId('boat-pickup')).toHaveText('Downtown Jetty');
+  const day = dayFromToday(3);
+  await page.getByTestId('boat-date').click();
+  await page.getByTestId('date-sheet-input').fill(day);
+  await page.getByTestId('date-sheet-confirm').click();
+  await page.getByLabel('Add a ticket').click();
+  await page.getByTestId('boat-owner').fill('Nour Salem');
+  await expect(page.getByTestId('boat-band')).toHaveText(/2 Tickets\s*300EGP/);
+  await page.getByTestId('boat-purchase').click();
+
+  await payWithNewCard(page);
+  await expect(page.getByText('Ticket Booked Successfully!')).toBeVisible();
+  const [purchase] = await formsSentTo('shuttleboatsubmission');
+  expect(purchase).toMatchObject({
+    ticket_count: '2',
+    date: `${day} 00:00`,
+    category_title: 'Marina Line',
+    destination_title: 'Downtown Jetty',
+    trip_type: '1',
+  });
+  const [paymentToken] = await formsSentTo('payments/getPaymentToken');
+  expect(paymentToken).toMatchObject({ type: '4', amount: '300' });
+
+  // the paid ticket carries its code; "View" enlarges it, the surround closes it
+  await page.getByRole('button', { name: 'My Tickets', exact: true }).click();
+  const boat = page.getByTestId('tickets-page-upcoming').getByTestId('ticket-boat').first();
+  await expect(boat).toContainText('Nour Salem');
+  await expect(boat.locator('svg')).toBeVisible();
+  await boat.getByText('View', { exact: true }).click();
+  const box = page.getByTestId('ticket-qr-modal');
+  await expect(box.locator('svg')).toBeVisible();
+  const size = await box.locator('svg').boundingBox();
+  expect(Math.round(size?.width ?? 0)).toBe(210);
+  await page.getByTestId('ticket-qr-modal-cover').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('ticket-qr-modal-cover')).toHaveCount(0);
+});
+
+test('court ticket', async ({ page }) => {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Menu', { exact: true }).click();
+  await page.getByRole('button', { name: 'My Tickets', exact: true }).click();
+  const upcoming = page.getByTestId('tickets-page-upcoming');
+  await upcoming.getByText('Court Bookings', { exact: true }).click();
+  await expect(upcoming.getByTestId('ticket-court')).toHaveCount(2);
+  const court = upcoming.getByTestId('ticket-court').first();
+  await expect(court.getByText('Padel Court 1, Padel Court 2, Tennis Court A')).toBeVisible();
+  // the last card is not hidden under the footer once scrolled to
+  const last = upcoming.getByTestId('ticket-court').last();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.getByText('Price:')).toBeInViewport();
+  await court.getByTestId('court-ticket-header').click();
+  await expect(page.getByTestId('screen-BookScreenDetails')).toBeVisible();
+  await expect(page.getByTestId('screen-params')).toContainText('"id":7301');
 });
 
 test('taxi prices', async ({ page }) => {

@@ -38,3 +38,44 @@ export function gatewayCaller(backend: () => Backend, path = 'pay') {
     return { status: res.status, json: JSON.parse(res.body) };
   };
 }
+
+/**
+ * Pays a booking by card as the app does for the backend's tests: the payment
+ * key of `type` for `transportation_ticket_id` `id`, the gateway's answer for a
+ * new card, and the report. Answers the first refusal, or the report's answer.
+ */
+export function bookingPayer(backend: () => Backend) {
+  const api = apiCaller(backend);
+  const gateway = gatewayCaller(backend);
+  return async (type: string, id: number, token = OWNER_TOKEN) => {
+    const key = await api(
+      'payments/getPaymentToken',
+      {
+        amount: '1',
+        currency: 'EGP',
+        currency_id: '1',
+        type,
+        transportation_ticket_id: String(id),
+      },
+      token,
+    );
+    if (key.json.status !== 1) return key.json;
+    const paid = gateway({
+      payment_key: key.json.data.payment_key,
+      card_number: '4000000000000001',
+      expiry: '12/30',
+      cvv: '123',
+    }).json;
+    return (
+      await api(
+        'payments/successPayment',
+        {
+          payData_id: String(paid.payData.id),
+          payData_order: String(paid.payData.order),
+          payment_id: String(key.json.data.payment_id),
+        },
+        token,
+      )
+    ).json;
+  };
+}

@@ -78,7 +78,22 @@ const foldedMap = (x, y) =>
 const planeTicket = (x, y) =>
   shapes.ticket(x, y) && !plane(30 + (x - 22) * 2.4, 30 + (y - 30) * 2.4);
 
+// a small ferry from the side: hull, cabin with windows, mast
+const boat = (x, y) => {
+  const hull = inPolygon(x, y, [
+    [4, 36],
+    [56, 36],
+    [47, 48],
+    [13, 48],
+  ]);
+  const cabin =
+    box(x, y, 16, 24, 42, 36, 2) &&
+    ![20, 28, 35].some((left) => box(x, y, left, 27, left + 4, 32, 1));
+  return hull || cabin || seg(x, y, 29, 10, 29, 24, 3);
+};
+
 export const transportShapes = {
+  boat,
   ...shapes,
   bicycle,
   bus,

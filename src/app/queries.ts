@@ -11,7 +11,14 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { ApiError, enhancedfetch, isErrorReply, replyStatus, type ApiReply } from './apiClient';
+import {
+  ApiError,
+  enhancedfetch,
+  isErrorReply,
+  plainRequest,
+  replyStatus,
+  type ApiReply,
+} from './apiClient';
 import { useLatest } from './useLatest';
 
 // Server state of the screens. Each feature keeps its query and mutation hooks in
@@ -63,6 +70,25 @@ export async function loadReply<T>(
   const reply = await enhancedfetch(path, request.method ?? 'GET', request.body, {
     token: request.token,
   });
+  if (isErrorReply(reply)) {
+    throw new ApiError({ kind: 'http', status: replyStatus(reply) ?? 500 }, undefined, reply);
+  }
+  const value = read(reply);
+  if (value === undefined) throw new UnreadableReply(reply);
+  return value;
+}
+
+/**
+ * `loadReply` for the few plain requests: no connectivity check, and no token
+ * unless `withToken` asks for the stored one. An error status, or a reply that
+ * `read` turns down, fails the same way.
+ */
+export async function loadPlain<T>(
+  path: string,
+  read: (reply: ApiReply) => T | undefined,
+  request: { method?: string; body?: FormData; withToken?: boolean } = {},
+): Promise<T> {
+  const reply = await plainRequest(path, request);
   if (isErrorReply(reply)) {
     throw new ApiError({ kind: 'http', status: replyStatus(reply) ?? 500 }, undefined, reply);
   }

@@ -10,6 +10,7 @@ import { PaymentType } from '../payments/paymentRequest';
 import { AppText } from '../widgets/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { showToast } from '../widgets/toast';
+import { CountStepper } from './CountStepper';
 import { useShuttleSubmission, useTransportList } from './queries';
 import { activeBySort, readShuttleTicketTypes, type ShuttleTicketType } from './records';
 import {
@@ -52,15 +53,7 @@ function TicketCard({
           {`${cardAmount(count, ticket.price)}${ticket.currency ?? ''}`}
         </AppText>
       </View>
-      <Pressable onPress={onMinus} accessibilityRole="button" accessibilityLabel="Remove a ticket">
-        <Image source={require('../img/minus.png')} style={styles.step} />
-      </Pressable>
-      <AppText style={styles.count} testID="ticket-count">
-        {String(count)}
-      </AppText>
-      <Pressable onPress={onPlus} accessibilityRole="button" accessibilityLabel="Add a ticket">
-        <Image source={require('../img/plus.png')} style={styles.step} />
-      </Pressable>
+      <CountStepper count={count} onMinus={onMinus} onPlus={onPlus} />
     </View>
   );
 }
@@ -162,14 +155,6 @@ const styles = StyleSheet.create({
     fontFamily: appTheme.fontBold,
     fontSize: appTheme.H4,
     color: appTheme.Main_color3,
-  },
-  step: { width: 28, height: 28, resizeMode: 'contain' },
-  count: {
-    minWidth: 36,
-    textAlign: 'center',
-    fontFamily: appTheme.fontBold,
-    fontSize: appTheme.H3,
-    color: appTheme.Main_color1,
   },
   notice: {
     marginTop: 10,

@@ -9,6 +9,7 @@ import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { useSignedInOnly } from '../widgets/RedirectToLoginModal';
 import { FooterRoom } from '../widgets/FooterRoom';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { LineTabs, PILL_TABS } from './LineTabs';
 import { useTransportList } from './queries';
 import { bySort, readShuttleLines } from './records';
 import { INITIAL_NOTE, tabNote } from './shuttleRules';
@@ -47,21 +48,12 @@ function CarShuttleLines({ context }: { context: AppContextValue }) {
       {isPending ? <LoaderOverlay /> : null}
       <ScreenHeader title="Shuttle Bus Lines" {...LIGHT_HEADER} />
       <ScrollView style={transportStyles.content}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-          {lines.map((line, index) => (
-            <Pressable
-              key={index}
-              style={[styles.tab, index === active && styles.activeTab]}
-              onPress={() => setPicked({ index, note: tabNote(line.subtitle) })}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === active }}
-            >
-              <AppText style={[styles.tabText, index === active && styles.activeTabText]}>
-                {line.title ?? ''}
-              </AppText>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <LineTabs
+          titles={lines.map((line) => line.title ?? '')}
+          active={active}
+          onPress={(index) => setPicked({ index, note: tabNote(lines[index]?.subtitle) })}
+          look={PILL_TABS}
+        />
         <AppText style={styles.note} testID="shuttle-note">
           {note}
         </AppText>
@@ -86,20 +78,6 @@ export default withContext(CarShuttleLines);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FBFBFB' },
-  tabs: { marginTop: 10, marginBottom: 20, flexGrow: 0 },
-  tab: {
-    paddingTop: 8,
-    paddingBottom: 8,
-    paddingLeft: 16,
-    paddingRight: 16,
-    marginRight: 10,
-    borderWidth: 1,
-    borderColor: appTheme.Main_color1,
-    borderRadius: 20,
-  },
-  activeTab: { backgroundColor: appTheme.Main_color1 },
-  tabText: { fontFamily: appTheme.fontRegular, fontSize: appTheme.H4, color: appTheme.Main_color1 },
-  activeTabText: { color: '#fff' },
   note: {
     textAlign: 'center',
     fontFamily: appTheme.fontRegular,

@@ -1,10 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { formBody, type FormValue } from '../app/apiClient';
 import { isDigitsId } from '../app/navigation/paramKinds';
-import { loadReply, useGuardedMutation, useLatestQuery } from '../app/queries';
+import { loadPlain, loadReply, useGuardedMutation, useLatestQuery } from '../app/queries';
 import { failureText, isPlainObject, type Reader } from '../app/replies';
 import { useLoaderWhile } from '../app/sharedLoader';
 import { showToast } from '../widgets/toast';
@@ -17,6 +17,15 @@ import {
   type ServiceArea,
   type TripKind,
 } from './airportRules';
+import { lineById, readSubmission, type SubmissionOutcome } from './boatRules';
+import {
+  isLoosely,
+  readBoatCategories,
+  readTransportLocations,
+  type BoatCategory,
+  type TransportLocation,
+} from './records';
+import { readTickets } from './ticketRecords';
 import { transportBookingService, type Point } from './transportService';
 
 export const FAILURE_TEXT = 'Something Went Wrong, Please Try Again';
@@ -30,6 +39,8 @@ export interface TransportListOptions {
   sharedLoader?: boolean;
   /** An empty list is shown as a failure too. */
   emptyIsFailure?: boolean;
+  /** A plain request: no token, no connectivity check. */
+  plain?: boolean;
 }
 
 /**
@@ -40,10 +51,13 @@ export interface TransportListOptions {
 export function useTransportList<T>(
   path: string,
   read: Reader<T[]>,
-  { sharedLoader = true, emptyIsFailure = false }: TransportListOptions = {},
+  { sharedLoader = true, emptyIsFailure = false, plain = false }: TransportListOptions = {},
 ) {
   const { changeLoading } = useAppContext();
-  const query = useQuery({ queryKey: [path], queryFn: () => loadReply(path, read) });
+  const query = useQuery({
+    queryKey: [path],
+    queryFn: () => (plain ? loadPlain(path, read) : loadReply(path, read)),
+  });
   useLoaderWhile(sharedLoader && query.isFetching, changeLoading);
 
   const failed =
@@ -147,4 +161,106 @@ export function useShuttleSubmission() {
       }),
     { onError: (error) => showFailure(error) },
   );
+}
+
+/** Logs a failed load that the screen does not announce. */
+function quietly<T>(what: string, load: () => Promise<T>): () => Promise<T> {
+  return () =>
+    load().catch((error: unknown) => {
+      console.log(`loading ${what} failed`, error);
+      throw error;
+    });
+}
+
+const LOCATIONS_PATH = 'locations';
+
+/**
+ * The place `id` of "locations" (2 the boat ticket jetty, 3 the bus stop): the
+ * last active entry with that id, or null. A failed load leaves it null.
+ */
+export function useTransportLocation(placeId: number): TransportLocation | null {
+  const query = useQuery({
+    queryKey: [LOCATIONS_PATH],
+    queryFn: quietly('the locations', () => loadPlain(LOCATIONS_PATH, readTransportLocations)),
+  });
+  const entries = query.data ?? [];
+  return (
+    entries
+      .filter((entry) => isLoosely(entry.id, placeId) && isLoosely(entry.is_active, 1))
+      .at(-1) ?? null
+  );
+}
+
+const BOAT_LINES_PATH = 'boatcategories';
+const loadBoatLines = () => loadPlain(BOAT_LINES_PATH, readBoatCategories);
+
+/** The shuttle boat lines of the checkout's picker, as they came; a failure only logs. */
+export function useCheckoutLines(): BoatCategory[] {
+  const query = useQuery({
+    queryKey: [BOAT_LINES_PATH, 'checkout'],
+    queryFn: quietly('the boat lines', loadBoatLines),
+  });
+  return query.data ?? [];
+}
+
+/**
+ * A pick of the checkout's line picker: its id, its place in the order of
+ * picks, and the line and trip type shown when it was made.
+ */
+export interface LinePick {
+  id: number;
+  seq: number;
+  fallback: BoatCategory | null;
+  trip: 1 | 2;
+}
+
+/**
+ * The line of the latest pick, from a fresh "boatcategories": null when the
+ * answer holds no such line, the line shown before the pick when the reload
+ * fails. Each pick is its own key, so an earlier pick's late answer never shows;
+ * while a pick's answer is on its way, the previous one stays. Undefined before
+ * the first answer.
+ */
+export function usePickedLine(pick: LinePick | null): { line: BoatCategory | null } | undefined {
+  const query = useQuery({
+    queryKey: [BOAT_LINES_PATH, 'pick', pick?.seq, pick?.id],
+    queryFn: async () => {
+      try {
+        return { line: lineById(await loadBoatLines(), pick?.id) };
+      } catch (error) {
+        console.log('loading the picked boat line failed', error);
+        return { line: pick?.fallback ?? null };
+      }
+    },
+    enabled: pick !== null,
+    placeholderData: keepPreviousData,
+    gcTime: 0,
+  });
+  return query.data;
+}
+
+/**
+ * Writes a shuttle boat ticket purchase (a plain request with the stored token).
+ * A refusal or an unusable answer resolves as not ok; an error status or no
+ * answer fails. A second press while it runs is ignored.
+ */
+export function useBoatSubmission() {
+  return useGuardedMutation(
+    (fields: Record<string, FormValue>): Promise<SubmissionOutcome> =>
+      loadPlain('shuttleboatsubmission', readSubmission, {
+        method: 'POST',
+        body: formBody(fields),
+        withToken: true,
+      }),
+    { onError: (error) => showFailure(error) },
+  );
+}
+
+/** The user's tickets, asked each time the screen opens; nothing of them is kept. */
+export function useTickets() {
+  return useQuery({
+    queryKey: ['tickets'],
+    queryFn: () => loadReply('tickets', readTickets),
+    gcTime: 0,
+  });
 }

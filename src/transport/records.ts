@@ -5,6 +5,7 @@ import {
   listOf,
   number,
   numberOrText,
+  numeric,
   recordOf,
   text,
   type Reader,
@@ -95,11 +96,74 @@ export const readShuttleTicketType = recordOf<ShuttleTicketType>(
   ['ticket_type', 'price'],
 );
 
+/** One departure from a boat stop: an ISO date-time of which the time of day counts. */
+export interface Departure {
+  time?: string;
+}
+
+/** A stop of a shuttle boat line (a pickup point at the checkout). */
+export interface BoatItem {
+  title?: string;
+  times?: Departure[];
+}
+
+export const readBoatItem = recordOf<BoatItem>({
+  title: text,
+  times: listOf(recordOf<Departure>({ time: text })),
+});
+
+/** A shuttle boat line: its prices per trip type and its stops in route order. */
+export interface BoatCategory {
+  id?: number;
+  title?: string;
+  sort?: number;
+  /** Flags compared loosely: 1 or "1" is on. */
+  is_active?: unknown;
+  is_oneway?: unknown;
+  is_round?: unknown;
+  oneway_price?: number;
+  round_price?: number;
+  currency?: string;
+  items?: BoatItem[];
+}
+
+export const readBoatCategory = recordOf<BoatCategory>({
+  id,
+  title: text,
+  sort: numeric,
+  is_active: asIs,
+  is_oneway: asIs,
+  is_round: asIs,
+  oneway_price: amount,
+  round_price: amount,
+  currency: text,
+  items: listOf(readBoatItem),
+});
+
+/** An entry of "locations": 2 is the boat ticket jetty, 3 the bus stop. */
+export interface TransportLocation {
+  id?: number;
+  is_active?: unknown;
+  /** Directions to the place, opened outside the app. */
+  link?: string;
+}
+
+export const readTransportLocation = recordOf<TransportLocation>({
+  id,
+  is_active: asIs,
+  link: text,
+});
+
 export const readCarCategories = listOf(readCarCategory);
 export const readAirportTrips = listOf(readAirportTrip);
 export const readTaxiFares = listOf(readTaxiFare);
 export const readShuttleLines = listOf(readShuttleLine);
 export const readShuttleTicketTypes = listOf(readShuttleTicketType);
+export const readBoatCategories = listOf(readBoatCategory);
+export const readTransportLocations = listOf(readTransportLocation);
+
+/** A flag or id compared loosely with a number: 1 and "1" are both 1. */
+export const isLoosely = (value: unknown, expected: number): boolean => numeric(value) === expected;
 
 /** Ascending `sort`; entries without one go last, and ties keep the backend's order. */
 export function bySort<T extends { sort?: number }>(entries: readonly T[]): T[] {

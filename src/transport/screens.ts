@@ -8,4 +8,8 @@ export const transportScreens: ScreenLoaders = {
   CarShuttleLines: () => import('./CarShuttleLines'),
   CarShuttle: () => import('./CarShuttle'),
   AirportTransfers: () => import('./AirportTransfers'),
+  ShuttleBoat: () => import('./ShuttleBoat'),
+  ShuttleBoatCheckout: () => import('./ShuttleBoatCheckout'),
+  CompletionTicket: () => import('./CompletionTicket'),
+  MyTickets: () => import('./MyTickets'),
 };

@@ -1,4 +1,9 @@
-import { formatLocalDateTime, readLocalDateTime, toBackendDateTime } from './dates';
+import {
+  formatLocalDateTime,
+  readIsoDateTime,
+  readLocalDateTime,
+  toBackendDateTime,
+} from './dates';
 
 describe('backend date-times', () => {
   it.each([
@@ -31,5 +36,30 @@ describe('backend date-times', () => {
     expect(read.hour()).toBe(22);
     expect(read.toDate().getHours()).toBe(22);
     expect(toBackendDateTime(read.add(1, 'day'))).toBe('2024-07-06 22:00:00');
+  });
+});
+
+describe('ISO date-times', () => {
+  it.each<[string, Date]>([
+    ['2025-03-14T07:05:00', new Date(2025, 2, 14, 7, 5)],
+    ['2025-03-14 19:30:00', new Date(2025, 2, 14, 19, 30)],
+    ['2025-03-14T19:30', new Date(2025, 2, 14, 19, 30)],
+    ['2025-03-14T07:05:00.000000Z', new Date(Date.UTC(2025, 2, 14, 7, 5))],
+    ['2025-03-14T07:05:00+02:00', new Date(Date.UTC(2025, 2, 14, 5, 5))],
+    ['2025-03-14T07:05:00-0330', new Date(Date.UTC(2025, 2, 14, 10, 35))],
+  ])('%j is the moment %j, seen in the device’s zone', (text, moment) => {
+    expect(readIsoDateTime(text)?.toDate()).toEqual(moment);
+  });
+
+  it.each([
+    ['07:05'],
+    ['2025-03-14'],
+    ['2025-02-30T10:00:00'],
+    ['2025-03-14T24:00:00'],
+    ['soon'],
+    [null],
+    [7],
+  ])('%j names no moment', (text) => {
+    expect(readIsoDateTime(text)).toBeNull();
   });
 });

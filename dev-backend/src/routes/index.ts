@@ -14,7 +14,9 @@ import { paymentsRoutes } from './payments';
 import { paymentsDashboardRoutes } from './paymentsDashboard';
 import { realEstateRoutes } from './realEstate';
 import { servicesRoutes } from './services';
+import { shuttleBoatRoutes } from './shuttleBoats';
 import { signInRoutes } from './signIn';
+import { ticketsRoutes } from './tickets';
 import { transportRoutes } from './transport';
 import { visitorsRoutes } from './visitors';
 import { widgetRoutes } from './widgets';
@@ -40,4 +42,6 @@ export const allRoutes: Route[] = [
   ...transportRoutes,
   ...eventsRoutes,
   ...realEstateRoutes,
+  ...shuttleBoatRoutes,
+  ...ticketsRoutes,
 ];

@@ -1,6 +1,6 @@
 import { createBackend, type Backend } from '../backend';
 import { ANONYMOUS_TOKEN, GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
-import { apiCaller, gatewayCaller } from '../testApi';
+import { apiCaller, bookingPayer } from '../testApi';
 import {
   AIRPORT_POINT,
   TOWN_CITY_ID,
@@ -22,7 +22,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const api = apiCaller(() => backend);
-const gateway = gatewayCaller(() => backend);
 
 async function service(path: string, query: Record<string, string>) {
   const res = await handleTransportService(backend.state, {
@@ -180,37 +179,7 @@ describe('airport transfer bookings', () => {
 });
 
 describe('paying a booking by card', () => {
-  async function payWithNewCard(type: string, id: number, token = OWNER_TOKEN) {
-    const key = await api(
-      'payments/getPaymentToken',
-      {
-        amount: '1',
-        currency: 'EGP',
-        currency_id: '1',
-        type,
-        transportation_ticket_id: String(id),
-      },
-      token,
-    );
-    if (key.json.status !== 1) return key.json;
-    const paid = gateway({
-      payment_key: key.json.data.payment_key,
-      card_number: '4000000000000001',
-      expiry: '12/30',
-      cvv: '123',
-    }).json;
-    return (
-      await api(
-        'payments/successPayment',
-        {
-          payData_id: String(paid.payData.id),
-          payData_order: String(paid.payData.order),
-          payment_id: String(key.json.data.payment_id),
-        },
-        token,
-      )
-    ).json;
-  }
+  const payWithNewCard = bookingPayer(() => backend);
 
   it('prices shuttle tickets at their own price times the count, and marks them paid', async () => {
     const { json } = await api('carshuttles/addSubmissions', {

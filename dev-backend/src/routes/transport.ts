@@ -134,6 +134,7 @@ function addTripSubmission(
   state.tripSubmissions.push({
     id: state.transportCounters.trip,
     userId: user.id,
+    createdAt: localIso(new Date()),
     carId,
     tripTypeId: entryId,
     price,
@@ -167,6 +168,7 @@ function addShuttleSubmission(state: BackendState, user: FixtureUser, fields: Fi
   state.shuttleSubmissions.push({
     id,
     userId: user.id,
+    createdAt: localIso(new Date()),
     ticketType: ticket.ticket_type,
     count,
     total: Number(ticket.price) * count,
@@ -180,11 +182,13 @@ type Booking = { id: number; userId: number; paid: boolean };
 /**
  * The card payment of a booking kept in `list`: the user's own unpaid one whose
  * id the wizard sends as `transportation_ticket_id`, at its stored price.
+ * `onPaid` runs once the booking is paid (a ticket's token, say).
  */
-function bookingRule<B extends Booking>(
+export function bookingRule<B extends Booking>(
   list: (state: BackendState) => B[],
   payable: (booking: B) => number | null,
   texts: { missing: string; paid: string },
+  onPaid?: (booking: B, state: BackendState) => void,
 ): PaymentRule {
   return {
     price: ({ state, user, fields }) => {
@@ -201,7 +205,9 @@ function bookingRule<B extends Booking>(
       const found = list(state).find(
         (entry) => entry.id === payment.subject.transportation_ticket_id,
       );
-      if (found) found.paid = true;
+      if (!found) return;
+      found.paid = true;
+      onPaid?.(found, state);
     },
     once: true,
   };

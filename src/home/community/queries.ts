@@ -1,15 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import {
-  ApiError,
-  isErrorReply,
-  plainRequest,
-  replyStatus,
-  type ApiReply,
-} from '../../app/apiClient';
+import type { ApiReply } from '../../app/apiClient';
 import { isRecord, recordList, type JsonRecord } from '../../app/fields';
 import { idSegment } from '../../app/navigation/routes';
-import { loadReply } from '../../app/queries';
+import { loadPlain, loadReply } from '../../app/queries';
 import { sortedActive } from './infoRules';
 
 export const GUIDELINES_PATH = 'guidelinescategories';
@@ -21,15 +15,6 @@ export const benefitPath = (id: number | string) => `${BENEFITS_PATH}/${idSegmen
 
 // What each screen loaded goes with it.
 const withTheScreen = { gcTime: 0 } as const;
-
-/** A plain GET (no token, no connectivity check); an error status fails it. */
-async function loadPlain<T>(path: string, read: (reply: ApiReply) => T): Promise<T> {
-  const reply = await plainRequest(path);
-  if (isErrorReply(reply)) {
-    throw new ApiError({ kind: 'http', status: replyStatus(reply) ?? 500 }, undefined, reply);
-  }
-  return read(reply);
-}
 
 /** The object entries of the reply's `data` list; a reply without one has none. */
 const dataList = (reply: ApiReply): JsonRecord[] =>

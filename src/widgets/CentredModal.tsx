@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+export interface CentredModalProps {
+  isVisible: boolean;
+  /** A tap on the dim surround: the only way out (no swipe, and the system back keeps it open). */
+  onCoverPress: () => void;
+  children?: ReactNode;
+  /** Added to the white box (40 % of the window high, at least 250). */
+  boxStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const keepOpen = () => undefined;
+
+/** A white box in the middle of the screen over a dim surround (black at 70 %). */
+export function CentredModal({
+  isVisible,
+  onCoverPress,
+  children,
+  boxStyle,
+  testID,
+}: CentredModalProps) {
+  const window = useWindowDimensions();
+  return (
+    <Modal
+      isVisible={isVisible}
+      hasBackdrop={false}
+      onBackButtonPress={keepOpen}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      style={styles.modal}
+      testID={testID}
+    >
+      <Pressable
+        style={styles.cover}
+        onPress={onCoverPress}
+        accessibilityLabel="Close"
+        testID={testID ? `${testID}-cover` : 'centred-modal-cover'}
+      />
+      <View style={[styles.box, { height: Math.max(window.height * 0.4, 250) }, boxStyle]}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  box: {
+    width: '85%',
+    minHeight: 250,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+});
