@@ -42,4 +42,33 @@ describe('screens loaded when first opened', () => {
     await act(async () => undefined);
     expect(screen.getByText(SCREEN_LOAD_FAILURE)).toBeTruthy();
   });
+
+  it('draws a screen fetched ahead in the render that opens it, without the loader', async () => {
+    const chunk = deferred<{ default: () => React.JSX.Element }>();
+    const Screen = lazyScreen(() => chunk.promise);
+    const ahead = Screen.preload();
+    await act(async () => {
+      chunk.resolve({ default: () => <AppText>Loaded</AppText> });
+      await ahead;
+    });
+    render(<Screen />);
+    expect(screen.getByText('Loaded')).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('loads a module once for the fetch ahead and the opening, and again after a failed fetch', async () => {
+    const module = { default: () => <AppText>Loaded</AppText> };
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(module);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('chunk failed');
+
+    const again = Screen.preload();
+    render(<Screen />);
+    await act(async () => again);
+    expect(screen.getByText('Loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -38,13 +38,49 @@ export class ScreenLoadBoundary extends Component<{ children: ReactNode }, { fai
   }
 }
 
+/** A screen registered lazily, with the means to fetch its module ahead of its first opening. */
+export type LazyScreenComponent = ((props: object) => React.JSX.Element) & {
+  /** Loads the screen's module (once: an open meanwhile shares the load); rejects when it cannot. */
+  preload(): Promise<void>;
+};
+
+type ScreenModule = { default: ScreenComponent };
+
+/** A promise-like that calls back at once, so that React's `lazy` draws without waiting. */
+function alreadyLoaded(module: ScreenModule): Promise<ScreenModule> {
+  const thenable = {
+    then(onLoaded?: (value: ScreenModule) => unknown) {
+      onLoaded?.(module);
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<ScreenModule>;
+}
+
 /**
- * A screen whose module loads the first time it is drawn. The shared loader shows
- * meanwhile; a module that cannot load (or a screen that throws) shows the
- * failure text instead of a blank screen.
+ * A screen whose module loads the first time it is drawn, or before when asked
+ * (`preload`). The shared loader shows meanwhile; a module that cannot load (or a
+ * screen that throws) shows the failure text instead of a blank screen. A screen
+ * whose module is there already is drawn in the same render as the navigation
+ * that opens it, as a screen of the entry bundle is.
  */
-export function lazyScreen(load: ScreenLoader): ScreenComponent {
-  const Screen = lazy(load);
+export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
+  let loaded: ScreenModule | undefined;
+  let loading: Promise<ScreenModule> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined; // the next open or preload tries again
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Screen = lazy(() => (loaded ? alreadyLoaded(loaded) : loadOnce()));
   function LazyScreen(props: object) {
     return (
       <ScreenLoadBoundary>
@@ -54,6 +90,7 @@ export function lazyScreen(load: ScreenLoader): ScreenComponent {
       </ScreenLoadBoundary>
     );
   }
+  LazyScreen.preload = () => loadOnce().then(() => undefined);
   return LazyScreen;
 }
 
