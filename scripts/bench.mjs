@@ -266,6 +266,12 @@ async function firstAndSecondOpen(browser, url) {
 
 /** The first and second openings of "My Payments", RUNS times (after one untimed run). */
 async function measureFirstOpen(browser, url) {
+  // Home's popups would cover the menu once the intro ends: the backend answers none
+  await fetch(`http://127.0.0.1:${BACKEND_PORT}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'popups/getFront', fault: { kind: 'reply', json: { data: [] } } }),
+  });
   const first = [];
   const second = [];
   for (let run = -1; run < RUNS; run += 1) {
