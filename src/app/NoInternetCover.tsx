@@ -5,6 +5,7 @@ import { AppText } from '../widgets/AppText';
 import { afterPaint } from './afterPaint';
 import { modalFormStyles } from '../widgets/modalFormStyles';
 import { globalStyles } from './theme';
+import { deferredStyleSheet } from './deferredStyleSheet';
 
 // The sheet and its animation library are not needed at start: their chunk is
 // fetched once the first screen is up, while the connection still works. Until
@@ -58,7 +59,7 @@ export function NoInternetCover() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet({
   cover: { ...StyleSheet.absoluteFill, zIndex: 9999 },
   sheet: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', justifyContent: 'center' },
 });

@@ -1,10 +1,11 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../widgets/AppText';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import type { AppRoute, AuthRoute } from './navigation/routes';
 import { globalStyles } from './theme';
+import { deferredStyleSheet } from './deferredStyleSheet';
 
 // Every screen but the first ones is loaded when it is first opened: on the web
 // each `import()` is a chunk of its own, so the start-up page carries only the
@@ -94,6 +95,6 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
 import { drawnWithFirstFrame, useDrawnAfterFirstPaint } from '../app/afterPaint';
 import { appTheme } from '../app/theme';
 import { AppText } from './AppText';
 import { loadToastLibrary, toastLibraryAtStart, type ToastLibrary } from './toastLibrary';
+import { deferredStyleSheet } from '../app/deferredStyleSheet';
 
 /** The kinds of notice screens ask for; "danger" and "error" look the same. */
 export type ToastKind = 'success' | 'danger' | 'error' | 'warning';
@@ -119,7 +120,7 @@ export function ToastHost() {
   return ready && Toast ? <Toast config={config} /> : null;
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet({
   notice: {
     width: '90%',
     minHeight: 48,
