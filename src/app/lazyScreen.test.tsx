@@ -1,19 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../test/deferred';
 import { AppText } from '../widgets/AppText';
 import { SCREEN_LOAD_FAILURE, lazyScreen } from './lazyScreen';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('screens loaded when first opened', () => {
   it('shows the shared loader until the module is there, then the screen', async () => {

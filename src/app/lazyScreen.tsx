@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { AppText } from '../widgets/AppText';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { answeredAtOnce } from './answeredAtOnce';
 import type { AppRoute, AuthRoute } from './navigation/routes';
 import { globalStyles } from './theme';
 import { deferredStyleSheet } from './deferredStyleSheet';
@@ -47,17 +48,6 @@ export type LazyScreenComponent = ((props: object) => React.JSX.Element) & {
 
 type ScreenModule = { default: ScreenComponent };
 
-/** A promise-like that calls back at once, so that React's `lazy` draws without waiting. */
-function alreadyLoaded(module: ScreenModule): Promise<ScreenModule> {
-  const thenable = {
-    then(onLoaded?: (value: ScreenModule) => unknown) {
-      onLoaded?.(module);
-      return thenable;
-    },
-  };
-  return thenable as unknown as Promise<ScreenModule>;
-}
-
 /**
  * A screen whose module loads the first time it is drawn, or before when asked
  * (`preload`). The shared loader shows meanwhile; a module that cannot load (or a
@@ -81,7 +71,7 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
     );
     return loading;
   };
-  const Screen = lazy(() => (loaded ? alreadyLoaded(loaded) : loadOnce()));
+  const Screen = lazy(() => (loaded ? answeredAtOnce(loaded) : loadOnce()));
   function LazyScreen(props: object) {
     return (
       <ScreenLoadBoundary>

@@ -1,17 +1,8 @@
 import { idleWaits, runIdle } from '../../test/idleFake';
+import { deferred } from '../../test/deferred';
 import type { AppRoute } from './navigation/routes';
 import { trackRequest } from './requestsInFlight';
 import { preloadInQuietMoments } from './screenPreload';
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
