@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { appTheme, globalStyles } from '../app/theme';
 import { deferredStyleSheet } from '../app/deferredStyleSheet';
+import { appTheme, globalStyles } from '../app/theme';
 
 const window = Dimensions.get('window');
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../widgets/AppText';
 import { afterPaint } from './afterPaint';
 import { modalFormStyles } from '../widgets/modalFormStyles';
-import { globalStyles } from './theme';
 import { deferredStyleSheet } from './deferredStyleSheet';
+import { globalStyles } from './theme';
 
 // The sheet and its animation library are not needed at start: their chunk is
 // fetched once the first screen is up, while the connection still works. Until

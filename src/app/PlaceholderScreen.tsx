@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AppText } from '../widgets/AppText';
-import { appTheme } from './theme';
 import { deferredStyleSheet } from './deferredStyleSheet';
+import { appTheme } from './theme';
 
 /** Stands in for a screen that is not built yet: it shows its route name and params. */
 export function PlaceholderScreen() {

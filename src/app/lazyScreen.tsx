@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { AppText } from '../widgets/AppText';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { answeredAtOnce } from './answeredAtOnce';
+import { deferredStyleSheet } from './deferredStyleSheet';
 import type { AppRoute, AuthRoute } from './navigation/routes';
 import { globalStyles } from './theme';
-import { deferredStyleSheet } from './deferredStyleSheet';
 
 // Every screen but the first ones is loaded when it is first opened: on the web
 // each `import()` is a chunk of its own, so the start-up page carries only the

@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
+import { deferredStyleSheet } from '../app/deferredStyleSheet';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { useOpeningGuard } from '../widgets/useOpeningGuard';
 import { confirmOver } from './dialogs.shared';
 import type { AlertButton, AlertHostComponent, AlertOptions, Dialogs } from './dialogs.types';
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
 
 // Browsers have no alert with buttons of the page's own (react-native-web's
 // Alert does nothing), so the app draws one: `AlertHost` sits in the root and

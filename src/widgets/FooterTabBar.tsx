@@ -9,11 +9,11 @@ import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'reac
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
+import { deferredStyleSheet } from '../app/deferredStyleSheet';
 import { modulesAt } from '../app/records';
 import { appTheme, globalStyles } from '../app/theme';
 import { AppText } from './AppText';
 import { FOOTER_CENTRE_SIZE, FOOTER_OVERHANG } from './FooterRoom';
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
 
 type Container = NavigationContainerRefWithCurrent<ParamListBase>;
 

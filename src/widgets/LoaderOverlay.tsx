@@ -1,4 +1,5 @@
 import { Dimensions, Image, View, type ImageStyle, type StyleProp } from 'react-native';
+
 import { deferredStyleSheet } from '../app/deferredStyleSheet';
 
 const LOADER = require('../images/loader2.gif');

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing } from 'react-native';
+
 import { deferredStyleSheet } from '../app/deferredStyleSheet';
 
 export const SPINNER_FADE_AT_MS = 6000;

@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
 import { drawnWithFirstFrame, useDrawnAfterFirstPaint } from '../app/afterPaint';
+import { deferredStyleSheet } from '../app/deferredStyleSheet';
 import { appTheme } from '../app/theme';
 import { AppText } from './AppText';
 import { loadToastLibrary, toastLibraryAtStart, type ToastLibrary } from './toastLibrary';
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
 
 /** The kinds of notice screens ask for; "danger" and "error" look the same. */
 export type ToastKind = 'success' | 'danger' | 'error' | 'warning';
