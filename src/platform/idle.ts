@@ -9,13 +9,23 @@ const NO_IDLE_CALLBACK_MS = 50;
 
 type RequestIdle = (callback: () => void, options?: { timeout: number }) => unknown;
 
+/** The platform's requestIdleCallback, when it has a working one. */
+function requestIdleCallbackOf(): RequestIdle | undefined {
+  try {
+    const request = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
+    return typeof request === 'function' ? request : undefined;
+  } catch {
+    // a native side without the idle-callback module throws on first use
+    return undefined;
+  }
+}
+
 export const idle = {
   /** Resolves in the next moment the app is idle (or after a short timer where it cannot tell). */
   next(): Promise<void> {
     return new Promise((resolve) => {
-      const requestIdle = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
-      if (typeof requestIdle === 'function')
-        requestIdle(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+      const requestIdle = requestIdleCallbackOf();
+      if (requestIdle) requestIdle(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
       else setTimeout(resolve, NO_IDLE_CALLBACK_MS);
     });
   },
