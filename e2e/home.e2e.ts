@@ -25,6 +25,45 @@ test('after the intro the footer shows, and the menu leads to its screens', asyn
   await expect(page.getByText('Visit Our Website').first()).toBeVisible();
 });
 
+test('once Home is up, the menu’s screens are fetched ahead and open with nothing left to fetch', async ({
+  page,
+}) => {
+  // the app's requests to the backend in flight (pictures aside), and how many
+  // were when the chunk of "My Payments" was asked for
+  const asking = new Set<object>();
+  let askingAtPaymentsChunk: number | undefined;
+  let paymentsChunkFetched = false;
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(E2E_API_URL) && request.resourceType() === 'fetch') {
+      asking.add(request);
+    }
+    if (!request.url().endsWith('.js')) return;
+    scripts.push(request.url());
+    if (request.url().includes('/billingChunk-')) askingAtPaymentsChunk = asking.size;
+  });
+  const answered = (request: { url(): string }) => {
+    asking.delete(request);
+    if (request.url().includes('/billingChunk-')) paymentsChunkFetched = true;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+  // fetched in an idle moment after the start-up requests, before any tap
+  await expect.poll(() => paymentsChunkFetched, { timeout: 30_000 }).toBe(true);
+  expect(askingAtPaymentsChunk).toBe(0);
+
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+  const fetchedBefore = scripts.length;
+  await page.getByText('Menu', { exact: true }).click();
+  await page.getByRole('button', { name: 'My Payments', exact: true }).click();
+  await expect(page.getByTestId('block-services')).toBeVisible();
+  expect(scripts.slice(fetchedBefore)).toEqual([]);
+});
+
 test('a cold start by a news link opens the news article', async ({ page }) => {
   await storeToken(page, OWNER_TOKEN);
   // in the browser the page's path stands for the app's link: duvuzad://news/44

@@ -1,6 +1,6 @@
 // Start-up benchmark: builds the web app and a bare Expo + React Navigation app, then
-// measures in headless chromium how long each takes to show its first screen, and how
-// big the bundles are.
+// measures in headless chromium how long each takes to show its first screen, how
+// big the bundles are, and how long a screen's first opening takes against its second.
 //   npm run bench         (BENCH_RUNS runs per measure, default 7; CHROMIUM_PATH)
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -300,9 +300,112 @@ function longListRows(list) {
   ];
 }
 
-// What start-up may cost beside the bare app: both times at most 1.3 times its own,
-// the entry chunk at most twice the bare bundle (gzip).
-const GOALS = { time: 1.3, entryGzip: 2 };
+// ---- a screen's first opening against its second --------------------------------
+// Every screen is a chunk of its own, which the app fetches ahead once Home is up.
+// The dashboard of "My Payments" is timed from the tap on its menu row until its
+// blocks are drawn: the first time after the app's start, and again in the same
+// run after going back to the menu (each opening asks for the dashboard afresh).
+
+const PAYMENTS_BLOCK = '[data-testid="block-services"]';
+// The page counts as settled once no request has been open for this long.
+const QUIET_MS = 500;
+
+/** Resolves once the page has had no request open for QUIET_MS (or after 20 s). */
+async function whenQuiet(page, open) {
+  const deadline = Date.now() + 20_000;
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    if (open.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= QUIET_MS) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Milliseconds from the tap on the menu's "My Payments" until the dashboard's blocks are drawn. */
+async function timeMyPayments(page) {
+  const row = page.getByRole('button', { name: 'My Payments', exact: true });
+  await row.waitFor({ timeout: 60_000 });
+  await page.evaluate(() => {
+    window.__tapAt = undefined;
+    const note = () => (window.__tapAt ??= performance.now());
+    document.addEventListener('pointerdown', note, { capture: true, once: true });
+  });
+  await row.click();
+  const drawn = await page.waitForFunction(
+    (selector) =>
+      window.__tapAt !== undefined &&
+      document.querySelector(selector) !== null &&
+      performance.now() - window.__tapAt,
+    PAYMENTS_BLOCK,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return drawn.jsonValue();
+}
+
+/** One run: Home with a token, its intro and start-up over; "My Payments" opened twice. */
+async function firstAndSecondOpen(browser, url) {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      [TOKEN_KEY, OWNER_TOKEN],
+    );
+    const page = await context.newPage();
+    const open = new Set();
+    page.on('request', (request) => open.add(request));
+    page.on('requestfinished', (request) => open.delete(request));
+    page.on('requestfailed', (request) => open.delete(request));
+    await page.goto(url);
+    // the footer comes on when Home's intro ends
+    await page.getByTestId('footer-tab-bar').waitFor({ timeout: 60_000 });
+    await whenQuiet(page, open);
+    await page.getByText('Menu', { exact: true }).click();
+    const first = await timeMyPayments(page);
+    await page.goBack();
+    await page.locator(PAYMENTS_BLOCK).waitFor({ state: 'detached', timeout: 60_000 });
+    await whenQuiet(page, open);
+    const second = await timeMyPayments(page);
+    return { first, second };
+  } finally {
+    await context.close();
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  }
+}
+
+/** The first and second openings of "My Payments", RUNS times (after one untimed run). */
+async function measureFirstOpen(browser, url) {
+  // Home's popups would cover the menu once the intro ends: the backend answers none
+  await backendControl('fault', {
+    path: 'popups/getFront',
+    fault: { kind: 'reply', json: { data: [] } },
+  });
+  const first = [];
+  const second = [];
+  for (let run = -1; run < RUNS; run += 1) {
+    const times = await firstAndSecondOpen(browser, url);
+    if (run < 0) continue;
+    first.push(times.first);
+    second.push(times.second);
+  }
+  return { first: summary(first), second: summary(second) };
+}
+
+/** The table's row of the first opening of "My Payments", beside its second. */
+function firstOpenRows(firstOpen) {
+  return [
+    [
+      'My Payments from the menu, first open',
+      timing(firstOpen.first),
+      `${timing(firstOpen.second)} second open`,
+      ratio(firstOpen.first.median, firstOpen.second.median, GOALS.firstOpen),
+    ],
+  ];
+}
+
+// What start-up may cost beside the bare app: both times at most 1.15 times its own,
+// the entry chunk at most twice the bare bundle (gzip). A screen's first opening may
+// take at most 1.2 times its second.
+const GOALS = { time: 1.15, entryGzip: 2, firstOpen: 1.2 };
 
 const timing = (t) => `${t.median.toFixed(0)} ms (${t.min.toFixed(0)}–${t.max.toFixed(0)})`;
 const kb = (value) => `${value.toFixed(1)} KB`;
@@ -315,7 +418,7 @@ const ratio = (value, base, goal) => {
 /** The table; `extraRows` are the measures of the app alone, each beside its own base. */
 function printTable(app, bare, extraRows = []) {
   const rows = [
-    ['measure', 'Lirmo', 'bare Expo + React Navigation', 'Lirmo / bare (goal)'],
+    ['measure', 'Lirmo', 'against', 'ratio (goal)'],
     [
       'time to sign-in chooser',
       timing(app.login),
@@ -360,7 +463,8 @@ function printTable(app, bare, extraRows = []) {
       .map((cell, column) => cell.padEnd(widths[column]))
       .join('   ')
       .trimEnd();
-  console.log(`\nStart-up, median of ${RUNS} runs (min–max):\n`);
+  console.log(`\nStart-up and screens, median of ${RUNS} runs (min–max):`);
+  console.log('against: the bare Expo + React Navigation app, or the measure the row names\n');
   console.log(line(rows[0]));
   console.log(widths.map((width) => '-'.repeat(width)).join('   '));
   for (const row of rows.slice(1)) console.log(line(row));
@@ -405,10 +509,11 @@ async function main() {
     ...times,
     size: bundleSize(targets[index].dist),
   }));
-  const results = { app, bare };
+  console.log('measuring the first and second openings of My Payments …');
+  const firstOpen = await measureFirstOpen(browser, targets[0].url);
   console.log('opening the notifications list at two sizes in turn …');
   const list = await measureLongList(browser, targets[0].url);
-  printTable(results.app, results.bare, longListRows(list));
+  printTable(app, bare, [...firstOpenRows(firstOpen), ...longListRows(list)]);
 }
 
 let interrupted = false;

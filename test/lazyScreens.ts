@@ -1,3 +1,4 @@
+import { answeredAtOnce } from '../src/app/answeredAtOnce';
 import type { ScreenComponent, ScreenLoaders } from '../src/app/lazyScreen';
 
 // A screen of the registry loads its module the first time it is drawn. In Jest that
@@ -19,17 +20,6 @@ interface Noted {
 
 const noted: Noted[] = [];
 
-/** A promise-like that calls back at once: React's `lazy` then draws without waiting. */
-function alreadyLoaded(module: ScreenModule): Promise<ScreenModule> {
-  const thenable = {
-    then(onLoaded?: (value: ScreenModule) => unknown) {
-      onLoaded?.(module);
-      return thenable;
-    },
-  };
-  return thenable as unknown as Promise<ScreenModule>;
-}
-
 /**
  * Called with the registry when a test file first requires it: each loader is
  * replaced, in place, by one that answers at once when its module is loaded already.
@@ -40,7 +30,7 @@ export function noteScreenLoaders(loaders: ScreenLoaders): void {
     if (!load) continue;
     const entry: Noted = { load, tried: false };
     noted.push(entry);
-    loaders[route] = () => (entry.loaded ? alreadyLoaded(entry.loaded) : entry.load());
+    loaders[route] = () => (entry.loaded ? answeredAtOnce(entry.loaded) : entry.load());
   }
 }
 

@@ -23,6 +23,8 @@ jest.mock('../src/platform/location', () => require('./locationFake'));
 // the browser's map canvas runs in tests (the phone map needs its native side)
 jest.mock('../src/platform/mapView', () => jest.requireActual('../src/platform/mapView.web'));
 jest.mock('../src/platform/calendar', () => require('./calendarFake'));
+// idle moments come only when a test hands them out: nothing is fetched ahead by itself
+jest.mock('../src/platform/idle', () => require('./idleFake'));
 // Jest has no native view for Android's dropdown: the iOS wheel stands in for it
 // in tests that run as on Android
 jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>

@@ -1,11 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import { deferredStyleSheet } from '../app/deferredStyleSheet';
 import { appTheme, globalStyles } from '../app/theme';
 
 const window = Dimensions.get('window');
 
 /** The frame and buttons that the three sign-in screens share. */
-export const signInStyles = StyleSheet.create({
+export const signInStyles = deferredStyleSheet({
   screen: { flex: 1, backgroundColor: '#FDD123' },
   loginBG: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { ...globalStyles.body, alignItems: 'center' },

@@ -19,6 +19,7 @@ import { footerRule, getActiveRouteName } from './navigation/footerRule';
 import { linking } from './navigation/linking';
 import { RootNavigator, holdsBack } from './navigation/navigators';
 import { appContainerRef } from './navigation/ref';
+import { preloadScreensOpenedFromHome } from './screenPreload';
 import { startStartupTokenRead } from './tokenStore';
 
 type NavigationAction = { type: string; payload?: object };
@@ -65,6 +66,8 @@ export function AppRoot() {
       if (after && after !== before) analytics.logScreenView(after).catch(() => undefined);
       // what is not needed for the first screen is fetched once it is up
       if (after && after !== 'AuthLoading') preloadNoInternetCover();
+      // and once a signed-in screen is, the screens that Home, the footer and the menu open
+      if (next.routes[next.index]?.name === 'App') preloadScreensOpenedFromHome();
     },
     [],
   );

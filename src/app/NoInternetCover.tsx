@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../widgets/AppText';
 import { afterPaint } from './afterPaint';
 import { modalFormStyles } from '../widgets/modalFormStyles';
+import { deferredStyleSheet } from './deferredStyleSheet';
 import { globalStyles } from './theme';
 
 // The sheet and its animation library are not needed at start: their chunk is
@@ -58,7 +59,7 @@ export function NoInternetCover() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet({
   cover: { ...StyleSheet.absoluteFill, zIndex: 9999 },
   sheet: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', justifyContent: 'center' },
 });

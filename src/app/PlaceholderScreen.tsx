@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../widgets/AppText';
+import { deferredStyleSheet } from './deferredStyleSheet';
 import { appTheme } from './theme';
 
 /** Stands in for a screen that is not built yet: it shows its route name and params. */
@@ -19,7 +20,7 @@ export function PlaceholderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: appTheme.H2, color: appTheme.Main_color1, fontFamily: appTheme.fontBold },
   params: { fontSize: appTheme.H6, color: appTheme.Main_color4, margin: 20 },

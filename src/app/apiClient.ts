@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { network } from '../platform/network';
 import { API_URL } from './config';
+import { trackRequest } from './requestsInFlight';
 import { getLoginToken } from './tokenStore';
 
 /** The parsed JSON of a backend reply; its shape is set per endpoint. */
@@ -94,7 +95,16 @@ function tokenOf(headers: HeaderRecord): string | null {
   return headers.Authorization ? headers.Authorization.slice('Bearer '.length) : null;
 }
 
-async function send(
+function send(
+  url: string,
+  method: string,
+  body: FormData | undefined,
+  headers: HeaderRecord,
+): Promise<ApiResponse> {
+  return trackRequest(sendNow(url, method, body, headers));
+}
+
+async function sendNow(
   url: string,
   method: string,
   body: FormData | undefined,

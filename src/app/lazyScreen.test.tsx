@@ -1,19 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../test/deferred';
 import { AppText } from '../widgets/AppText';
 import { SCREEN_LOAD_FAILURE, lazyScreen } from './lazyScreen';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('screens loaded when first opened', () => {
   it('shows the shared loader until the module is there, then the screen', async () => {
@@ -41,5 +32,34 @@ describe('screens loaded when first opened', () => {
     render(<Screen />);
     await act(async () => undefined);
     expect(screen.getByText(SCREEN_LOAD_FAILURE)).toBeTruthy();
+  });
+
+  it('draws a screen fetched ahead in the render that opens it, without the loader', async () => {
+    const chunk = deferred<{ default: () => React.JSX.Element }>();
+    const Screen = lazyScreen(() => chunk.promise);
+    const ahead = Screen.preload();
+    await act(async () => {
+      chunk.resolve({ default: () => <AppText>Loaded</AppText> });
+      await ahead;
+    });
+    render(<Screen />);
+    expect(screen.getByText('Loaded')).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('loads a module once for the fetch ahead and the opening, and again after a failed fetch', async () => {
+    const module = { default: () => <AppText>Loaded</AppText> };
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(module);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('chunk failed');
+
+    const again = Screen.preload();
+    render(<Screen />);
+    await act(async () => again);
+    expect(screen.getByText('Loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

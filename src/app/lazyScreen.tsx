@@ -1,8 +1,10 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../widgets/AppText';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { answeredAtOnce } from './answeredAtOnce';
+import { deferredStyleSheet } from './deferredStyleSheet';
 import type { AppRoute, AuthRoute } from './navigation/routes';
 import { globalStyles } from './theme';
 
@@ -38,13 +40,38 @@ export class ScreenLoadBoundary extends Component<{ children: ReactNode }, { fai
   }
 }
 
+/** A screen registered lazily, with the means to fetch its module ahead of its first opening. */
+export type LazyScreenComponent = ((props: object) => React.JSX.Element) & {
+  /** Loads the screen's module (once: an open meanwhile shares the load); rejects when it cannot. */
+  preload(): Promise<void>;
+};
+
+type ScreenModule = { default: ScreenComponent };
+
 /**
- * A screen whose module loads the first time it is drawn. The shared loader shows
- * meanwhile; a module that cannot load (or a screen that throws) shows the
- * failure text instead of a blank screen.
+ * A screen whose module loads the first time it is drawn, or before when asked
+ * (`preload`). The shared loader shows meanwhile; a module that cannot load (or a
+ * screen that throws) shows the failure text instead of a blank screen. A screen
+ * whose module is there already is drawn in the same render as the navigation
+ * that opens it, as a screen of the entry bundle is.
  */
-export function lazyScreen(load: ScreenLoader): ScreenComponent {
-  const Screen = lazy(load);
+export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
+  let loaded: ScreenModule | undefined;
+  let loading: Promise<ScreenModule> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined; // the next open or preload tries again
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Screen = lazy(() => (loaded ? answeredAtOnce(loaded) : loadOnce()));
   function LazyScreen(props: object) {
     return (
       <ScreenLoadBoundary>
@@ -54,9 +81,10 @@ export function lazyScreen(load: ScreenLoader): ScreenComponent {
       </ScreenLoadBoundary>
     );
   }
+  LazyScreen.preload = () => loadOnce().then(() => undefined);
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });

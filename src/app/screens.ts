@@ -12,7 +12,12 @@ import { realEstateScreens } from '../realestate/screens';
 import { servicesScreens } from '../services/screens';
 import { transportScreens } from '../transport/screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { lazyScreen, type ScreenComponent, type ScreenLoaders } from './lazyScreen';
+import {
+  lazyScreen,
+  type LazyScreenComponent,
+  type ScreenComponent,
+  type ScreenLoaders,
+} from './lazyScreen';
 import type { AppRoute, AuthRoute } from './navigation/routes';
 
 type Route = AppRoute | AuthRoute;
@@ -41,18 +46,29 @@ export const SCREEN_LOADERS: ScreenLoaders = {
   ...courtsScreens,
 };
 
-const lazyScreens = new Map<Route, ScreenComponent>();
+const lazyScreens = new Map<Route, LazyScreenComponent>();
 
-/** The component of each screen route; a route not built yet shows the placeholder. */
-export function screenFor(route: Route): ComponentType<any> {
-  const start = startScreens[route];
-  if (start) return start;
+/** The lazily loaded component of a registered route, made once; undefined for any other. */
+function lazyScreenOf(route: Route): LazyScreenComponent | undefined {
   const load = SCREEN_LOADERS[route];
-  if (!load) return PlaceholderScreen;
+  if (!load) return undefined;
   let screen = lazyScreens.get(route);
   if (!screen) {
     screen = lazyScreen(load);
     lazyScreens.set(route, screen);
   }
   return screen;
+}
+
+/** The component of each screen route; a route not built yet shows the placeholder. */
+export function screenFor(route: Route): ComponentType<any> {
+  return startScreens[route] ?? lazyScreenOf(route) ?? PlaceholderScreen;
+}
+
+/**
+ * Loads the module of a lazily registered screen ahead of its first opening, so
+ * that it opens at once; nothing for a screen of the entry bundle or one not built.
+ */
+export function preloadScreen(route: Route): Promise<void> {
+  return lazyScreenOf(route)?.preload() ?? Promise.resolve();
 }

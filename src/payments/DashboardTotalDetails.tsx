@@ -8,7 +8,7 @@ import { AppText } from '../widgets/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { balanceLabel, groupedAmount } from './billingAmounts';
 import { formatTitle, getTotal, periodEntries, periodRows } from './dashboard';
-import { totalDetailsStyles as styles } from './dashboardStyles';
+import { totalDetailsStyles as styles } from './totalDetailsStyles';
 import { LIGHT_HEADER } from './InvoiceListParts';
 import { Cell } from './PaymentDetailsCards';
 import { paymentsStyles } from './paymentsStyles';

@@ -6,7 +6,7 @@ import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { groupedAmount } from './billingAmounts';
 import { isoDate } from './billingDates';
-import { metersStyles } from './dashboardStyles';
+import { metersStyles } from './metersStyles';
 import { getMeasureUnit, getMeterType, meterIcon } from './meters';
 import { Cell } from './PaymentDetailsCards';
 import { paymentsStyles as styles } from './paymentsStyles';

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../app/navigation/appNavigation';
 import { Dropdown, type DropdownValue } from '../widgets/Dropdown';
 import { IosArrow } from '../widgets/form/SelectField';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { metersStyles as styles } from './dashboardStyles';
+import { metersStyles as styles } from './metersStyles';
 import { LIGHT_HEADER } from './InvoiceListParts';
 import { readUnits } from './invoices';
 import { MeterCard } from './MeterParts';

@@ -9,7 +9,7 @@ import { Dropdown, type DropdownValue } from '../widgets/Dropdown';
 import { IosArrow } from '../widgets/form/SelectField';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { wireDate, type WireRange } from './billingDates';
-import { metersStyles as styles } from './dashboardStyles';
+import { metersStyles as styles } from './metersStyles';
 import { FilterRow, LIGHT_HEADER } from './InvoiceListParts';
 import { billingId, sameId } from './invoices';
 import { MeterReadingCard } from './MeterParts';

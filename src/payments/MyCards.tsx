@@ -13,7 +13,7 @@ import { ScreenContainer } from '../widgets/ScreenContainer';
 import { showToast } from '../widgets/toast';
 import { useCardAction, type CardAction } from './cardActions';
 import { CardRegistrationWizard } from './CardRegistrationWizard';
-import { myCardsStyles as styles } from './dashboardStyles';
+import { myCardsStyles as styles } from './myCardsStyles';
 import { LIGHT_HEADER } from './InvoiceListParts';
 import { PaymentType } from './paymentRequest';
 import { useSavedCards } from './queries';

@@ -7,7 +7,7 @@ import { AppText } from '../widgets/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { balanceLabel, groupedAmount } from './billingAmounts';
 import { companyOfTitle, detailEntries, detailsBalance } from './dashboard';
-import { detailsStyles as styles } from './dashboardStyles';
+import { detailsStyles as styles } from './paymentDetailsStyles';
 import { LIGHT_HEADER } from './InvoiceListParts';
 import { ChequeCard, DuesPeriodCard } from './PaymentDetailsCards';
 

@@ -5,7 +5,7 @@ import { textOf, type JsonRecord } from '../app/fields';
 import { AppText } from '../widgets/AppText';
 import { DisclaimerModal } from '../widgets/DisclaimerModal';
 import { asReceived, isGiven, periodDay } from './dashboard';
-import { detailsStyles } from './dashboardStyles';
+import { detailsStyles } from './paymentDetailsStyles';
 import { paymentsStyles as styles } from './paymentsStyles';
 
 /** The marina's terms. */

@@ -5,7 +5,7 @@ import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { AppText } from '../widgets/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { paymentsCategoriesStyles as styles } from './dashboardStyles';
+import { paymentsCategoriesStyles as styles } from './paymentsCategoriesStyles';
 import { LIGHT_HEADER } from './InvoiceListParts';
 
 /** The four kinds of dues, each opening its invoice list. */

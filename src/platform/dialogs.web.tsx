@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
+import { deferredStyleSheet } from '../app/deferredStyleSheet';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { useOpeningGuard } from '../widgets/useOpeningGuard';
@@ -119,7 +120,7 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
   );
 };
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet({
   cover: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

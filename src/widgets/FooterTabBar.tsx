@@ -5,17 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
+import { deferredStyleSheet } from '../app/deferredStyleSheet';
 import { modulesAt } from '../app/records';
 import { appTheme, globalStyles } from '../app/theme';
 import { AppText } from './AppText';
@@ -218,7 +212,7 @@ export const FooterTabBar = withContext(FooterTabBarView);
 const CENTRE = FOOTER_CENTRE_SIZE;
 const BAR_BOTTOM = Platform.OS === 'ios' ? 5 : 8;
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet({
   bar: {
     paddingTop: Platform.OS === 'ios' ? 10 : 0,
     paddingBottom: BAR_BOTTOM,

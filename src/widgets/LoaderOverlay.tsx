@@ -1,4 +1,6 @@
-import { Dimensions, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Dimensions, Image, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { deferredStyleSheet } from '../app/deferredStyleSheet';
 
 const LOADER = require('../images/loader2.gif');
 
@@ -29,7 +31,7 @@ export function LoaderPanel() {
 const window = Dimensions.get('window');
 const cover = 'rgba(255,255,255,.80)';
 
-export const loaderStyles = StyleSheet.create({
+export const loaderStyles = deferredStyleSheet({
   overlay: {
     position: 'absolute',
     top: 0,

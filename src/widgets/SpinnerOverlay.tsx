@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, Easing } from 'react-native';
+
+import { deferredStyleSheet } from '../app/deferredStyleSheet';
 
 export const SPINNER_FADE_AT_MS = 6000;
 export const SPINNER_FADE_MS = 100;
@@ -64,7 +66,7 @@ export function SpinnerOverlay({ onUncovered }: { onUncovered?: () => void } = {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet({
   cover: {
     position: 'absolute',
     top: 0,

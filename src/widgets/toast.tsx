@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
 import { drawnWithFirstFrame, useDrawnAfterFirstPaint } from '../app/afterPaint';
+import { deferredStyleSheet } from '../app/deferredStyleSheet';
 import { appTheme } from '../app/theme';
 import { AppText } from './AppText';
 import { loadToastLibrary, toastLibraryAtStart, type ToastLibrary } from './toastLibrary';
@@ -119,7 +120,7 @@ export function ToastHost() {
   return ready && Toast ? <Toast config={config} /> : null;
 }
 
-const styles = StyleSheet.create({
+const styles = deferredStyleSheet({
   notice: {
     width: '90%',
     minHeight: 48,
