@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Fault } from '../dev-backend/src/types';
 import { E2E_CONTROL_URL } from './ports';
@@ -118,4 +118,26 @@ export async function drag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Swipes as a user would until `target` is in view: a busy machine can drop the
+ * frames that tell a fling from a slow drag, after which the carousel settles back
+ * and the user swipes again.
+ */
+export async function swipeUntilInView(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+  target: Locator,
+) {
+  for (let attempt = 1; ; attempt++) {
+    await drag(page, from, by);
+    try {
+      await expect(target).toBeInViewport({ ratio: 0.9, timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }

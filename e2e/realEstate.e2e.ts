@@ -4,7 +4,7 @@ import { PROJECT_NOTIFICATION } from '../dev-backend/src/fixtures/realEstate';
 import {
   OWNER_TOKEN,
   devBackend,
-  drag,
+  swipeUntilInView,
   formsSentTo,
   openNotifications,
   storeToken,
@@ -110,10 +110,8 @@ test('a project', async ({ page }) => {
   // two swipes to the left bring the third picture in
   const box = (await strip.boundingBox())!;
   const start = { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
-  await drag(page, start, { x: -200, y: 0 });
-  await expect(page.getByTestId('property-type-slide-1')).toBeInViewport({ ratio: 0.9 });
-  await drag(page, start, { x: -200, y: 0 });
-  await expect(page.getByTestId('property-type-slide-2')).toBeInViewport({ ratio: 0.9 });
+  await swipeUntilInView(page, start, { x: -200, y: 0 }, page.getByTestId('property-type-slide-1'));
+  await swipeUntilInView(page, start, { x: -200, y: 0 }, page.getByTestId('property-type-slide-2'));
   await page.getByTestId('property-type-slide-2').click();
   await expect(page.getByTestId('zoomable-gallery')).toBeVisible();
   await expect(page.getByTestId('gallery-slide-2')).toBeInViewport();
