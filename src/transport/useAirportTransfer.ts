@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
@@ -21,7 +21,6 @@ import {
   NO_CAR,
   checkForm,
   isDateTimeValid,
-  minimumText,
   pointText,
   readMinimum,
   submissionFields,
@@ -40,6 +39,8 @@ import {
   useServiceAreaCheck,
   useTripSubmission,
 } from './queries';
+import { showMinDateMessage as showMinimumAlert } from './minimumAlert';
+import { useFormRecord } from './useFormRecord';
 
 /** The airport terms, shown before every booking. */
 const TERMS_ID = 1;
@@ -48,17 +49,6 @@ const PURCHASE_EVENT = 'airport_ticket_purchase';
 
 function showRefusal(refusal: CheckRefusal): void {
   showToast(refusal.text, refusal.type, 1500, 'bottom');
-}
-
-/** The form's record, readable at once in handlers and late answers (not only after a render). */
-function useFormRecord(init: () => AirportFormState) {
-  const [state, setState] = useState(init);
-  const current = useRef(state);
-  const patch = useCallback((update: Partial<AirportFormState>) => {
-    current.current = { ...current.current, ...update };
-    setState(current.current);
-  }, []);
-  return { state, current, patch };
 }
 
 /**
@@ -70,7 +60,7 @@ export function useAirportTransfer(trip: BookedTrip) {
   const context = useAppContext();
   const { changeLoading, logEvent, logAnalyticsOnly, getUserInfo } = context;
   const { navigate } = useAppNavigation();
-  const { state, current, patch } = useFormRecord(() => initialForm(trip, context.user, dayjs()));
+  const { state, current, patch } = useFormRecord<AirportFormState>(() => initialForm(trip, context.user, dayjs()));
   const kind = tripKindOf(trip.id);
 
   const setting = context.getSetting('transporation_url');
@@ -170,13 +160,7 @@ export function useAirportTransfer(trip: BookedTrip) {
     patch(leg === 1 ? { chosenDate: day, picker: null } : { chosenDate2: day, picker: null });
   };
 
-  const showMinDateMessage = (min: Dayjs) =>
-    dialogs.alert(
-      'Invalid entry',
-      `You cannot book airport transfer rides before ${minimumText(min)}`,
-      [{ text: 'Confirm' }],
-      { cancelable: true },
-    );
+  const showMinDateMessage = (min: Dayjs) => showMinimumAlert(min, 'airport transfer');
 
   /** A time the rule allows is taken; a refused one leaves the picker open on iOS only. */
   const setTime = (leg: 1 | 2, picked: Date | undefined) => {
