@@ -323,8 +323,8 @@ export function submissionFields(
 export type BookingOutcome =
   /** Booked; a card payment of `amount` for booking `id` follows. */
   | { kind: 'pay'; id: string; amount: number }
-  /** Booked, paid in the car. */
-  | { kind: 'booked' }
+  /** Booked, paid in the car; `message` is the backend's word on it. */
+  | { kind: 'booked'; message: string }
   | { kind: 'refused'; message: string }
   /** Asks for a payment it does not say enough about. */
   | { kind: 'unusable' }
@@ -343,7 +343,9 @@ export function readBookingReply(
   }
   if (!isOn(reply.status)) return { kind: 'other' };
   if (!isOn(reply.show_payment)) {
-    return String(reply.show_payment) === '0' ? { kind: 'booked' } : { kind: 'other' };
+    return String(reply.show_payment) === '0'
+      ? { kind: 'booked', message: replyMessage(reply) ?? '' }
+      : { kind: 'other' };
   }
   const data = isPlainObject(reply.data) ? reply.data : {};
   const amount = readAmount(data[amountField]);

@@ -1,14 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import type { FormValue } from '../app/apiClient';
-import {
-  isPlainObject,
-  listOf,
-  numberOrText,
-  recordOf,
-  text,
-  type Reader,
-} from '../app/replies';
+import { isPlainObject, listOf, numberOrText, recordOf, text, type Reader } from '../app/replies';
 import { readMinimum, TIME_FORMAT, type CarTypeOption, type ServiceArea } from './airportRules';
 
 // The rules of the limousine bookings: the cities and car models of trips
@@ -111,7 +104,8 @@ export const airConditioningText = (value: unknown) =>
 
 /** The earliest pickup of a trip from `from`: its minimum (now when unreadable) plus 10 minutes. */
 export function earliestPickup(from: LimousineCity, now: Dayjs): Dayjs {
-  return (readMinimum(from.minimum_booking_time) ?? now).add(10, 'minute');
+  // times are picked to the minute
+  return (readMinimum(from.minimum_booking_time) ?? now).add(10, 'minute').startOf('minute');
 }
 
 /** The car's price for a trip type; undefined when the model has none. */

@@ -70,7 +70,11 @@ export function transportBookingService(setting: unknown): TransportBookingServi
     const body = isPlainObject(reply.body) ? reply.body : {};
     // the service may send its 200 as text
     const accepted = !isErrorStatus(reply.status) && String(body.status) === '200';
-    return { accepted, data: body.data, body: isErrorStatus(reply.status) ? undefined : reply.body };
+    return {
+      accepted,
+      data: body.data,
+      body: isErrorStatus(reply.status) ? undefined : reply.body,
+    };
   };
 
   return {

@@ -60,7 +60,9 @@ export function useAirportTransfer(trip: BookedTrip) {
   const context = useAppContext();
   const { changeLoading, logEvent, logAnalyticsOnly, getUserInfo } = context;
   const { navigate } = useAppNavigation();
-  const { state, current, patch } = useFormRecord<AirportFormState>(() => initialForm(trip, context.user, dayjs()));
+  const { state, current, patch } = useFormRecord<AirportFormState>(() =>
+    initialForm(trip, context.user, dayjs()),
+  );
   const kind = tripKindOf(trip.id);
 
   const setting = context.getSetting('transporation_url');
