@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { TAXI_HOTLINE } from '../app/config';
@@ -7,7 +7,7 @@ import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { FAILURE_TEXT } from './queries';
-import { readTaxiTrip, type TaxiTrip } from './records';
+import { readTaxiTrip } from './records';
 import { LIGHT_HEADER, transportStyles } from './transportStyles';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -62,9 +62,8 @@ function FareCard({
 export default function CarTranspTaxiDetails() {
   const { getParam } = useAppNavigation();
   const param = getParam('trip');
-  const [trip, setTrip] = useState<TaxiTrip | undefined>(() => readTaxiTrip(param));
   // opened again with another trip: that trip shows
-  useEffect(() => setTrip(readTaxiTrip(param)), [param]);
+  const trip = useMemo(() => readTaxiTrip(param), [param]);
 
   if (!trip) {
     return (

@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { homeSectionsRoutes } from './homeSections';
 import { homeStartupRoutes } from './homeStartup';
 import { invoicesRoutes } from './invoices';
+import { limousineRoutes } from './limousine';
 import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { paymentsDashboardRoutes } from './paymentsDashboard';
@@ -36,4 +37,5 @@ export const allRoutes: Route[] = [
   ...servicesRoutes,
   ...visitorsRoutes,
   ...transportRoutes,
+  ...limousineRoutes,
 ];

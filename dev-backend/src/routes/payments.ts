@@ -11,6 +11,7 @@ import type {
 } from '../fixtures/payments';
 import { textField } from '../helpers';
 import type { FixtureUser, Route, RouteContext } from '../types';
+import { limousinePaymentRules } from './limousine';
 import { transportPaymentRules } from './transport';
 
 type Refusal = { status: 0; message: string };
@@ -188,6 +189,8 @@ export const paymentRules: Partial<Record<number, PaymentRule>> = {
   },
   // 2 car shuttle tickets, 3 airport transfers
   ...transportPaymentRules,
+  // 6 limousines outside the town, 7 inside
+  ...limousinePaymentRules,
 };
 
 /** A key that is hard to guess and unique within this backend instance. */
