@@ -242,7 +242,12 @@ describe('the small transport pages', () => {
     expect(screen.getAllByText('Marina').length).toBeGreaterThan(0);
     expect(screen.getByText('One Way 150')).toBeTruthy();
     expect(screen.getByText('Round Trip 380')).toBeTruthy();
-    act(() => appContainerRef.navigate('CarTranspTaxiDetails' as never, {} as never));
+    act(() =>
+      (appContainerRef.navigate as (name: string, params?: object) => void)(
+        'CarTranspTaxiDetails',
+        {},
+      ),
+    );
     await advance(500);
     expect(screen.getByText(FAILURE)).toBeTruthy();
   });
