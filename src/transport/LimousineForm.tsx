@@ -7,7 +7,6 @@ import { useAppNavigation } from '../app/navigation/appNavigation';
 import { readText } from '../app/replies';
 import { PaymentWizard } from '../payments/PaymentWizard';
 import { PaymentType } from '../payments/paymentRequest';
-import { isIOS } from '../platform/detection';
 import { AppText } from '../widgets/AppText';
 import { isValidEmailAddress } from '../widgets/email';
 import { ScreenContainer } from '../widgets/ScreenContainer';
@@ -30,7 +29,7 @@ import {
   type OutsideTrip,
   type TripType,
 } from './limousineRules';
-import { showMinDateMessage } from './minimumAlert';
+import { showMinDateMessage, takePickedTime } from './minimumAlert';
 import { FAILURE_TEXT } from './queries';
 import { TermsSheet } from './TermsSheet';
 import { LIGHT_HEADER, transportStyles } from './transportStyles';
@@ -116,16 +115,15 @@ function OutsideBooking({ trip, context }: { trip: OutsideTrip; context: AppCont
     });
   }, [logEvent, trip]);
 
-  /** A time the rule allows is taken; a refused one leaves the picker open on iOS only. */
   const setTime = (picked: Date | undefined) => {
     const form = current.current;
-    const time = picked ? dayjs(picked) : form.chosenTime;
-    if (isDateTimeValid(time, form.chosenDate, form.minDataTime)) {
-      patch({ chosenTime: time, picker: null });
-      return;
-    }
-    showMinDateMessage(form.minDataTime, 'limousine');
-    if (!isIOS()) patch({ picker: null });
+    takePickedTime(
+      picked,
+      { time: form.chosenTime, date: form.chosenDate, minimum: form.minDataTime },
+      'limousine',
+      (chosenTime) => patch({ chosenTime, picker: null }),
+      () => patch({ picker: null }),
+    );
   };
 
   const price = modelPrice(trip.car, state.tripType);

@@ -7,7 +7,6 @@ import { readText } from '../app/replies';
 import { PaymentWizard } from '../payments/PaymentWizard';
 import { PaymentType } from '../payments/paymentRequest';
 import { dialogs } from '../platform/dialogs';
-import { isIOS } from '../platform/detection';
 import { AppText } from '../widgets/AppText';
 import { isValidEmailAddress } from '../widgets/email';
 import { MapModal } from '../widgets/map/MapModal';
@@ -34,7 +33,7 @@ import {
 } from './limousineFields';
 import { limousineFormStyles as styles } from './limousineFormStyles';
 import { insideFields, type PickedPoint, type TripType } from './limousineRules';
-import { showMinDateMessage } from './minimumAlert';
+import { showMinDateMessage, takePickedTime } from './minimumAlert';
 import {
   showFailure,
   useCarTypes,
@@ -230,14 +229,16 @@ function LimousineInside({ context }: { context: AppContextValue }) {
 
   const setTime = (time: Date | undefined) => {
     const form = current.current;
-    const chosen = time ? dayjs(time) : form.chosenTime;
-    if (isDateTimeValid(chosen, form.chosenDate, form.minDataTime)) {
-      picked.current.time = true;
-      patch({ chosenTime: chosen, picker: null });
-      return;
-    }
-    showMinDateMessage(form.minDataTime, 'limousine');
-    if (!isIOS()) patch({ picker: null });
+    takePickedTime(
+      time,
+      { time: form.chosenTime, date: form.chosenDate, minimum: form.minDataTime },
+      'limousine',
+      (chosenTime) => {
+        picked.current.time = true;
+        patch({ chosenTime, picker: null });
+      },
+      () => patch({ picker: null }),
+    );
   };
 
   const openMap = (mapModalType: 1 | 2) => patch({ mapModalType, isMapModalVisible: true });

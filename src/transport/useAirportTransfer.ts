@@ -1,10 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useLoaderOffOnBlur, useLoaderWhile } from '../app/sharedLoader';
-import { isIOS } from '../platform/detection';
 import { dialogs } from '../platform/dialogs';
 import { useDisclaimerQuery } from '../widgets/queries';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
@@ -20,7 +19,6 @@ import {
 import {
   NO_CAR,
   checkForm,
-  isDateTimeValid,
   pointText,
   readMinimum,
   submissionFields,
@@ -39,7 +37,7 @@ import {
   useServiceAreaCheck,
   useTripSubmission,
 } from './queries';
-import { showMinDateMessage as showMinimumAlert } from './minimumAlert';
+import { takePickedTime } from './minimumAlert';
 import { useFormRecord } from './useFormRecord';
 
 /** The airport terms, shown before every booking. */
@@ -162,22 +160,23 @@ export function useAirportTransfer(trip: BookedTrip) {
     patch(leg === 1 ? { chosenDate: day, picker: null } : { chosenDate2: day, picker: null });
   };
 
-  const showMinDateMessage = (min: Dayjs) => showMinimumAlert(min, 'airport transfer');
-
   /** A time the rule allows is taken; a refused one leaves the picker open on iOS only. */
   const setTime = (leg: 1 | 2, picked: Date | undefined) => {
     const form = current.current;
-    const [before, date, min] =
+    const [time, date, minimum] =
       leg === 1
         ? [form.chosenTime, form.chosenDate, form.minDataTime]
         : [form.chosenTime2, form.chosenDate2, form.minDataTime2];
-    const time = picked ? dayjs(picked) : before;
-    if (isDateTimeValid(time, date, min)) {
-      patch(leg === 1 ? { chosenTime: time, picker: null } : { chosenTime2: time, picker: null });
-      return;
-    }
-    showMinDateMessage(min);
-    if (!isIOS()) patch({ picker: null });
+    takePickedTime(
+      picked,
+      { time, date, minimum },
+      'airport transfer',
+      (chosen) =>
+        patch(
+          leg === 1 ? { chosenTime: chosen, picker: null } : { chosenTime2: chosen, picker: null },
+        ),
+      () => patch({ picker: null }),
+    );
   };
 
   // ---- checkout --------------------------------------------------------------------
