@@ -44,18 +44,6 @@ async function payWithNewCard(page: Page) {
   await page.getByTestId('card-pay').click();
 }
 
-/** A mouse drag of the map's content by (dx, dy), in small steps. */
-async function dragMap(page: Page, dx: number, dy: number) {
-  const box = (await page.getByTestId('map-canvas').boundingBox())!;
-  const start = { x: box.x + box.width / 2 + dx / -2, y: box.y + box.height / 2 + dy / -2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(start.x + (dx * step) / 12, start.y + (dy * step) / 12);
-  }
-  await page.mouse.up();
-}
-
 test.describe('limousines, rental, buses, tuktuk and the taxi trip card', () => {
   test('inside limousine paid by card', async ({ page }) => {
     await openLimousine(page);
@@ -69,10 +57,18 @@ test.describe('limousines, rental, buses, tuktuk and the taxi trip card', () => 
 
     await page.getByTestId('limo-dropoff').click();
     await expect(page.getByTestId('map-canvas')).toBeVisible();
-    const box = (await page.getByTestId('map-canvas').boundingBox())!;
-    // south-east, into the marina's area
-    await dragMap(page, -box.width * 0.6, -box.height * 0.4);
-    await dragMap(page, -box.width * 0.6, 0);
+    // the search moves the map to downtown, in the marina's area
+    await page.getByTestId('map-search').fill('downtown');
+    await page.getByTestId('map-search').press('Enter');
+    await expect
+      .poll(async () => (await devBackend.requests()).some((r) => r.path.startsWith('geo')))
+      .toBe(true);
+    await expect(
+      page
+        .getByTestId('map-canvas')
+        .getByText(/Marina Boulevard/)
+        .first(),
+    ).toBeVisible();
     await page.getByTestId('map-confirm').click();
     await expect(page.getByTestId('limo-dropoff')).toHaveText(/El Lirmo Marina & Downtown/);
 
