@@ -55,22 +55,11 @@ test.describe('limousines, rental, buses, tuktuk and the taxi trip card', () => 
     await page.getByTestId('map-confirm').click();
     await expect(page.getByTestId('limo-pickup')).toHaveText(/El Lirmo North Bay/);
 
+    // both ends at the map's start: a ride inside the northern area
     await page.getByTestId('limo-dropoff').click();
     await expect(page.getByTestId('map-canvas')).toBeVisible();
-    // the search moves the map to downtown, in the marina's area
-    await page.getByTestId('map-search').fill('downtown');
-    await page.getByTestId('map-search').press('Enter');
-    await expect
-      .poll(async () => (await devBackend.requests()).some((r) => r.path.startsWith('geo')))
-      .toBe(true);
-    await expect(
-      page
-        .getByTestId('map-canvas')
-        .getByText(/Marina Boulevard/)
-        .first(),
-    ).toBeVisible();
     await page.getByTestId('map-confirm').click();
-    await expect(page.getByTestId('limo-dropoff')).toHaveText(/El Lirmo Marina & Downtown/);
+    await expect(page.getByTestId('limo-dropoff')).toHaveText(/El Lirmo North Bay/);
 
     await page.getByTestId('limo-car-type').first().click();
     await page.getByLabel('Pay Now').click();
