@@ -176,6 +176,23 @@ describe('the inside form', () => {
     expect(device.fake.backend.state.limousineBookings[0]).toMatchObject({ payNow: true });
   });
 
+  it('keeps a day picked before a late minimum, and takes its time', async () => {
+    await open('LimousineInside', undefined, {
+      before: (fake) =>
+        fake.backend.state.transportServiceFaults.push({
+          path: 'TaxiService/MinBookingDate',
+          fault: { kind: 'delay', ms: 3000 },
+        }),
+    });
+    // the minimum is still on its way
+    expect(screen.getByTestId('limo-time')).toHaveTextContent('10:10 am');
+    fireEvent.press(screen.getByTestId('limo-date'));
+    act(() => screen.getByTestId('date-picker').props.onConfirm(new Date(2025, 2, 20)));
+    await advance(3500);
+    expect(screen.getByTestId('limo-date')).toHaveTextContent('20/03/2025');
+    expect(screen.getByTestId('limo-time')).toHaveTextContent('10:30 am');
+  });
+
   it('clears a refused point with its alert', async () => {
     await open('LimousineInside');
     await pick('limo-pickup', SHORE);
