@@ -35,7 +35,7 @@ test('the bell, the lists, mark read and delete', async ({ page }) => {
     page.getByTestId('notifications-seen').getByText('Sunset Jazz on the Marina'),
   ).toHaveCount(0);
   await expect(page.getByText('No new notification', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('notification-row-seen')).toHaveCount(8);
+  await expect(page.getByTestId('notification-row-seen')).toHaveCount(9);
   expect(await posted('notifications/deleteNotificationForUser/902')).toHaveLength(1);
 });
 
