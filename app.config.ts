@@ -84,19 +84,21 @@ export function updatesConfig(env: BuildEnv): Pick<ExpoConfig, 'updates' | 'runt
   };
 }
 
-// The social network's app link ("fb://page/…") is only answered when the app
-// may ask for that scheme: Android's package visibility needs a query for it.
+// The social network's app link ("fb://page/…") and the bus and e-bike apps'
+// links are only answered when the app may ask for those schemes: Android's
+// package visibility needs a query for each, iOS a listed scheme.
 const SOCIAL_APP_SCHEME = 'fb';
+const QUERIED_APP_SCHEMES = [SOCIAL_APP_SCHEME, 'gobus', 'baddel'];
 
 const withSocialAppQuery: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
-    const intent = {
+    const intents = QUERIED_APP_SCHEMES.map((scheme) => ({
       action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-      data: [{ $: { 'android:scheme': SOCIAL_APP_SCHEME } }],
-    };
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
     const [first, ...rest] = manifest.queries ?? [];
-    manifest.queries = [{ ...first, intent: [...(first?.intent ?? []), intent] }, ...rest];
+    manifest.queries = [{ ...first, intent: [...(first?.intent ?? []), ...intents] }, ...rest];
     return mod;
   });
 
@@ -175,7 +177,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: process.env.IOS_BUNDLE_ID || 'app.lirmo.community',
       buildNumber: String(BUILD_NUMBER),
       googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
-      infoPlist: { LSApplicationQueriesSchemes: [SOCIAL_APP_SCHEME] },
+      infoPlist: { LSApplicationQueriesSchemes: QUERIED_APP_SCHEMES },
     },
     android: {
       package: process.env.ANDROID_PACKAGE || 'app.lirmo.community',
@@ -193,6 +195,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       geocodingUrl: process.env.GEOCODING_URL ?? '',
       downtownPlace: process.env.DOWNTOWN_PLACE ?? '',
       taxiReservationPhone: process.env.TAXI_RESERVATION_PHONE ?? '',
+      limousineTownCity: process.env.LIMOUSINE_TOWN_CITY ?? '',
+      rentalHotline: process.env.RENTAL_HOTLINE ?? '',
+      storePages: {
+        android: process.env.ANDROID_STORE_URL ?? '',
+        ios: process.env.IOS_STORE_URL ?? '',
+      },
       uriScheme: 'duvuzad://',
       // the town's social pages and web site
       townLinks: {

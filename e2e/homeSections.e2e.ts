@@ -128,7 +128,6 @@ test('cards open their screens with their params', async ({ page }) => {
   const cases: [string, string, RegExp][] = [
     ['category-card-0', 'ThingsToDoSubCategory', /^\{"id":21,"title":"Beaches"\}$/],
     ['category-card-2', 'ThingsToDoCategory', /^\{"id":23,"title":"Cafés"\}$/],
-    ['transport-tile-Tuktuk', 'Tuktuk', /^$/],
     ['hotel-card-0', 'HotelsDetails', /"HotelsDetails":\{"id":51,"title":"Lagoon Bay Resort"/],
   ];
   // the top-up is a screen of its own: the balance presets its amount

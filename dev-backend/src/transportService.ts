@@ -7,6 +7,7 @@
 //                                         three cars, One-way and Round trip priced by distance
 // The backend prices bookings with the same table (`tripPrice`).
 import type { BackendState } from './fixtures';
+import { limousineCarModels, limousineCities } from './fixtures/limousine';
 import { withPictureAddresses } from './pictureAddresses';
 import type { BackendRequest, BackendResponse, Fault } from './types';
 
@@ -204,6 +205,58 @@ function carTypes(query: Record<string, string>): BackendResponse {
   });
 }
 
+// ---- limousines between the town and other cities ----
+
+/** The earliest start of a trip from `city` at `now`, to the whole minute; null for no such city. */
+export function limousineMinimum(cityId: unknown, now: Date): Date | null {
+  const city = limousineCities.find((entry) => String(entry.id) === String(cityId));
+  if (!city) return null;
+  const at = new Date(now.getTime() + city.hoursAhead * 60 * 60 * 1000);
+  at.setSeconds(0, 0);
+  return at;
+}
+
+function limousineCityList(now: Date) {
+  return limousineCities.map((city) => ({
+    id: city.id,
+    city_name: city.city_name,
+    minimum_booking_time: localIso(limousineMinimum(city.id, now)!),
+  }));
+}
+
+const townCity = () => limousineCities.find((city) => city.id === 1)!;
+
+/**
+ * The car models of a route between the town and another city, priced by the
+ * other city; none for a carless city, null for a route the service does not run.
+ */
+export function limousineRoute(fromId: unknown, toId: unknown) {
+  const from = limousineCities.find((city) => String(city.id) === String(fromId));
+  const to = limousineCities.find((city) => String(city.id) === String(toId));
+  if (!from || !to || from === to || (from !== townCity() && to !== townCity())) return null;
+  const other = from === townCity() ? to : from;
+  if ('carless' in other && other.carless) return [];
+  return limousineCarModels.map((car) => ({
+    ...car,
+    price: toTen(car.price * other.factor),
+    roundtrip_price: toTen(car.roundtrip_price * other.factor),
+  }));
+}
+
+function limousineModels(query: Record<string, string>): BackendResponse {
+  const models = limousineRoute(query.FromCityId, query.ToCityId);
+  if (!models) return answer(400, { status: 400, message: 'Unknown route', data: null });
+  return answer(200, { status: 200, data: { Limousine_cars: withPictureAddresses(models) } });
+}
+
+/** The price of a car's ride between two points inside the town, by the service's entry id. */
+export function ridePrice(carId: number, entryId: number, a: LatLng, b: LatLng): number | null {
+  const car = CARS.find((entry) => entry.id === carId);
+  const kind = tripKindOf(carId, entryId);
+  if (!car || !kind) return null;
+  return priceOf(car, kind, distanceKm(a, b));
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function misbehave(fault: Fault): Promise<BackendResponse | null> {
@@ -244,6 +297,13 @@ function route(req: BackendRequest): BackendResponse {
     }
     case 'TaxiService/CarTypes':
       return carTypes(req.query);
+    case 'Limousine/AllCities':
+      return answer(200, {
+        status: 200,
+        data: { limousine_cities: limousineCityList(new Date()) },
+      });
+    case 'Limousine/AvailableCarModels':
+      return limousineModels(req.query);
     default:
       return answer(404, { status: 404, message: 'Not found', data: null });
   }

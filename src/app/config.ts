@@ -17,6 +17,9 @@ interface BuildExtra {
   paymentGatewayUrl?: string;
   webBases?: { social?: string; maps?: string };
   taxiReservationPhone?: string;
+  limousineTownCity?: string;
+  rentalHotline?: string;
+  storePages?: { android?: string; ios?: string };
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
@@ -45,6 +48,40 @@ export const DOWNTOWN_PLACE = extra.downtownPlace || 'Downtown El Lirmo, Red Sea
 
 /** The taxi reservation line, in international form; the taxi fares call it. */
 export const TAXI_RESERVATION_PHONE = extra.taxiReservationPhone || '+20653461000';
+
+/** The taxi trip card's hotline: the reservation line. */
+export const TAXI_HOTLINE = TAXI_RESERVATION_PHONE;
+
+/** The town's own entry in the transport service's limousine cities, by its `city_name`. */
+export const LIMOUSINE_TOWN_CITY = extra.limousineTownCity || 'Marsa Duvra - El Lirmo';
+
+/** The car rental hotline, in international form. */
+export const RENTAL_HOTLINE = extra.rentalHotline || '+20653461200';
+
+/** The two app stores' web addresses, without a trailing "/". */
+export const STORE_PAGES = {
+  android: (extra.storePages?.android || 'https://play.google.com').replace(/\/+$/, ''),
+  ios: (extra.storePages?.ios || 'https://apps.apple.com').replace(/\/+$/, ''),
+};
+
+/** An outside app the transport pages hand over to: its link, Android package and iOS store path. */
+export interface OutsideApp {
+  link: string;
+  packageId: string;
+  iosPath: string;
+}
+
+export const GO_BUS_APP: OutsideApp = {
+  link: 'gobus://',
+  packageId: 'com.gobuseg',
+  iosPath: '/us/app/gobus/id906296061',
+};
+
+export const BADDEL_APP: OutsideApp = {
+  link: 'baddel://',
+  packageId: 'com.baddel.baddel',
+  iosPath: '/eg/app/baddel/id1229055047',
+};
 
 /** The town's social network page id, photo-sharing profile, video channel and web site. */
 export const TOWN_LINKS: TownLinks = {

@@ -1,30 +1,28 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { PaymentWizard } from '../payments/PaymentWizard';
 import { PaymentType } from '../payments/paymentRequest';
-import { DatePicker } from '../platform/datePicker';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { AppText } from '../widgets/AppText';
 import { Dropdown } from '../widgets/Dropdown';
 import { MapModal } from '../widgets/map/MapModal';
 import { RadioGroup } from '../widgets/RadioGroup';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { SuccessModal } from '../widgets/SuccessModal';
-import { AirportTermsSheet } from './AirportTermsSheet';
 import {
   DATE_FORMAT,
   DIRECTION_OPTIONS,
   TIME_FORMAT,
   readBookedTrip,
-  sameCar,
   type BookedTrip,
-  type CarTypeOption,
   type Direction,
 } from './airportRules';
 import { airportTransfersStyles as styles } from './airportTransfersStyles';
+import { CarList, Field, LegPicker, PickerLine, TextField } from './formParts';
 import { FAILURE_TEXT } from './queries';
 import { LIGHT_HEADER, transportStyles } from './transportStyles';
+import { TermsSheet } from './TermsSheet';
 import { useAirportTransfer, type AirportTransfer } from './useAirportTransfer';
 
 const TERMINALS = [
@@ -81,50 +79,6 @@ const CONTACT_FIELDS: {
 const ADDRESS_PLACEHOLDER = 'Enter address of pickup/drop-off\nlocation';
 const NO_CARS = 'No cars to display, please insert pickup/drop-off location in El Lirmo';
 
-function Field({
-  label,
-  icon,
-  children,
-}: {
-  label: string;
-  icon?: ImageSourcePropType;
-  children?: ReactNode;
-}) {
-  return (
-    <View style={styles.field}>
-      <View style={styles.labelRow}>
-        {icon ? <Image source={icon} style={styles.labelIcon} /> : null}
-        <AppText style={styles.label}>{label}</AppText>
-      </View>
-      {children ? <View style={styles.entry}>{children}</View> : null}
-    </View>
-  );
-}
-
-/** A line that opens a picker: its text, with a picture at the right. */
-function PickerLine({
-  text,
-  icon,
-  onPress,
-  placeholder = false,
-  testID,
-}: {
-  text: string;
-  icon: ImageSourcePropType;
-  onPress(): void;
-  placeholder?: boolean;
-  testID?: string;
-}) {
-  return (
-    <Pressable style={styles.lineRow} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <AppText style={[styles.lineText, placeholder && styles.placeholder]} numberOfLines={6}>
-        {text}
-      </AppText>
-      <Image source={icon} style={styles.lineIcon} />
-    </Pressable>
-  );
-}
-
 function DirectionField({ booking, label }: { booking: AirportTransfer; label: string }) {
   return (
     <Field label={label}>
@@ -141,32 +95,15 @@ function DirectionField({ booking, label }: { booking: AirportTransfer; label: s
   );
 }
 
-function CarList({ booking }: { booking: AirportTransfer }) {
-  const { car_types, selectedCar } = booking.state;
-  if (car_types.length === 0) return <AppText style={styles.noCars}>{NO_CARS}</AppText>;
+function AirportCars({ booking }: { booking: AirportTransfer }) {
   return (
-    <View>
-      {car_types.map((car: CarTypeOption, index) => {
-        const chosen = sameCar(car, selectedCar);
-        return (
-          <Pressable
-            key={`${car.id}-${index}`}
-            style={styles.carRow}
-            onPress={() => booking.selectCar(car)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            testID="airport-car"
-          >
-            <View style={[styles.carMark, chosen ? styles.carMarkChosen : styles.carMarkOther]} />
-            {car.image ? <Image source={{ uri: car.image }} style={styles.carImage} /> : null}
-            <AppText style={styles.carText}>
-              {`${car.name}  `}
-              <AppText style={styles.carPrice}>{`${String(car.price)} EGP`}</AppText>
-            </AppText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <CarList
+      cars={booking.state.car_types}
+      selected={booking.state.selectedCar}
+      onSelect={booking.selectCar}
+      emptyText={NO_CARS}
+      testID="airport-car"
+    />
   );
 }
 
@@ -215,61 +152,26 @@ function LegFields({ booking, leg }: { booking: AirportTransfer; leg: 1 | 2 }) {
 }
 
 /** The one picker on show: a day from the leg's minimum day, or a time checked against the minimum. */
-function LegPicker({ booking }: { booking: AirportTransfer }) {
+function AirportPicker({ booking }: { booking: AirportTransfer }) {
   const { state } = booking;
   const picker = state.picker;
   const leg = picker === 'date2' || picker === 'time2' ? 2 : 1;
   const isDate = picker === 'date' || picker === 'date2';
-  const close = () => booking.patch({ picker: null });
+  const date = isDate
+    ? leg === 1
+      ? state.chosenDate
+      : state.chosenDate2
+    : leg === 1
+      ? state.chosenTime
+      : state.chosenTime2;
   return (
-    <DatePicker
-      isVisible={picker !== null}
-      mode={isDate ? 'date' : 'time'}
-      date={(isDate
-        ? leg === 1
-          ? state.chosenDate
-          : state.chosenDate2
-        : leg === 1
-          ? state.chosenTime
-          : state.chosenTime2
-      ).toDate()}
-      minimumDate={
-        isDate ? (leg === 1 ? state.minDataTime : state.minDataTime2).toDate() : undefined
-      }
-      locale="en"
-      onConfirm={(picked) => (isDate ? booking.setDate(leg, picked) : booking.setTime(leg, picked))}
-      onCancel={close}
-    />
-  );
-}
-
-function TextField({
-  value,
-  onChangeText,
-  placeholder,
-  keyboardType,
-  multiline,
-  testID,
-}: {
-  value: string;
-  onChangeText(text: string): void;
-  placeholder: string;
-  keyboardType?: 'phone-pad' | 'email-address';
-  multiline?: boolean;
-  testID: string;
-}) {
-  return (
-    <AppTextInput
-      style={[styles.input, multiline && styles.notes]}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor="#8E9DB9"
-      keyboardType={keyboardType}
-      autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
-      multiline={multiline}
-      numberOfLines={multiline ? 2 : undefined}
-      testID={testID}
+    <LegPicker
+      mode={picker === null ? null : isDate ? 'date' : 'time'}
+      date={date.toDate()}
+      minimumDay={(leg === 1 ? state.minDataTime : state.minDataTime2).toDate()}
+      onDate={(picked) => booking.setDate(leg, picked)}
+      onTime={(picked) => booking.setTime(leg, picked)}
+      onCancel={() => booking.patch({ picker: null })}
     />
   );
 }
@@ -323,7 +225,7 @@ function BookingForm({ trip }: { trip: BookedTrip }) {
           />
         </Field>
         <Field label="Choose a car type" icon={require('../img/car-compact.png')}>
-          <CarList booking={booking} />
+          <AirportCars booking={booking} />
         </Field>
         <Field label="Payment methods" icon={require('../img/credit-card.png')}>
           <RadioGroup
@@ -342,7 +244,7 @@ function BookingForm({ trip }: { trip: BookedTrip }) {
         </Pressable>
       </View>
 
-      <LegPicker booking={booking} />
+      <AirportPicker booking={booking} />
       <MapModal
         isVisible={state.isMapModalVisible}
         closeModal={() => patch({ isMapModalVisible: false })}
@@ -350,7 +252,8 @@ function BookingForm({ trip }: { trip: BookedTrip }) {
           booking.checkIsValidLocation(coordinate.latitude, coordinate.longitude)
         }
       />
-      <AirportTermsSheet
+      <TermsSheet
+        testID="airport-terms"
         isVisible={state.isDisclaimerModalVisible}
         html={booking.terms}
         onClose={() => patch({ isDisclaimerModalVisible: false })}

@@ -3,21 +3,16 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
 import { TAXI_RESERVATION_PHONE } from '../app/config';
-import { dial } from '../app/externalLinks';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useLoaderOffOnBlur } from '../app/sharedLoader';
 import { appTheme } from '../app/theme';
 import { isPresent } from '../home/serverPage';
 import { AppText } from '../widgets/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
+import { callUs } from './outsideApps';
 import { useTransportList } from './queries';
 import { activeBySort, readCarCategory, readTaxiFares, type TaxiFare } from './records';
 import { LIGHT_HEADER, transportStyles } from './transportStyles';
-
-/** Calls the taxi reservation line; a number the dialler refuses is only logged. */
-export function callUs(number: string): void {
-  if (!dial(number)) console.log('cannot dial', number);
-}
 
 function PriceColumn({ label, price }: { label: string; price: unknown }) {
   if (!isPresent(price)) return null;

@@ -143,8 +143,8 @@ describe('a booking reply', () => {
     ],
     [
       'a booking paid in the car',
-      { status: 1, show_payment: 0, data: { id: 5102 } },
-      { kind: 'booked' },
+      { status: 1, show_payment: 0, message: 'Booked', data: { id: 5102 } },
+      { kind: 'booked', message: 'Booked' },
     ],
     [
       'a refusal',

@@ -13,6 +13,7 @@ import {
   replyMessage,
   text,
 } from '../app/replies';
+import { INVALID_EMAIL_TEXT, isValidEmailAddress } from '../widgets/email';
 import type { Point } from './transportService';
 
 // The rules of the airport transfer booking: names, the minimum booking time,
@@ -227,13 +228,6 @@ export interface CheckedFields {
   flight_number: string;
 }
 
-// letters, digits and _.%+- ; "@" ; dotted groups ; a last part of two or more
-const EMAIL = /^[\w.%+-]+@(?:[\w-]+\.)+\w{2,}$/i;
-
-export function isEmailValid(email: string): boolean {
-  return EMAIL.test(email);
-}
-
 export type CheckRefusal = { text: string; type: 'danger' | 'warning' };
 
 export const MISSING_FIELDS: CheckRefusal = {
@@ -241,7 +235,7 @@ export const MISSING_FIELDS: CheckRefusal = {
   type: 'danger',
 };
 export const INVALID_EMAIL: CheckRefusal = {
-  text: 'You have entered an invalid email address!',
+  text: INVALID_EMAIL_TEXT,
   type: 'warning',
 };
 export const NO_CAR: CheckRefusal = { text: 'Please select car type first', type: 'warning' };
@@ -262,7 +256,7 @@ export function checkForm(fields: CheckedFields, tripId: TripId): CheckRefusal |
   if (required.some((value) => value === null || value === undefined || value === '')) {
     return MISSING_FIELDS;
   }
-  return isEmailValid(fields.email) ? null : INVALID_EMAIL;
+  return isValidEmailAddress(fields.email) ? null : INVALID_EMAIL;
 }
 
 /** What the submission reads of the form. */
@@ -329,16 +323,19 @@ export function submissionFields(
 export type BookingOutcome =
   /** Booked; a card payment of `amount` for booking `id` follows. */
   | { kind: 'pay'; id: string; amount: number }
-  /** Booked, paid in the car. */
-  | { kind: 'booked' }
+  /** Booked, paid in the car; `message` is the backend's word on it. */
+  | { kind: 'booked'; message: string }
   | { kind: 'refused'; message: string }
   /** Asks for a payment it does not say enough about. */
   | { kind: 'unusable' }
   /** Anything else: nothing more happens. */
   | { kind: 'other' };
 
-/** What a "tripsubmissions" reply (under a success status) says. */
-export function readBookingReply(reply: unknown): BookingOutcome {
+/** What a booking reply (under a success status) says; `amountField` names the amount in `data`. */
+export function readBookingReply(
+  reply: unknown,
+  amountField: 'trip_price' | 'price' = 'trip_price',
+): BookingOutcome {
   if (!isPlainObject(reply)) return { kind: 'other' };
   const status = readText(reply.status);
   if (status === '0') {
@@ -346,10 +343,12 @@ export function readBookingReply(reply: unknown): BookingOutcome {
   }
   if (!isOn(reply.status)) return { kind: 'other' };
   if (!isOn(reply.show_payment)) {
-    return String(reply.show_payment) === '0' ? { kind: 'booked' } : { kind: 'other' };
+    return String(reply.show_payment) === '0'
+      ? { kind: 'booked', message: replyMessage(reply) ?? '' }
+      : { kind: 'other' };
   }
   const data = isPlainObject(reply.data) ? reply.data : {};
-  const amount = readAmount(data.trip_price);
+  const amount = readAmount(data[amountField]);
   if (!isDigitsId(data.id) || amount === null || !(amount > 0)) return { kind: 'unusable' };
   return { kind: 'pay', id: String(data.id), amount: roundAmount(amount) };
 }

@@ -26,6 +26,13 @@ import {
   type TransportLocation,
 } from './records';
 import { readTickets } from './ticketRecords';
+import {
+  hasData,
+  readLimousineCarModels,
+  readLimousineCities,
+  type LimousineCarModel,
+  type LimousineCity,
+} from './limousineRules';
 import { transportBookingService, type Point } from './transportService';
 
 export const FAILURE_TEXT = 'Something Went Wrong, Please Try Again';
@@ -262,5 +269,56 @@ export function useTickets() {
     queryKey: ['tickets'],
     queryFn: () => loadReply('tickets', readTickets),
     gcTime: 0,
+
+// ---- limousines ----------------------------------------------------------------
+
+/**
+ * The limousine cities of the transport service at `setting`'s address. An
+ * answer without `data` fails; a `limousine_cities` that is no list reads as none.
+ */
+export function useLimousineCities(setting: unknown) {
+  return useQuery({
+    queryKey: ['Limousine/AllCities', setting],
+    queryFn: async () => {
+      const answer = await transportBookingService(setting).getLimousineCities();
+      if (!hasData(answer.body)) throw new Error('no limousine cities in the answer');
+      return readLimousineCities(answer.body);
+    },
+  });
+}
+
+/**
+ * The car models between two cities, by their ids; nothing is asked without
+ * both. Only the answer for the latest cities shows; a failure keeps the last list.
+ */
+export function useLimousineCarModels(
+  setting: unknown,
+  route: { from: LimousineCity; to: LimousineCity } | null,
+) {
+  return useLatestQuery<LimousineCarModel[]>({
+    queryKey: ['Limousine/AvailableCarModels', setting, route?.from.id, route?.to.id],
+    queryFn: async () => {
+      const answer = await transportBookingService(setting).getLimousineCarModels(
+        route!.from.id,
+        route!.to.id,
+      );
+      if (!hasData(answer.body)) throw new Error('no car models in the answer');
+      return readLimousineCarModels(answer.body);
+    },
+    enabled: route !== null,
+  });
+}
+
+/** Books a limousine at `path`; the amount to pay is `amountField` of the reply's `data`. */
+export function useLimousineSubmission(
+  path: 'limousine/outside' | 'limousine/inside',
+  amountField: 'price' | 'trip_price',
+) {
+  return useMutation<BookingOutcome, Error, Record<string, FormValue>>({
+    mutationFn: (fields) =>
+      loadReply(path, (reply) => readBookingReply(reply, amountField), {
+        method: 'POST',
+        body: formBody(fields),
+      }),
   });
 }

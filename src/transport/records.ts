@@ -46,7 +46,7 @@ export interface AirportTrip {
 
 export const readAirportTrip = recordOf<AirportTrip>({ id, title: text, icon: readImage });
 
-/** The taxi fares of one area; prices are shown as they come. */
+/** The taxi fares of one area; prices and counts are shown as they come. */
 export interface TaxiFare {
   title?: string;
   compact_oneway_price?: number | string;
@@ -61,6 +61,73 @@ export const readTaxiFare = recordOf<TaxiFare>({
   compact_round_price: numberOrText,
   is_active: asIs,
   sort: number,
+});
+
+/** A taxi trip as its price card shows it: the fares of both car classes and their pictures. */
+export interface TaxiTrip extends TaxiFare {
+  compacticon?: ImageRef;
+  compact_max_number?: number | string;
+  minivanicon?: ImageRef;
+  minivan_oneway_price?: number | string;
+  minivan_round_price?: number | string;
+  minivan_max_number?: number | string;
+  onewayicon?: ImageRef;
+  roundicon?: ImageRef;
+}
+
+export const readTaxiTrip = recordOf<TaxiTrip>({
+  title: text,
+  compact_oneway_price: numberOrText,
+  compact_round_price: numberOrText,
+  is_active: asIs,
+  sort: number,
+  compacticon: readImage,
+  compact_max_number: numberOrText,
+  minivanicon: readImage,
+  minivan_oneway_price: numberOrText,
+  minivan_round_price: numberOrText,
+  minivan_max_number: numberOrText,
+  onewayicon: readImage,
+  roundicon: readImage,
+});
+
+/** A car offered for rent; its values are shown as they come. */
+export interface CarRentalOffer {
+  is_active?: unknown;
+  sort?: number;
+  on_request?: unknown;
+  cover_image?: ImageRef;
+  car_name?: string;
+  car_type?: string;
+  advance_booking?: string | number;
+  seats?: number | string;
+  doors?: number | string;
+  suitecases?: number | string;
+  carryons?: number | string;
+  air_conditioning?: number | string;
+  age_limit?: number | string;
+  transmission?: number | string;
+  daily_rate?: number | string;
+  extra_km_charge?: number | string;
+}
+
+export const readCarRentalOffer = recordOf<CarRentalOffer>({
+  is_active: asIs,
+  sort: number,
+  on_request: asIs,
+  cover_image: readImage,
+  car_name: text,
+  car_type: text,
+  advance_booking: numberOrText,
+  seats: numberOrText,
+  doors: numberOrText,
+  suitecases: numberOrText,
+  carryons: numberOrText,
+  air_conditioning: numberOrText,
+  age_limit: numberOrText,
+  transmission: numberOrText,
+  daily_rate: numberOrText,
+  extra_km_charge: numberOrText,
 });
 
 export interface ShuttleStop {
@@ -157,6 +224,7 @@ export const readTransportLocation = recordOf<TransportLocation>({
 export const readCarCategories = listOf(readCarCategory);
 export const readAirportTrips = listOf(readAirportTrip);
 export const readTaxiFares = listOf(readTaxiFare);
+export const readCarRentalOffers = listOf(readCarRentalOffer);
 export const readShuttleLines = listOf(readShuttleLine);
 export const readShuttleTicketTypes = listOf(readShuttleTicketType);
 export const readBoatCategories = listOf(readBoatCategory);

@@ -67,14 +67,16 @@ describe('the transport service client', () => {
   it('counts a reply only when its status is 200 under a success status', async () => {
     const service = transportBookingService(BASE);
     const area = await service.getServiceArea({ latitude: 27.4105, longitude: 33.6525 });
-    expect(area).toEqual({
+    expect(area).toMatchObject({
       accepted: true,
       data: expect.objectContaining({ name: 'El Lirmo North Bay' }),
     });
     // a town point outside both areas
+    // a town point outside both areas: refused under 404, so no body to read either
     expect(await service.getServiceArea({ latitude: 27.37, longitude: 33.65 })).toEqual({
       accepted: false,
       data: null,
+      body: undefined,
     });
     queueFault('TaxiService/area', { kind: 'reply', status: 500, json: { status: 200, data: {} } });
     expect((await service.getServiceArea({ latitude: 27.41, longitude: 33.65 })).accepted).toBe(

@@ -19,6 +19,8 @@ export interface Point {
 export interface ServiceAnswer {
   accepted: boolean;
   data: unknown;
+  /** The whole reply under a success status (else none), for answers read without their `status`. */
+  body: unknown;
 }
 
 export interface TransportBookingService {
@@ -28,6 +30,10 @@ export interface TransportBookingService {
   getServiceArea(point: Point): Promise<ServiceAnswer>;
   /** The car types with their prices for a trip between two points. */
   getCarTypes(pickup: Point, dropoff: Point): Promise<ServiceAnswer>;
+  /** The limousine cities, the town's own among them (`data.limousine_cities`). */
+  getLimousineCities(): Promise<ServiceAnswer>;
+  /** The limousine car models between two cities (`data.Limousine_cars`), by the cities' ids. */
+  getLimousineCarModels(fromId: string | number, toId: string | number): Promise<ServiceAnswer>;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -55,15 +61,20 @@ const coordinate = (value: number) => String(value);
 export function transportBookingService(setting: unknown): TransportBookingService {
   const base = serviceBase(setting);
 
-  const get = async (path: string, query: Record<string, string>): Promise<ServiceAnswer> => {
+  const get = async (path: string, query: Record<string, string> = {}): Promise<ServiceAnswer> => {
     if (!base) {
       throw new ApiError({ kind: 'offline' }, new Error('no usable transport service address'));
     }
-    const reply = await serviceRequest(base, `${path}?${new URLSearchParams(query).toString()}`);
+    const search = new URLSearchParams(query).toString();
+    const reply = await serviceRequest(base, search ? `${path}?${search}` : path);
     const body = isPlainObject(reply.body) ? reply.body : {};
     // the service may send its 200 as text
     const accepted = !isErrorStatus(reply.status) && String(body.status) === '200';
-    return { accepted, data: body.data };
+    return {
+      accepted,
+      data: body.data,
+      body: isErrorStatus(reply.status) ? undefined : reply.body,
+    };
   };
 
   return {
@@ -80,5 +91,8 @@ export function transportBookingService(setting: unknown): TransportBookingServi
         DropoffLat: coordinate(dropoff.latitude),
         DropoffLong: coordinate(dropoff.longitude),
       }),
+    getLimousineCities: () => get('Limousine/AllCities'),
+    getLimousineCarModels: (fromId, toId) =>
+      get('Limousine/AvailableCarModels', { FromCityId: String(fromId), ToCityId: String(toId) }),
   };
 }

@@ -1,10 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useLoaderOffOnBlur, useLoaderWhile } from '../app/sharedLoader';
-import { isIOS } from '../platform/detection';
 import { dialogs } from '../platform/dialogs';
 import { useDisclaimerQuery } from '../widgets/queries';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
@@ -20,8 +19,6 @@ import {
 import {
   NO_CAR,
   checkForm,
-  isDateTimeValid,
-  minimumText,
   pointText,
   readMinimum,
   submissionFields,
@@ -40,6 +37,8 @@ import {
   useServiceAreaCheck,
   useTripSubmission,
 } from './queries';
+import { takePickedTime } from './minimumAlert';
+import { useFormRecord } from './useFormRecord';
 
 /** The airport terms, shown before every booking. */
 const TERMS_ID = 1;
@@ -48,17 +47,6 @@ const PURCHASE_EVENT = 'airport_ticket_purchase';
 
 function showRefusal(refusal: CheckRefusal): void {
   showToast(refusal.text, refusal.type, 1500, 'bottom');
-}
-
-/** The form's record, readable at once in handlers and late answers (not only after a render). */
-function useFormRecord(init: () => AirportFormState) {
-  const [state, setState] = useState(init);
-  const current = useRef(state);
-  const patch = useCallback((update: Partial<AirportFormState>) => {
-    current.current = { ...current.current, ...update };
-    setState(current.current);
-  }, []);
-  return { state, current, patch };
 }
 
 /**
@@ -70,7 +58,9 @@ export function useAirportTransfer(trip: BookedTrip) {
   const context = useAppContext();
   const { changeLoading, logEvent, logAnalyticsOnly, getUserInfo } = context;
   const { navigate } = useAppNavigation();
-  const { state, current, patch } = useFormRecord(() => initialForm(trip, context.user, dayjs()));
+  const { state, current, patch } = useFormRecord<AirportFormState>(() =>
+    initialForm(trip, context.user, dayjs()),
+  );
   const kind = tripKindOf(trip.id);
 
   const setting = context.getSetting('transporation_url');
@@ -170,28 +160,23 @@ export function useAirportTransfer(trip: BookedTrip) {
     patch(leg === 1 ? { chosenDate: day, picker: null } : { chosenDate2: day, picker: null });
   };
 
-  const showMinDateMessage = (min: Dayjs) =>
-    dialogs.alert(
-      'Invalid entry',
-      `You cannot book airport transfer rides before ${minimumText(min)}`,
-      [{ text: 'Confirm' }],
-      { cancelable: true },
-    );
-
   /** A time the rule allows is taken; a refused one leaves the picker open on iOS only. */
   const setTime = (leg: 1 | 2, picked: Date | undefined) => {
     const form = current.current;
-    const [before, date, min] =
+    const [time, date, minimum] =
       leg === 1
         ? [form.chosenTime, form.chosenDate, form.minDataTime]
         : [form.chosenTime2, form.chosenDate2, form.minDataTime2];
-    const time = picked ? dayjs(picked) : before;
-    if (isDateTimeValid(time, date, min)) {
-      patch(leg === 1 ? { chosenTime: time, picker: null } : { chosenTime2: time, picker: null });
-      return;
-    }
-    showMinDateMessage(min);
-    if (!isIOS()) patch({ picker: null });
+    takePickedTime(
+      picked,
+      { time, date, minimum },
+      'airport transfer',
+      (chosen) =>
+        patch(
+          leg === 1 ? { chosenTime: chosen, picker: null } : { chosenTime2: chosen, picker: null },
+        ),
+      () => patch({ picker: null }),
+    );
   };
 
   // ---- checkout --------------------------------------------------------------------

@@ -9,6 +9,7 @@ import { homeRoutes } from './home';
 import { homeSectionsRoutes } from './homeSections';
 import { homeStartupRoutes } from './homeStartup';
 import { invoicesRoutes } from './invoices';
+import { limousineRoutes } from './limousine';
 import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { paymentsDashboardRoutes } from './paymentsDashboard';
@@ -44,4 +45,5 @@ export const allRoutes: Route[] = [
   ...realEstateRoutes,
   ...shuttleBoatRoutes,
   ...ticketsRoutes,
+  ...limousineRoutes,
 ];

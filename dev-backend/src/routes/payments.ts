@@ -12,6 +12,7 @@ import type {
 import { textField } from '../helpers';
 import type { FixtureUser, Route, RouteContext } from '../types';
 import { boatPaymentRules } from './shuttleBoats';
+import { limousinePaymentRules } from './limousine';
 import { transportPaymentRules } from './transport';
 
 type Refusal = { status: 0; message: string };
@@ -191,6 +192,8 @@ export const paymentRules: Partial<Record<number, PaymentRule>> = {
   ...transportPaymentRules,
   // 4 shuttle boat tickets
   ...boatPaymentRules,
+  // 6 limousines outside the town, 7 inside
+  ...limousinePaymentRules,
 };
 
 /** A key that is hard to guess and unique within this backend instance. */

@@ -31,10 +31,10 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 const isAnonymous = (user: FixtureUser) => user.is_anonymous === 1;
 
 /** "1,400.00": how the backend writes amounts. */
-const moneyText = (amount: number) =>
+export const moneyText = (amount: number) =>
   amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-function readPoint(text: string | undefined): LatLng | null {
+export function readPoint(text: string | undefined): LatLng | null {
   const match = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(text ?? '');
   return match ? { lat: Number(match[1]), lng: Number(match[2]) } : null;
 }
@@ -56,12 +56,12 @@ export function readPickup(date: string | undefined, time: string | undefined): 
  * A form opened a little while ago shows the minimum of then; a pickup at that
  * minimum still books, up to a quarter of an hour later.
  */
-const MINIMUM_GRACE_MS = 15 * 60 * 1000;
+export const MINIMUM_GRACE_MS = 15 * 60 * 1000;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "14/03/2025 03:30 pm", as the app shows times. */
-function shownTime(date: Date): string {
+export function shownTime(date: Date): string {
   const hour = date.getHours() % 12 || 12;
   const half = date.getHours() < 12 ? 'am' : 'pm';
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(hour)}:${pad(date.getMinutes())} ${half}`;

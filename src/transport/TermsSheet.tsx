@@ -6,19 +6,21 @@ import { BottomSheet } from '../widgets/BottomSheet';
 import { DisclaimerText } from '../widgets/DisclaimerModal';
 import { airportTransfersStyles as styles } from './airportTransfersStyles';
 
-export interface AirportTermsSheetProps {
+export interface TermsSheetProps {
   isVisible: boolean;
-  /** The terms' HTML; empty when they could not be loaded. */
+  /** The terms' HTML; empty when they could not be loaded. Links follow the terms' link rule. */
   html: string;
   /** "Cancel", the cover and the system back request. */
   onClose(): void;
   onConfirm(): void;
+  /** The sheet's test id; its "Confirm" is `${testID}-confirm`. */
+  testID: string;
 }
 
-/** The airport terms that the user confirms before a booking goes to the backend. */
-export function AirportTermsSheet({ isVisible, html, onClose, onConfirm }: AirportTermsSheetProps) {
+/** The terms of a transport booking, which the user confirms before it goes to the backend. */
+export function TermsSheet({ isVisible, html, onClose, onConfirm, testID }: TermsSheetProps) {
   return (
-    <BottomSheet isVisible={isVisible} onClose={onClose} testID="airport-terms">
+    <BottomSheet isVisible={isVisible} onClose={onClose} testID={testID}>
       <View style={[globalStyles.modalContentBig, { padding: 0 }]}>
         <DisclaimerText html={html} />
         <View style={styles.termsButtons}>
@@ -32,7 +34,7 @@ export function AirportTermsSheet({ isVisible, html, onClose, onConfirm }: Airpo
               style={styles.primaryButton}
               onPress={onConfirm}
               accessibilityRole="button"
-              testID="airport-terms-confirm"
+              testID={`${testID}-confirm`}
             >
               <AppText style={styles.primaryButtonText}>Confirm</AppText>
             </Pressable>

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { TAXI_TRIP_NOTIFICATION } from '../dev-backend/src/fixtures/limousine';
+import { OWNER_TOKEN, devBackend, openNotifications, storeToken } from './backend';
+
+test.beforeEach(async () => {
+  await devBackend.reset();
+});
+
+async function formsSentTo(path: string): Promise<Record<string, unknown>[]> {
+  return (await devBackend.requests())
+    .filter((request) => request.path === path)
+    .map((request) => request.fields);
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+
+async function openHome(page: Page) {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Home, "Menu" → "Transportation" → "Cars" → "Limousine". */
+async function openLimousine(page: Page) {
+  await openHome(page);
+  await page.getByText('Menu', { exact: true }).click();
+  await page.getByRole('button', { name: 'Transportation', exact: true }).click();
+  await page.getByRole('button', { name: 'Cars', exact: true }).click();
+  await page.getByTestId('car-category').filter({ hasText: 'Limousine' }).click();
+  await expect(
+    page.getByText('Please choose your destination inside or outside el lirmo'),
+  ).toBeVisible();
+}
+
+/** The wizard's card sheet, a new card ending in 0001, and the gateway's answer. */
+async function payWithNewCard(page: Page) {
+  await page.getByText('Pay with a new card', { exact: true }).click();
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+  await page.getByTestId('card-number').fill('4000000000000001');
+  await page.getByTestId('card-expiry').fill('12/30');
+  await page.getByTestId('card-cvv').fill('123');
+  await page.getByTestId('card-pay').click();
+}
+
+test.describe('limousines, rental, buses, tuktuk and the taxi trip card', () => {
+  test('inside limousine paid by card', async ({ page }) => {
+    await openLimousine(page);
+    await page.getByText('Inside El Lirmo', { exact: true }).click();
+    await expect(page.getByText('Limousine inside El Lirmo')).toBeVisible();
+
+    await page.getByTestId('limo-pickup').click();
+    await expect(page.getByTestId('map-canvas')).toBeVisible();
+    await page.getByTestId('map-confirm').click();
+    await expect(page.getByTestId('limo-pickup')).toHaveText(/El Lirmo North Bay/);
+
+    // both ends at the map's start: a ride inside the northern area
+    await page.getByTestId('limo-dropoff').click();
+    await expect(page.getByTestId('map-canvas')).toBeVisible();
+    await page.getByTestId('map-confirm').click();
+    await expect(page.getByTestId('limo-dropoff')).toHaveText(/El Lirmo North Bay/);
+
+    await page.getByTestId('limo-car-type').first().click();
+    await page.getByLabel('Pay Now').click();
+    await page.getByTestId('limo-checkout').click();
+    await page.getByTestId('limo-terms-confirm').click();
+    await payWithNewCard(page);
+    await expect(page.getByText('Confirmation', { exact: true })).toBeVisible();
+
+    const [booking] = await formsSentTo('limousine/inside');
+    expect(booking).toMatchObject({ payment_method_id: '2' });
+    const [paymentToken] = await formsSentTo('payments/getPaymentToken');
+    // the backend's price of the ride is the service's, which the list showed
+    expect(paymentToken).toMatchObject({ type: '7', amount: String(booking.trip_price) });
+  });
+
+  test('outside limousine paid in the car', async ({ page }) => {
+    await openLimousine(page);
+    await page.getByText('Outside El Lirmo', { exact: true }).click();
+    await expect(page.getByText('Select Direction *')).toBeVisible();
+    await page.getByTestId('limo-direction').selectOption({ label: 'To El Lirmo ' });
+    await page.getByTestId('limo-city').selectOption({ label: 'Port Qamar' });
+    await page.getByTestId('limo-car').first().click();
+    await page.getByTestId('limo-address').fill('Port Qamar, Corniche 14');
+    await page.getByTestId('limo-checkout').click();
+    await page.getByTestId('limo-terms-confirm').click();
+    await expect(page.getByText('Your limousine is booked; you pay in the car.')).toBeVisible();
+    const [booking] = await formsSentTo('limousine/outside');
+    expect(booking).toMatchObject({ payment_method_id: '2', from_city_id: '4', to_city_id: '1' });
+  });
+
+  test('rental, buses, tuktuk', async ({ page }) => {
+    await openHome(page);
+    await page.getByText('Menu', { exact: true }).click();
+    await page.getByRole('button', { name: 'Transportation', exact: true }).click();
+    await page.getByRole('button', { name: 'Cars', exact: true }).click();
+    await page.getByTestId('car-category').filter({ hasText: 'Car Rental' }).click();
+    await page.getByTestId('rental-call').click();
+    await expect.poll(() => openedLinks(page)).toContain('tel:+20653461200');
+
+    await page.getByTestId('footer-centre-button').click();
+    await page.getByTestId('transport-tile-BusTransportation').first().click();
+    await page.getByRole('button', { name: 'Go Bus', exact: true }).click();
+    await page.getByTestId('outside-app').click();
+    await expect
+      .poll(() => openedLinks(page))
+      .toContain('https://play.google.com/store/apps/details?id=com.gobuseg');
+    expect(await openedLinks(page)).not.toContain('gobus://');
+
+    await page.getByTestId('footer-centre-button').click();
+    await page.getByTestId('transport-tile-Tuktuk').first().click();
+    const rows = page.getByTestId('tuktuk-number');
+    await expect(rows).toHaveCount(3);
+    await rows.nth(1).click();
+    await expect.poll(() => openedLinks(page)).toContain('tel:01223334455');
+  });
+
+  test('taxi trip card', async ({ page }) => {
+    await openNotifications(page);
+    await page.getByText(TAXI_TRIP_NOTIFICATION.title, { exact: true }).click();
+    await expect(page.getByText('Marina & Downtown').first()).toBeVisible();
+    await expect(page.getByText('One Way 150')).toBeVisible();
+    await expect(page.getByText('Round Trip 380')).toBeVisible();
+  });
+});

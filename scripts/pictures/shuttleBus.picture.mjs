@@ -1,0 +1,4 @@
+import { tile } from './transportTiles.mjs';
+
+export const file = 'src/img/shuttleBus.png';
+export const { width, height, paint } = tile('bus');
