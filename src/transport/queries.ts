@@ -269,6 +269,8 @@ export function useTickets() {
     queryKey: ['tickets'],
     queryFn: () => loadReply('tickets', readTickets),
     gcTime: 0,
+  });
+}
 
 // ---- limousines ----------------------------------------------------------------
 
