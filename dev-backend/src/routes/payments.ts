@@ -11,6 +11,7 @@ import type {
 } from '../fixtures/payments';
 import { textField } from '../helpers';
 import type { FixtureUser, Route, RouteContext } from '../types';
+import { courtPaymentRules } from './courts';
 import { boatPaymentRules } from './shuttleBoats';
 import { transportPaymentRules } from './transport';
 
@@ -191,6 +192,8 @@ export const paymentRules: Partial<Record<number, PaymentRule>> = {
   ...transportPaymentRules,
   // 4 shuttle boat tickets
   ...boatPaymentRules,
+  // 8 court bookings held for a card payment
+  ...courtPaymentRules,
 };
 
 /** A key that is hard to guess and unique within this backend instance. */
