@@ -6,6 +6,7 @@ import {
   cancellationNotice,
   readBookingCourts,
   readBookingSport,
+  readCancelReply,
   readCourtBookings,
   readReservationReply,
   statusTone,
@@ -169,5 +170,32 @@ describe('reading the court replies', () => {
     });
     expect(readBookingSport({ data: { data: [] } })).toBeNull();
     expect(readBookingSport({ data: [] })).toBeNull();
+  });
+});
+
+describe('the answer to a cancellation', () => {
+  it.each([
+    ['done', { status: 1, message: 'Cancelled' }, 200, { kind: 'cancelled', message: 'Cancelled' }],
+    [
+      'refused in a good answer',
+      { status: 0, message: 'Too late' },
+      200,
+      { kind: 'refused', message: 'Too late' },
+    ],
+    ['refused by a 4xx', { message: 'Not yours' }, 404, { kind: 'refused', message: 'Not yours' }],
+    [
+      'a server error',
+      { message: 'SQLSTATE[42S02]' },
+      500,
+      { kind: 'refused', message: 'Something Went Wrong, Please Try Again' },
+    ],
+    [
+      'no answer',
+      null,
+      undefined,
+      { kind: 'refused', message: 'Something Went Wrong, Please Try Again' },
+    ],
+  ])('%s', (_case, reply, status, outcome) => {
+    expect(readCancelReply(reply, status)).toEqual(outcome);
   });
 });

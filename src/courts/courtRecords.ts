@@ -271,3 +271,26 @@ export function statusTone(status: unknown): StatusTone {
     ? STATUS_TONES[status]
     : NO_TONE;
 }
+
+export const CANCEL_FAILURE = 'Something Went Wrong, Please Try Again';
+
+export type CancelOutcome =
+  | { kind: 'cancelled'; message: string }
+  | { kind: 'refused'; message: string };
+
+/**
+ * The answer to a cancellation, under its HTTP status: an error status or a
+ * `status` 0 refuses, with the backend's message when it may be shown.
+ */
+export function readCancelReply(reply: unknown, httpStatus: number | undefined): CancelOutcome {
+  const serverError = httpStatus !== undefined && httpStatus >= 500;
+  const message = serverError ? null : replyMessage(reply);
+  const refused =
+    (httpStatus !== undefined && httpStatus >= 400) ||
+    !isPlainObject(reply) ||
+    reply.status === 0 ||
+    reply.status === '0';
+  return refused
+    ? { kind: 'refused', message: message ?? CANCEL_FAILURE }
+    : { kind: 'cancelled', message: message ?? '' };
+}
