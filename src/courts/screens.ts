@@ -1,3 +1,5 @@
 import type { ScreenLoaders } from '../app/lazyScreen';
 
-export const courtsScreens: ScreenLoaders = {};
+export const courtsScreens: ScreenLoaders = {
+  BookScreenDetails: () => import('./BookScreenDetails'),
+};
