@@ -224,10 +224,11 @@ test('court ticket', async ({ page }) => {
   await expect(last.getByText('Price:')).toBeInViewport();
   await court.getByTestId('court-ticket-header').click();
   // the booking opens with its entry code
+  const details = page.getByTestId('court-booking-details');
   await expect(page.getByText('My Bookings', { exact: true })).toBeVisible();
-  await expect(page.getByText('Padel Court 1', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('court-qr-picture')).toBeVisible();
-  await expect(page.getByText('Cancel Booking', { exact: true })).toBeInViewport();
+  await expect(details.getByText('Padel Court 1', { exact: true })).toBeVisible();
+  await expect(details.getByTestId('court-qr-picture')).toBeVisible();
+  await expect(details.getByText('Cancel Booking', { exact: true })).toBeInViewport();
 });
 
 test('taxi prices', async ({ page }) => {

@@ -39,7 +39,7 @@ export default function BookScreenDetails() {
 
   return (
     <ScreenContainer header={<ScreenHeader title="My Bookings" {...LIGHT_HEADER} />}>
-      <View style={styles.body}>
+      <View style={styles.body} testID="court-booking-details">
         <AppText style={styles.court}>{item.court?.name ?? item.court_name ?? ''}</AppText>
         <StatusBadge status={item.status} style={styles.badge} />
         <View style={styles.qr} testID="court-qr-code">
