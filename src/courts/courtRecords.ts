@@ -294,3 +294,18 @@ export function readCancelReply(reply: unknown, httpStatus: number | undefined):
     ? { kind: 'refused', message: message ?? CANCEL_FAILURE }
     : { kind: 'cancelled', message: message ?? '' };
 }
+
+/**
+ * The two lines of one court of a booking: "Jun 05 | 2 Hrs" (whole hours,
+ * fraction dropped) and "06:00 pm - 08:00 pm"; empty where a time is unreadable.
+ */
+export function bookingPartLines(part: CourtSlot): { day: string; time: string } {
+  const from = readIsoDateTime(part.from);
+  const to = readIsoDateTime(part.to);
+  if (from === null || to === null) return { day: '', time: '' };
+  const hours = Math.trunc(to.diff(from, 'minute') / 60);
+  return {
+    day: `${from.format('MMM DD')} | ${hours} Hrs`,
+    time: `${from.format('hh:mm a')} - ${to.format('hh:mm a')}`,
+  };
+}

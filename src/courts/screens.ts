@@ -2,4 +2,5 @@ import type { ScreenLoaders } from '../app/lazyScreen';
 
 export const courtsScreens: ScreenLoaders = {
   BookScreenDetails: () => import('./BookScreenDetails'),
+  MyCourtBookingScreen: () => import('./MyCourtBookingScreen'),
 };
