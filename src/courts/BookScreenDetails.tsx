@@ -9,8 +9,9 @@ import { ScreenContainer } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { showToast } from '../widgets/toast';
-import { CancelBookingSheet, cancelButtonText } from './CancelBookingSheet';
+import { CancelBookingSheet } from './CancelBookingSheet';
 import { StatusBadge } from './StatusBadge';
+import { COURT_BUTTON, COURT_BUTTON_TEXT } from './courtBookingFormStyles';
 import { canCancel, cancellationNotice, readCourtBooking } from './courtRecords';
 import { useBookingQrQuery, useCancelCourtBooking } from './queries';
 
@@ -89,15 +90,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 10,
   },
-  button: {
-    alignSelf: 'stretch',
-    marginHorizontal: 20,
-    marginTop: 25,
-    height: 55,
-    borderRadius: 0,
-    backgroundColor: appTheme.Main_color1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...cancelButtonText, fontSize: appTheme.H3 },
+  button: { ...COURT_BUTTON, alignSelf: 'stretch', marginHorizontal: 20, marginTop: 25 },
+  buttonText: COURT_BUTTON_TEXT,
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
+import { COURT_BUTTON, COURT_BUTTON_TEXT } from './courtBookingFormStyles';
 
 export interface CancelBookingSheetProps {
   isVisible: boolean;
@@ -42,11 +43,6 @@ export function CancelBookingSheet({
   );
 }
 
-export const cancelButtonText = {
-  fontFamily: appTheme.fontBold,
-  color: appTheme.Main_color2,
-} as const;
-
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: '#fff',
@@ -61,12 +57,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 25,
   },
-  button: {
-    height: 55,
-    borderRadius: 0,
-    backgroundColor: appTheme.Main_color1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...cancelButtonText, fontSize: appTheme.H3 },
+  button: COURT_BUTTON,
+  buttonText: COURT_BUTTON_TEXT,
 });

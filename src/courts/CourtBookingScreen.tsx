@@ -22,6 +22,25 @@ const ICONS = {
   gender: require('../img/sex.png'),
 };
 
+const TEXT_ROWS = [
+  { field: 'fullName', icon: ICONS.name, label: ' Name', placeholder: ' Enter your full name' },
+  {
+    field: 'phoneNumber',
+    icon: ICONS.phone,
+    label: 'Phone Number',
+    placeholder: ' Enter your mobile number',
+    keyboardType: 'phone-pad',
+  },
+  {
+    field: 'email',
+    icon: ICONS.mail,
+    label: 'Email Address',
+    placeholder: 'Enter your email address',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+] as const;
+
 function Label({ icon, text }: { icon: number; text: string }) {
   return (
     <View style={styles.labelRow}>
@@ -59,36 +78,17 @@ export default function CourtBookingScreen() {
   return (
     <ScreenContainer header={<ScreenHeader title="Padel Booking" {...LIGHT_HEADER} />}>
       <View style={styles.form}>
-        <View style={styles.row}>
-          <Label icon={ICONS.name} text=" Name" />
-          <AppTextInput
-            style={styles.input}
-            value={form.fullName}
-            placeholder=" Enter your full name"
-            onChangeText={(fullName) => change({ fullName })}
-          />
-        </View>
-        <View style={styles.row}>
-          <Label icon={ICONS.phone} text="Phone Number" />
-          <AppTextInput
-            style={styles.input}
-            value={form.phoneNumber}
-            placeholder=" Enter your mobile number"
-            keyboardType="phone-pad"
-            onChangeText={(phoneNumber) => change({ phoneNumber })}
-          />
-        </View>
-        <View style={styles.row}>
-          <Label icon={ICONS.mail} text="Email Address" />
-          <AppTextInput
-            style={styles.input}
-            value={form.email}
-            placeholder="Enter your email address"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            onChangeText={(email) => change({ email })}
-          />
-        </View>
+        {TEXT_ROWS.map(({ field, icon, label, ...input }) => (
+          <View style={styles.row} key={field}>
+            <Label icon={icon} text={label} />
+            <AppTextInput
+              style={styles.input}
+              value={form[field]}
+              onChangeText={(text) => change({ [field]: text })}
+              {...input}
+            />
+          </View>
+        ))}
         <Pressable
           style={styles.row}
           onPress={() => setPicking(true)}
