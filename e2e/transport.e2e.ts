@@ -223,8 +223,12 @@ test('court ticket', async ({ page }) => {
   await last.scrollIntoViewIfNeeded();
   await expect(last.getByText('Price:')).toBeInViewport();
   await court.getByTestId('court-ticket-header').click();
-  await expect(page.getByTestId('screen-BookScreenDetails')).toBeVisible();
-  await expect(page.getByTestId('screen-params')).toContainText('"id":7301');
+  // the booking opens with its entry code
+  const details = page.getByTestId('court-booking-details');
+  await expect(page.getByText('My Bookings', { exact: true })).toBeVisible();
+  await expect(details.getByText('Padel Court 1', { exact: true })).toBeVisible();
+  await expect(details.getByTestId('court-qr-picture')).toBeVisible();
+  await expect(details.getByText('Cancel Booking', { exact: true })).toBeInViewport();
 });
 
 test('taxi prices', async ({ page }) => {

@@ -16,6 +16,10 @@ const CODES = {
 };
 // The picture that comes with every visitor card (the card itself never shows it).
 const VISITOR_PASS = 'LIRMO-GATE|visitor-pass|v1';
+// The venue's court entry codes; a booking shows one of them by its id.
+const COURT_ENTRIES = ['k2Vd', 'q8Lx', 'z5Rb', 'm1Tc'].map(
+  (key, at) => `LIRMO-COURT|entry|${at}|${key}`,
+);
 
 const png = async (text) =>
   (await QRCode.toDataURL(text, { errorCorrectionLevel: 'M', margin: 2, width: 250 })).replace(
@@ -38,6 +42,11 @@ ${residents.join('\n')}
 /** The picture that the backend returns with every visitor card. */
 export const VISITOR_PASS_PNG =
   '${await png(VISITOR_PASS)}';
+
+/** The court entry codes; a court booking shows the one at its id modulo their count. */
+export const COURT_ENTRY_QR_CODES: string[] = [
+${(await Promise.all(COURT_ENTRIES.map(async (text) => `  '${await png(text)}',`))).join('\n')}
+];
 `;
 
 const target = join(root, 'dev-backend', 'src', 'fixtures', 'gateQrCodes.ts');

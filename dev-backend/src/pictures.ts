@@ -198,6 +198,7 @@ const KINDS: Record<string, Kind> = {
   popups: photo(420, 600),
   notifications: photo(480, 300),
   news: photo(480, 300),
+  sports: photo(480, 180),
   benefits: photo(480, 300),
   about: icon(120),
   actions: icon(90),

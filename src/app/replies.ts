@@ -236,6 +236,15 @@ export function readDisclaimerDescription(reply: unknown): string | undefined {
   return text(field(reply, 'description'));
 }
 
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** Base64 text (RFC 4648) with any line breaks taken out; empty for anything else. */
+export function readBase64(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const packed = value.replace(/\s+/g, '');
+  return packed.length % 4 === 0 && BASE64.test(packed) ? packed : '';
+}
+
 // ---- what a refusal says --------------------------------------------------------
 // One rule for every screen: a refusal (a reply that says no under a success
 // status, or a 4xx) shows the backend's own `message`; a server error (5xx), a

@@ -43,6 +43,8 @@ export interface BottomSheetProps {
   onWillHide?: () => void;
   /** Slide in and out, in ms. */
   slideTiming?: number;
+  /** Up from the bottom and out downward (`slide`), or in and out in place (`fade`). */
+  motion?: 'slide' | 'fade';
   /** The modal kit's own dimmed backdrop; the cover stands in for it on most sheets. */
   hasBackdrop?: boolean;
   backdropTransitionInTiming?: number;
@@ -68,6 +70,7 @@ export function BottomSheet({
   swipeDirection,
   onWillHide,
   slideTiming = SHEET_SLIDE_MS,
+  motion = 'slide',
   hasBackdrop = false,
   backdropTransitionInTiming,
   darkStatusBar = false,
@@ -85,8 +88,8 @@ export function BottomSheet({
   return (
     <Modal
       isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
+      animationIn={motion === 'fade' ? 'fadeIn' : 'slideInUp'}
+      animationOut={motion === 'fade' ? 'fadeOut' : 'slideOutDown'}
       animationInTiming={slideTiming}
       animationOutTiming={slideTiming}
       hasBackdrop={hasBackdrop}

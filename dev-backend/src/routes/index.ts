@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { communityRoutes } from './community';
 import { contextRoutes } from './context';
+import { courtsRoutes } from './courts';
 import { eventsRoutes } from './events';
 import { formsRoutes } from './forms';
 import { geocodingRoutes } from './geocoding';
@@ -46,4 +47,5 @@ export const allRoutes: Route[] = [
   ...shuttleBoatRoutes,
   ...ticketsRoutes,
   ...limousineRoutes,
+  ...courtsRoutes,
 ];

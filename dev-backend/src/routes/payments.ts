@@ -11,6 +11,7 @@ import type {
 } from '../fixtures/payments';
 import { textField } from '../helpers';
 import type { FixtureUser, Route, RouteContext } from '../types';
+import { courtPaymentRules } from './courts';
 import { boatPaymentRules } from './shuttleBoats';
 import { limousinePaymentRules } from './limousine';
 import { transportPaymentRules } from './transport';
@@ -194,6 +195,8 @@ export const paymentRules: Partial<Record<number, PaymentRule>> = {
   ...boatPaymentRules,
   // 6 limousines outside the town, 7 inside
   ...limousinePaymentRules,
+  // 8 court bookings held for a card payment
+  ...courtPaymentRules,
 };
 
 /** A key that is hard to guess and unique within this backend instance. */

@@ -1,11 +1,13 @@
 // The user's tickets: shuttle boat and car shuttle tickets once paid, airport
-// transfers (those paid in the car at once, card ones once paid), and the
+// transfers (those paid in the car at once, card ones once paid), court
+// bookings made in the app (cash ones at once, card ones once paid), and the
 // owner's fixture tickets. Upcoming from today on, soonest first; past ones
 // latest first.
 import type { BackendState } from '../fixtures';
 import { fixtureUsers } from '../fixtures';
 import { dayFrom, fixtureOwnerTickets } from '../fixtures/tickets';
 import type { FixtureUser, Route } from '../types';
+import { courtTicketsOf } from './courts';
 
 type Ticket = Record<string, unknown>;
 
@@ -59,7 +61,7 @@ function purchasedTickets(state: BackendState, user: FixtureUser): Ticket[] {
       trip_type: trip.fields.trip_type ?? '',
       trip_price: trip.price,
     }));
-  return [...boats, ...shuttles, ...transfers];
+  return [...boats, ...shuttles, ...transfers, ...courtTicketsOf(state, user)];
 }
 
 export function ticketsOf(state: BackendState, user: FixtureUser, now = new Date()) {

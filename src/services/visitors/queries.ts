@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { enhancedfetch, formBody, replyStatus } from '../../app/apiClient';
 import { idSegment } from '../../app/navigation/routes';
 import { loadReply, useGuardedMutation } from '../../app/queries';
-import { isPlainObject } from '../../app/replies';
+import { isPlainObject, readBase64 } from '../../app/replies';
 import {
   readCancelReply,
   readCardDetails,
@@ -16,14 +16,9 @@ import {
 export const INVITATIONS_PATH = 'user/guest_invitations';
 export const OWNER_QR_PATH = 'users/get-owner-qrcode';
 
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
 /** The QR picture of "users/get-owner-qrcode" as base64 text; empty when `image` is not that. */
 export function readQrImage(reply: unknown): string {
-  const image = isPlainObject(reply) ? reply.image : undefined;
-  if (typeof image !== 'string') return '';
-  const packed = image.replace(/\s+/g, '');
-  return packed.length % 4 === 0 && BASE64.test(packed) ? packed : '';
+  return readBase64(isPlainObject(reply) ? reply.image : undefined);
 }
 
 // Both screens load when they open, and only then: nothing is kept for a later
