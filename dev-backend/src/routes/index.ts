@@ -8,6 +8,7 @@ import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
 import { homeSectionsRoutes } from './homeSections';
 import { homeStartupRoutes } from './homeStartup';
+import { hotelsRoutes } from './hotels';
 import { invoicesRoutes } from './invoices';
 import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
@@ -44,4 +45,5 @@ export const allRoutes: Route[] = [
   ...realEstateRoutes,
   ...shuttleBoatRoutes,
   ...ticketsRoutes,
+  ...hotelsRoutes,
 ];
