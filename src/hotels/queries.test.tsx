@@ -58,7 +58,7 @@ describe('the live price text', () => {
 
 describe('asking the widget', () => {
   it('prices a room without the backend token, and follows the room shown', async () => {
-    const hook = renderHook(({ room }) => useRoomPrice('LBR-7', room), {
+    const hook = renderHook(({ room }: { room: string }) => useRoomPrice('LBR-7', room), {
       wrapper,
       initialProps: { room: 'DLX' },
     });
