@@ -116,6 +116,14 @@ function paymentGatewayUrl(apiUrl: string): string {
   return withTrailingSlash(process.env.PAYMENT_GATEWAY_URL || `${new URL(apiUrl).origin}/gateway/`);
 }
 
+// Rooms are priced by the hotel booking provider's widget; without an address
+// the dev-backend's stand-in on the backend's origin answers.
+function hotelWidgetUrl(apiUrl: string): string {
+  return withTrailingSlash(
+    process.env.HOTEL_WIDGET_URL || `${new URL(apiUrl).origin}/hotel-widget/`,
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const apiUrl = backendAddress(process.env.API_URL, buildsForPhones(process.argv, process.env));
   const plugins: ExpoConfig['plugins'] = [
@@ -192,6 +200,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(BUILD_NUMBER),
       mapsKey: process.env.MAPS_KEY ?? '',
       paymentGatewayUrl: paymentGatewayUrl(apiUrl),
+      hotelWidgetUrl: hotelWidgetUrl(apiUrl),
+      hotelChainId: process.env.HOTEL_CHAIN_ID ?? '',
       geocodingUrl: process.env.GEOCODING_URL ?? '',
       downtownPlace: process.env.DOWNTOWN_PLACE ?? '',
       taxiReservationPhone: process.env.TAXI_RESERVATION_PHONE ?? '',

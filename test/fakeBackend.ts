@@ -1,8 +1,9 @@
 import { createBackend, type Backend } from '../dev-backend/src/backend';
 import { handleGateway } from '../dev-backend/src/gateway';
+import { handleHotelWidget } from '../dev-backend/src/hotelBooking';
 import { TRANSPORT_PREFIX, handleTransportService } from '../dev-backend/src/transportService';
 import type { BackendRequest, BackendResponse, FieldValue, Fields } from '../dev-backend/src/types';
-import { API_URL, PAYMENT_GATEWAY_URL } from '../src/app/config';
+import { API_URL, HOTEL_WIDGET_URL, PAYMENT_GATEWAY_URL } from '../src/app/config';
 
 // The dev-backend's own handler behind a fake `fetch`: tests talk HTTP to the
 // same routes and fixtures that the browser tests reach over the network.
@@ -50,6 +51,7 @@ const SERVICES: Service[] = [
     base: new URL(TRANSPORT_PREFIX, API_URL).href,
     handle: (backend, req) => handleTransportService(backend.state, req),
   },
+  { base: HOTEL_WIDGET_URL, handle: async (backend, req) => handleHotelWidget(backend.state, req) },
 ];
 
 export interface FakeBackend {

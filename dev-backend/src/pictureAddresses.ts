@@ -16,7 +16,11 @@ export function onOwnOrigin(path: string): string {
 /** `value` with every "uploads/..." text in it turned into the picture's full address. */
 export function withPictureAddresses<T>(value: T): T {
   if (typeof value === 'string') {
-    return (value.startsWith('uploads/') ? `${apiUrl}${value}` : value) as T;
+    if (value.startsWith('uploads/')) return `${apiUrl}${value}` as T;
+    // a JSON text (the params of a server page) with pictures in it
+    return (
+      value.startsWith('{') ? value.replace(/"uploads\//g, `"${apiUrl}uploads/`) : value
+    ) as T;
   }
   if (Array.isArray(value)) return value.map(withPictureAddresses) as T;
   if (typeof value === 'object' && value !== null) {

@@ -6,6 +6,12 @@ import { emulatorResponse } from './authEmulator';
 import { createBackend, type Backend } from './backend';
 import { longInbox } from './fixtures/notifications';
 import { GATEWAY_PREFIX, handleGateway } from './gateway';
+import {
+  BOOKING_PREFIX,
+  HOTEL_WIDGET_PREFIX,
+  handleBookingPage,
+  handleHotelWidget,
+} from './hotelBooking';
 import { own } from './helpers';
 import { setPublicApiUrl } from './pictureAddresses';
 import { uploadPicture } from './pictures';
@@ -157,6 +163,16 @@ export async function startServer({
       backend.state,
       await requestUnder(TRANSPORT_PREFIX, req),
     );
+    return res.code(answer.status).headers(answer.headers).send(answer.body);
+  });
+
+  // The hotel booking provider's stand-ins: its booking pages and its price widget.
+  app.get(`${BOOKING_PREFIX}*`, async (req, res) => {
+    const answer = handleBookingPage(backend.state, await requestUnder(BOOKING_PREFIX, req));
+    return res.code(answer.status).headers(answer.headers).send(answer.body);
+  });
+  app.all(`${HOTEL_WIDGET_PREFIX}*`, async (req, res) => {
+    const answer = handleHotelWidget(backend.state, await requestUnder(HOTEL_WIDGET_PREFIX, req));
     return res.code(answer.status).headers(answer.headers).send(answer.body);
   });
 

@@ -15,6 +15,8 @@ interface BuildExtra {
   downtownPlace?: string;
   uriScheme?: string;
   paymentGatewayUrl?: string;
+  hotelWidgetUrl?: string;
+  hotelChainId?: string;
   webBases?: { social?: string; maps?: string };
   taxiReservationPhone?: string;
   limousineTownCity?: string;
@@ -38,6 +40,12 @@ export const MAPS_KEY = extra.mapsKey ?? '';
 export const PAYMENT_GATEWAY_URL = withTrailingSlash(
   extra.paymentGatewayUrl || 'http://127.0.0.1:4010/gateway/',
 );
+/** The hotel booking provider's price widget, ending in "/"; checked before use. */
+export const HOTEL_WIDGET_URL = withTrailingSlash(
+  extra.hotelWidgetUrl || 'http://127.0.0.1:4010/hotel-widget/',
+);
+/** The town's hotel chain at the booking provider, sent with every price request. */
+export const HOTEL_CHAIN_ID = /^\d+$/.test(extra.hotelChainId ?? '') ? extra.hotelChainId! : '3021';
 /**
  * The geocoding service's address (its paths start with "/maps/api/"). Real builds
  * set it; without it the backend's own stand-in under "geo" answers.

@@ -1,5 +1,11 @@
-import { addressOf, imageRefUrl, isRecord, recordList, textOf } from '../app/fields';
-import type { Hotel } from '../hotels/records';
+import {
+  addressOf,
+  imageRefUrl,
+  isRecord,
+  recordList,
+  textOf,
+  type JsonRecord,
+} from '../app/fields';
 import type { ActivityCategory, Event, Match, StandingRow } from '../leisure/records';
 import { readServices, type Service } from '../services/records';
 
@@ -133,7 +139,8 @@ export function readStanding(reply: unknown): StandingRow[] | undefined {
   return recordList(reply.standing) ?? [];
 }
 
-export interface HotelCard extends Card<Hotel> {
+/** A hotel as the reply gave it: the details screen reads it again. */
+export interface HotelCard extends Card<JsonRecord> {
   logo: string | null;
 }
 

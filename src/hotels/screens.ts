@@ -1,3 +1,5 @@
 import type { ScreenLoaders } from '../app/lazyScreen';
 
-export const hotelsScreens: ScreenLoaders = {};
+export const hotelsScreens: ScreenLoaders = {
+  HotelWebView: () => import('./HotelWebView'),
+};

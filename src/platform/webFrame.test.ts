@@ -1,4 +1,4 @@
-import { frameAddress, frameMayLoad } from './webFrame.types';
+import { frameAddress, frameMayLoad, pageAddress, pageLinkAction } from './webFrame.types';
 
 describe('the address a frame loads', () => {
   it.each<[unknown, string | null]>([
@@ -49,5 +49,26 @@ describe('loads inside a frame', () => {
     ['another scheme', { url: 'intent://x#Intent;end' }, false],
   ])('%s: %j stays %s', (_name, request, stays) => {
     expect(frameMayLoad(request, address)).toBe(stays);
+  });
+});
+
+describe('a web page and the loads it asks for', () => {
+  it.each<[unknown, string | null, 'stay' | 'outside' | 'drop']>([
+    ['https://book.example/h?hotel=51', 'https://book.example/h?hotel=51', 'stay'],
+    [' https://book.example/ ', 'https://book.example/', 'stay'],
+    ['http://127.0.0.1:4010/booking/?hotel=51', 'http://127.0.0.1:4010/booking/?hotel=51', 'stay'],
+    ['http://localhost/booking/', 'http://localhost/booking/', 'stay'],
+    ['http://book.example/h', null, 'drop'],
+    ['http://127.0.0.1.evil.test/', null, 'drop'],
+    ['https://user@book.example/', null, 'drop'],
+    ['tel:+20653500101', null, 'outside'],
+    ['MAILTO:stay@lagoon.example', null, 'outside'],
+    ['javascript:alert(1)', null, 'drop'],
+    ['intent://x#Intent;end', null, 'drop'],
+    ['file:///etc/hosts', null, 'drop'],
+    [undefined, null, 'drop'],
+  ])('%j loads as %j and is followed as %s', (url, address, action) => {
+    expect(pageAddress(url)).toBe(address);
+    expect(pageLinkAction(url)).toBe(action);
   });
 });

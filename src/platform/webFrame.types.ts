@@ -46,3 +46,38 @@ export function frameMayLoad(request: FrameRequest, address: string): boolean {
   const host = hostOf(request.url);
   return host !== null && host === hostOf(address);
 }
+
+export interface WebPageProps {
+  /** The page's address; https, or http on this very machine only. */
+  url: unknown;
+  style?: StyleProp<ViewStyle>;
+  /** Receives the "tel:" and "mailto:" links the page follows; they never load in it. */
+  onOutsideLink(url: string): void;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// scheme, then a host without credentials, then the rest
+const PAGE = /^(https?):\/\/([^/?#@\s\\]+)([/?#][^\s]*)?$/i;
+
+/**
+ * The address a web page may load: https, or http on the loopback host only
+ * (a stand-in on this machine); null for anything else.
+ */
+export function pageAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const address = url.trim();
+  const match = PAGE.exec(address);
+  if (!match) return null;
+  const host = match[2].toLowerCase().replace(/:\d+$/, '');
+  return match[1].toLowerCase() === 'https' || LOOPBACK.has(host) ? address : null;
+}
+
+/**
+ * What becomes of a load the page asks for: a web address the page may load
+ * stays in it, a "tel:" or "mailto:" link goes out, anything else is dropped.
+ */
+export function pageLinkAction(url: unknown): 'stay' | 'outside' | 'drop' {
+  if (pageAddress(url) !== null) return 'stay';
+  if (typeof url === 'string' && /^(tel|mailto):/i.test(url.trim())) return 'outside';
+  return 'drop';
+}

@@ -5,7 +5,7 @@ import { appTheme, globalStyles } from '../app/theme';
 import { AppText, AppTextInput } from '../widgets/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import type { CoverValue } from '../widgets/sheetOverlay';
-import { RatingStars } from './RatingStars';
+import { RatingStars } from '../widgets/RatingStars';
 import type { ServiceTicket } from './records';
 import { serviceRequestStyles } from './serviceRequestStyles';
 import { STAR_COLOUR } from './TicketRow';

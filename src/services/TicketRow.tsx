@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { formatLocalDateTime } from '../widgets/dates';
-import { RatingStars } from './RatingStars';
+import { RatingStars } from '../widgets/RatingStars';
 import type { ServiceTicket } from './records';
 import {
   isRated,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { readIsoDateTime } from '../widgets/dates';
-import { chunkArray } from './hubRules';
+import { chunkArray } from '../widgets/chunkArray';
 import type { Departure } from './records';
 
 const DOT = 14;

@@ -1,4 +1,4 @@
-import { categoryRoute, chunkArray, hubBannerHeight } from './hubRules';
+import { categoryRoute, hubBannerHeight } from './hubRules';
 
 it.each([
   [360, 162],
@@ -6,17 +6,6 @@ it.each([
   [412, 185],
 ])('a hub banner on a window %p wide is %p high', (width, height) => {
   expect(hubBannerHeight(width)).toBe(height);
-});
-
-it.each([
-  [
-    [1, 2, 3, 4, 5],
-    [[1, 2], [3, 4], [5]],
-  ],
-  [[1, 2], [[1, 2]]],
-  [[], []],
-])('cuts %p into rows of two', (items, rows) => {
-  expect(chunkArray(items, 2)).toEqual(rows);
 });
 
 it.each<[unknown, string]>([

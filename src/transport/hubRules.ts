@@ -5,15 +5,6 @@ export function hubBannerHeight(width: number): number {
   return Math.round((9 * width) / 20);
 }
 
-/** `items` cut into rows of `size`; the last row holds what is left. */
-export function chunkArray<T>(items: readonly T[], size: number): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += size) {
-    rows.push(items.slice(start, start + size));
-  }
-  return rows;
-}
-
 /** The screen a car category opens, by its id compared by value; any other id stays. */
 export function categoryRoute(id: unknown): string {
   switch (String(id)) {

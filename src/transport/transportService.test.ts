@@ -5,7 +5,8 @@ import { serviceRequests } from '../../test/transportHarness';
 import { ApiError } from '../app/apiClient';
 import { API_URL } from '../app/config';
 import { AIRPORT_POINT, tripEnds } from './airportRules';
-import { TOWN_CITY_ID, serviceBase, transportBookingService } from './transportService';
+import { serviceBase } from '../app/serviceBase';
+import { TOWN_CITY_ID, transportBookingService } from './transportService';
 
 let fake: FakeBackend;
 const BASE = new URL('/transport/', API_URL).href;

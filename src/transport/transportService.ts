@@ -1,5 +1,6 @@
 import { ApiError, isErrorStatus, serviceRequest } from '../app/apiClient';
 import { isPlainObject } from '../app/replies';
+import { serviceBase } from '../app/serviceBase';
 
 // The one client of the outside transport service that times and prices the
 // airport transfers. Its base address is the backend's setting
@@ -34,24 +35,6 @@ export interface TransportBookingService {
   getLimousineCities(): Promise<ServiceAnswer>;
   /** The limousine car models between two cities (`data.Limousine_cars`), by the cities' ids. */
   getLimousineCarModels(fromId: string | number, toId: string | number): Promise<ServiceAnswer>;
-}
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-// scheme, host (no credentials), then a path; no query or fragment
-const BASE = /^(https?):\/\/([^/?#@\s\\]+)(\/[^?#\s\\]*)$/i;
-
-/**
- * The service's base address from the setting: https (http only on this very
- * machine), ending in "/"; null for anything else.
- */
-export function serviceBase(setting: unknown): string | null {
-  if (typeof setting !== 'string' || !setting.endsWith('/')) return null;
-  const match = BASE.exec(setting.trim());
-  if (!match || setting.trim() !== setting) return null;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase().replace(/:\d+$/, '');
-  if (scheme === 'https' || LOOPBACK.has(host)) return setting;
-  return null;
 }
 
 /** A number in its shortest decimal form (27.4, never 27.400000). */

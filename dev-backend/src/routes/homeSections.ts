@@ -34,8 +34,6 @@ export const homeSectionsRoutes: Route[] = [
   get('events/getInHome', ({ homeEvents }) => ({ data: homeEvents })),
   get('schedules/getNextMatch', ({ nextMatch }) => ({ match: nextMatch })),
   get('schedules/getLeaugeStanding', ({ leagueStanding }) => ({ standing: leagueStanding })),
-  // a bare list, without the usual wrapper
-  get('hotels.json', ({ hotels }) => hotels),
   {
     method: 'POST',
     path: 'popups/getFront',

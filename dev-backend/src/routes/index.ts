@@ -9,6 +9,7 @@ import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
 import { homeSectionsRoutes } from './homeSections';
 import { homeStartupRoutes } from './homeStartup';
+import { hotelsRoutes } from './hotels';
 import { invoicesRoutes } from './invoices';
 import { limousineRoutes } from './limousine';
 import { notificationsRoutes } from './notifications';
@@ -48,4 +49,5 @@ export const allRoutes: Route[] = [
   ...ticketsRoutes,
   ...limousineRoutes,
   ...courtsRoutes,
+  ...hotelsRoutes,
 ];

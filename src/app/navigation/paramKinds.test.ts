@@ -71,8 +71,17 @@ describe('the route param table', () => {
     ],
     ['nested record that is not one', { c: 'Taxi' }, {}],
     ['inherited keys count as absent', Object.create({ t: 'x' }), {}],
+    ['texts keep their text entries', { l: ['a.png', 3, null, { x: 1 }] }, { l: ['a.png', '3'] }],
+    ['texts that are not a list', { l: 'a.png' }, {}],
   ])('reads kinds: %s', (_case, params, expected) => {
-    const table = { n: 'number', f: 'flag', g: 'flag', t: 'text', c: { title: 'text' } } as const;
+    const table = {
+      n: 'number',
+      f: 'flag',
+      g: 'flag',
+      t: 'text',
+      l: 'texts',
+      c: { title: 'text' },
+    } as const;
     expect(keepParams(table, params as Record<string, unknown>)).toEqual(expected);
   });
 });

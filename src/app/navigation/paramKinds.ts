@@ -2,8 +2,11 @@
 // page, an HTML link, a deep link) may hand a screen, and the reading of each.
 import { isPlainObject, readText } from '../replies';
 
-/** A digits-only record id (kept as text), a number, a text or a flag (0/1, true/false). */
-export type ParamKind = 'id' | 'number' | 'text' | 'flag';
+/**
+ * A digits-only record id (kept as text), a number, a text, a flag (0/1,
+ * true/false) or a list of texts (its entries that are texts or numbers).
+ */
+export type ParamKind = 'id' | 'number' | 'text' | 'flag' | 'texts';
 
 /**
  * The keys a route takes from outside and the kind of each; a nested record is
@@ -50,6 +53,13 @@ function readKind(kind: ParamKind, value: unknown): unknown {
       if (value === true || value === 1 || value === '1' || value === 'true') return true;
       if (value === false || value === 0 || value === '0' || value === 'false') return false;
       return FAIL;
+    case 'texts':
+      return Array.isArray(value)
+        ? value.flatMap((entry) => {
+            const entryText = readText(entry);
+            return entryText === undefined ? [] : [entryText];
+          })
+        : FAIL;
   }
 }
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { Linking } from 'react-native';
 
 import { GUEST_TOKEN, OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
+import { hotelAsSent } from '../../../dev-backend/src/routes/hotels';
 import type { Fault } from '../../../dev-backend/src/types';
 import { advance } from '../../../test/animationClock';
 import { calendarFake } from '../../../test/calendarFake';
@@ -133,7 +134,7 @@ describe('cards open their screens', () => {
       'hotel-card-1',
       'HotelsDetails',
       (f: FakeBackend) => ({
-        HotelsDetails: record(f.backend.state.homeSections.hotels, 1),
+        HotelsDetails: record(f.backend.state.hotels.map(hotelAsSent), 1),
       }),
     ],
     ['transport-tile-ShuttleBoat', 'ShuttleBoat', () => undefined],
@@ -308,7 +309,7 @@ describe('bad replies', () => {
           7,
           { id: 5, title: 'Someday', from: 'tomorrow', to: null, location: { name: 'x' } },
         ];
-        sections.hotels = [{ title: 'No pictures', main_image: 'x', logo: 5 }, []];
+        backend.state.hotels = [{ title: 'No pictures', main_image: 'x', logo: 5 }, []];
         sections.nextMatch = {
           first_team_id: '../1574',
           second_team_id: 1602,

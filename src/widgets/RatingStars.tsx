@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 export interface RatingStarsProps {
-  /** Filled stars, from the first: 0 (or null) fills none. */
+  /** Filled stars, from the first: 0 (or null) fills none, above 5 fills all. */
   rating: number | null;
   size: number;
   color: string;
@@ -15,7 +15,7 @@ export interface RatingStarsProps {
 
 /** Five stars, `rating` of them filled. */
 export function RatingStars({ rating, size, color, onRate, testID }: RatingStarsProps) {
-  const filled = rating ?? 0;
+  const filled = rating !== null && Number.isFinite(rating) ? Math.min(Math.max(rating, 0), 5) : 0;
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${filled} of 5 stars`}>
       {STARS.map((star) => {
