@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   TouchableOpacity,
   View,
@@ -15,19 +14,15 @@ import {
 import { withContext, type AppContextValue } from '../app/AppContext';
 import { TOWN_LINKS } from '../app/config';
 import { openOutsideLink } from '../app/externalLinks';
-import { links } from '../platform/links';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { isOn, isOwner } from '../app/records';
 import { readText } from '../app/replies';
+import { openFacebook } from '../app/socialLinks';
 import { AppText } from '../widgets/AppText';
 import { RedirectToLoginModal } from '../widgets/RedirectToLoginModal';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { MUTED_ICON, moreStyles } from './moreStyles';
-
-/** The town's pages on the social networks and the web. */
-
-export const FACEBOOK_PAGE_URL = `https://www.facebook.com/${TOWN_LINKS.facebookPageId}`;
 
 const LOGIN_PROMPT = 'Please login in to use this feature';
 
@@ -36,17 +31,6 @@ const tinted: StyleProp<ImageStyle> = { tintColor: MUTED_ICON };
 /** Opens an outside address through the app's allow-list; a refused one does nothing. */
 export function open(url: string): void {
   if (!openOutsideLink(url)) console.log('cannot open', url);
-}
-
-/**
- * Opens the town's page in the social network's app when the phone has it,
- * else the page's web address in the browser.
- */
-export async function openFacebook(): Promise<void> {
-  const appLink = `fb://page${Platform.OS === 'ios' ? '/?id=' : '/'}${TOWN_LINKS.facebookPageId}`;
-  const hasApp = await links.canOpen(appLink).catch(() => false);
-  if (hasApp) links.open(appLink).catch((error: unknown) => console.log('cannot open', error));
-  else open(FACEBOOK_PAGE_URL);
 }
 
 interface Row {
@@ -289,7 +273,11 @@ function More({ context }: { context: AppContextValue }) {
           ))}
 
         <View style={moreStyles.socialRow}>
-          <SocialButton name="facebook" label="Facebook" onPress={openFacebook} />
+          <SocialButton
+            name="facebook"
+            label="Facebook"
+            onPress={() => void openFacebook(TOWN_LINKS.facebookPageId)}
+          />
           <SocialButton
             name="instagram"
             label="Instagram"

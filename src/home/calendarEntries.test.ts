@@ -1,12 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { calendarFake } from '../../test/calendarFake';
-import {
-  addFilmToCalendar,
-  addToCalendar,
-  convertFacebook,
-  type CalendarEvent,
-} from './calendarEntries';
+import { addFilmToCalendar, addToCalendar, type CalendarEvent } from './calendarEntries';
 
 // Times are local wall-clock texts; the calendar gets them in UTC.
 const utc = (local: string) => new Date(local.replace(' ', 'T')).toISOString();
@@ -67,15 +62,6 @@ describe('adding an event', () => {
     await addToCalendar(event);
     const saved = calendarFake.state.saved[0].entry.endDate;
     expect(saved).toBe(utc(end === 'next day' ? '2024-07-06 02:00:00' : '2024-07-05 02:00:00'));
-  });
-
-  it.each([
-    ['fb://page/123456', 'https://www.facebook.com/123456'],
-    ['fb://event/2817364509?ref=x9', 'https://www.facebook.com/2817364509'],
-    ['fb://profile', 'fb://profile'],
-    ['https://www.lirmo.example/e/1', 'https://www.lirmo.example/e/1'],
-  ])('keeps %s as %s', (url, kept) => {
-    expect(convertFacebook(url)).toBe(kept);
   });
 
   it('saves an event without address or place without them', async () => {

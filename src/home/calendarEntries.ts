@@ -1,4 +1,5 @@
 import { WEB_BASES } from '../app/config';
+import { convertFacebook } from '../app/socialLinks';
 import { calendar } from '../platform/calendar';
 import type { CalendarEntry } from '../platform/calendar.types';
 import { readLocalDateTime, toBackendDateTime } from '../widgets/dates';
@@ -33,17 +34,6 @@ export interface CalendarFilm {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-/**
- * The address to keep in a calendar entry: the social network's app link
- * ("fb://page/123456") becomes the web address of the same page; anything else
- * stays as it is.
- */
-export function convertFacebook(url: string): string {
-  if (!url.startsWith('fb://')) return url;
-  const page = /\d+/.exec(url)?.[0];
-  return page ? `${WEB_BASES.social}/${page}` : url;
-}
 
 function optionalUrl(url: unknown): string | undefined {
   return typeof url === 'string' && url !== '' ? convertFacebook(url) : undefined;

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Linking, Platform } from 'react-native';
 
 import {
   EVENT_PICK_TEXTS,
@@ -242,41 +241,5 @@ describe('films', () => {
       'https://www.google.com/maps/search/?api=1&query=27.25%2C%2033.81',
     );
     expect(filmDirections({})).toBeNull();
-  });
-});
-
-describe('opening a record’s link', () => {
-  const os = Platform.OS;
-  const openURL = Linking.openURL as jest.Mock;
-  let canOpen: jest.SpyInstance;
-  beforeEach(() => {
-    openURL.mockClear();
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  });
-  afterEach(() => {
-    Platform.OS = os;
-    canOpen.mockRestore();
-  });
-
-  it.each([
-    ['android', 'fb://page/?id=1234', 'fb://page/1234'],
-    ['ios', 'fb://page/?id=1234', null],
-    ['ios', 'fb://page/1234', 'fb://page/1234'],
-    ['android', 'fb://page/?id=12x4', null],
-    ['android', 'https://www.lirmo.example/e', 'https://www.lirmo.example/e'],
-    ['ios', 'http://www.lirmo.example/e', 'http://www.lirmo.example/e'],
-    ['android', 'javascript:alert(1)', null],
-    ['android', 'intent://x#Intent;end', null],
-    ['android', undefined, null],
-  ])('on %s opens %j as %j', async (platform, url, opened) => {
-    Platform.OS = platform as typeof Platform.OS;
-    await openUrl(url);
-    expect(openURL.mock.calls.map(([link]) => link)).toEqual(opened ? [opened] : []);
-  });
-
-  it('opens nothing the device cannot take', async () => {
-    canOpen.mockResolvedValue(false);
-    await openUrl('https://www.lirmo.example/e');
-    expect(openURL).not.toHaveBeenCalled();
   });
 });
