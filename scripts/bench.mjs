@@ -359,6 +359,10 @@ async function firstAndSecondOpen(browser, url) {
     // the footer comes on when Home's intro ends
     await page.getByTestId('footer-tab-bar').waitFor({ timeout: 60_000 });
     await whenQuiet(page, open);
+    // Playwright sets up its page-side helpers on the first waitForFunction of a
+    // page, which takes tens of milliseconds: done here, so that the first timing
+    // measures the app alone, as the second does.
+    await page.waitForFunction(() => true, null, { polling: 'raf' });
     await page.getByText('Menu', { exact: true }).click();
     const first = await timeMyPayments(page);
     await page.goBack();
