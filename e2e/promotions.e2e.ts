@@ -1,22 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PROMOTION_CODE, fixturePromotion } from '../dev-backend/src/fixtures/promotions';
-import { OWNER_TOKEN, devBackend, storeToken } from './backend';
+import { OWNER_TOKEN, devBackend, expectUncovered, storeToken } from './backend';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async () => {
   await devBackend.reset();
 });
-
-/** Whether the whole of `target` lies inside the window, above the footer bar. */
-async function expectUncovered(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
-}
 
 /** Whether the whole of `target` comes to lie inside the window (once its sheet has slid in). */
 async function expectInWindow(page: Page, target: Locator) {

@@ -1,25 +1,20 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
 import { globalStyles } from '../app/theme';
+import { WRITE_FAILURE_TEXT } from '../app/writes';
 import { dialogs } from '../platform/dialogs';
 import { AppText } from '../widgets/AppText';
-import { BottomSheet } from '../widgets/BottomSheet';
 import { CodeInput } from '../widgets/CodeInput';
-import type { SwipeDirection } from '../widgets/sheetOverlay';
-import { WRITE_FAILURE_TEXT } from '../app/writes';
 import { useSubmitCode } from './promotionQueries';
+import { PromotionSheet, type PromotionSheetProps } from './PromotionSheet';
 import { promotionStyles } from './promotionStyles';
 
 /** The waiter's code has this many digits. */
 export const PROMOTION_CODE_LENGTH = 4;
 
-export interface PromotionCodeModalProps {
-  isModalVisible: boolean;
-  /** A tap on the cover and the system back request. */
-  closeModal(): void;
-  swipeComplete?: (direction: SwipeDirection) => void;
+export interface PromotionCodeModalProps extends PromotionSheetProps {
   /** Called with the backend's message once it has accepted a code. */
   successPromotion(message: string): void;
 }
@@ -52,40 +47,35 @@ function PromotionCodeModal({
   };
 
   return (
-    <BottomSheet
-      isVisible={isModalVisible}
-      onClose={closeModal}
+    <PromotionSheet
+      isModalVisible={isModalVisible}
+      closeModal={closeModal}
       swipeComplete={swipeComplete}
-      cover="modalOverlay2"
-      darkStatusBar
+      top="40%"
       testID="promotion-code"
     >
-      <View style={[globalStyles.bottomModal, styles.sheet]}>
-        <AppText style={globalStyles.codeModalText}>
-          Please ask the waiter for restaurant code
-        </AppText>
-        <CodeInput
-          length={PROMOTION_CODE_LENGTH}
-          color="#203D75"
-          lineWidth={1}
-          onCodeChange={(entry) => {
-            if (entry !== null) setCode(entry);
-          }}
-          testID="promotion-code-input"
-        />
-        <Pressable
-          style={[promotionStyles.redeemBtn, promotionStyles.submitBtn]}
-          onPress={() => void send()}
-          accessibilityRole="button"
-          testID="promotion-submit"
-        >
-          <AppText style={promotionStyles.redeemTxt}>Submit</AppText>
-        </Pressable>
-      </View>
-    </BottomSheet>
+      <AppText style={globalStyles.codeModalText}>
+        Please ask the waiter for restaurant code
+      </AppText>
+      <CodeInput
+        length={PROMOTION_CODE_LENGTH}
+        color="#203D75"
+        lineWidth={1}
+        onCodeChange={(entry) => {
+          if (entry !== null) setCode(entry);
+        }}
+        testID="promotion-code-input"
+      />
+      <Pressable
+        style={[promotionStyles.redeemBtn, promotionStyles.submitBtn]}
+        onPress={() => void send()}
+        accessibilityRole="button"
+        testID="promotion-submit"
+      >
+        <AppText style={promotionStyles.redeemTxt}>Submit</AppText>
+      </Pressable>
+    </PromotionSheet>
   );
 }
 
 export default withContext(PromotionCodeModal);
-
-const styles = StyleSheet.create({ sheet: { top: '40%', height: '80%' } });

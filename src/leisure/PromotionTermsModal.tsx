@@ -1,16 +1,11 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { appTheme, globalStyles } from '../app/theme';
-import { BottomSheet } from '../widgets/BottomSheet';
+import { appTheme } from '../app/theme';
 import { HtmlView, READ_MORE_RENDERERS, htmlText } from '../widgets/htmlRenderers';
-import type { SwipeDirection } from '../widgets/sheetOverlay';
+import { PromotionSheet, type PromotionSheetProps } from './PromotionSheet';
 
-export interface PromotionTermsModalProps {
-  isModalVisible: boolean;
-  /** A tap on the cover and the system back request. */
-  closeModal(): void;
-  swipeComplete?: (direction: SwipeDirection) => void;
+export interface PromotionTermsModalProps extends PromotionSheetProps {
   /** The terms, HTML. */
   text: unknown;
 }
@@ -42,27 +37,22 @@ export function PromotionTermsModal({
 }: PromotionTermsModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <BottomSheet
-      isVisible={isModalVisible}
-      onClose={closeModal}
+    <PromotionSheet
+      isModalVisible={isModalVisible}
+      closeModal={closeModal}
       swipeComplete={swipeComplete}
-      cover="modalOverlay2"
-      darkStatusBar
+      top="20%"
       testID="promotion-terms"
     >
-      <View style={[globalStyles.bottomModal, styles.sheet]}>
-        <ScrollView>
-          <HtmlView
-            html={htmlText(text)}
-            baseStyle={BASE_STYLE}
-            tagsStyles={TAGS_STYLES}
-            renderers={READ_MORE_RENDERERS}
-            contentWidth={Math.max(width - SIDES, 0)}
-          />
-        </ScrollView>
-      </View>
-    </BottomSheet>
+      <ScrollView>
+        <HtmlView
+          html={htmlText(text)}
+          baseStyle={BASE_STYLE}
+          tagsStyles={TAGS_STYLES}
+          renderers={READ_MORE_RENDERERS}
+          contentWidth={Math.max(width - SIDES, 0)}
+        />
+      </ScrollView>
+    </PromotionSheet>
   );
 }
-
-const styles = StyleSheet.create({ sheet: { top: '20%', height: '80%' } });
