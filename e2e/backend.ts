@@ -141,3 +141,12 @@ export async function swipeUntilInView(
     }
   }
 }
+
+/** Whether the whole of `target` lies inside the window, above the footer bar. */
+export async function expectUncovered(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
+}

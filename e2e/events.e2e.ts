@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { OWNER_TOKEN, devBackend, openNotifications, storeToken } from './backend';
+import { OWNER_TOKEN, devBackend, expectUncovered, openNotifications, storeToken } from './backend';
 
 test.beforeEach(async () => {
   await devBackend.reset();
@@ -14,15 +14,6 @@ async function openHome(page: Page) {
 
 const windowList = (page: Page, name: '__openedLinks' | '__shareLog') =>
   page.evaluate((key) => (window as unknown as Record<string, unknown[]>)[key], name);
-
-/** Whether the whole of `target` lies inside the window, above the footer bar. */
-async function expectUncovered(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
-}
 
 const dayId = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -138,4 +129,65 @@ test('a film', async ({ page }) => {
   await expect
     .poll(() => windowList(page, '__openedLinks'))
     .toEqual(['https://www.google.com/maps/search/?api=1&query=27.25%2C%2033.81']);
+});
+
+test('the films calendar', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'KMR Films', exact: true }).click();
+  await expect(page.getByTestId('films-screen').getByText('The Long Tide')).toBeVisible();
+  await page.getByTestId('films-calendar-button').click();
+  const calendar = page.getByTestId('films-calendar');
+  await expect(calendar.getByText('Please Select Date First')).toBeVisible();
+  await expectUncovered(page, calendar.getByTestId('calendar-clear'));
+
+  const today = new Date();
+  const later = (days: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  const arrow = (side: 'left' | 'right') => calendar.getByTestId(`calendar.header.${side}Arrow`);
+  const rowTitles = () =>
+    calendar
+      .getByTestId('film-row')
+      .evaluateAll((rows) =>
+        rows.map((row) => row.querySelector('[dir="auto"]')?.textContent ?? ''),
+      );
+
+  // the day after tomorrow first, then today: listed in the order of the marks
+  const inTwoDays = later(2);
+  const nextMonth = inTwoDays.getMonth() !== today.getMonth();
+  if (nextMonth) await arrow('right').click();
+  await calendar.getByTestId(`calendar.day_${dayId(inTwoDays)}`).click();
+  if (nextMonth) await arrow('left').click();
+  await calendar.getByTestId(`calendar.day_${dayId(today)}`).click();
+  await expect(
+    calendar.getByText('Showing results for selected dates', { exact: true }),
+  ).toBeVisible();
+  // the midnight ferry runs into the day after tomorrow
+  await expect
+    .poll(rowTitles)
+    .toEqual(['The Long Tide', 'Coral Hearts', 'Midnight Ferry', 'Desert Songs']);
+  await expect(calendar.getByText('from 9:00 pm to 11:30 pm')).toBeVisible();
+
+  await calendar.getByTestId('calendar-clear').click();
+  await expect(calendar.getByText('Please Select Date First')).toBeVisible();
+  await expect(calendar.getByTestId('film-row')).toHaveCount(0);
+  await expect(
+    calendar.getByText('Showing results for selected dates', { exact: true }),
+  ).toBeVisible();
+
+  const inThreeDays = later(3);
+  if (inThreeDays.getMonth() !== today.getMonth()) await arrow('right').click();
+  await calendar.getByTestId(`calendar.day_${dayId(inThreeDays)}`).click();
+  await calendar.getByText('Night Swimmers', { exact: true }).click();
+  const details = page.getByTestId('film-details');
+  await expect(details.getByText('Night Swimmers', { exact: true })).toBeVisible();
+  // the long logline is cut to a short block until its arrow opens it
+  const box = details.getByTestId('readMoreHtml.box');
+  const boxHeight = async () => (await box.boundingBox())?.height ?? 0;
+  await expect.poll(boxHeight).toBe(80);
+  await details.getByTestId('readMoreHtml.arrow').click();
+  await expect.poll(boxHeight).toBeGreaterThan(100);
+  const lastLines = details.getByText(/won the audience award/);
+  await lastLines.scrollIntoViewIfNeeded();
+  await expectUncovered(page, lastLines);
 });

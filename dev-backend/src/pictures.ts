@@ -193,6 +193,7 @@ const KINDS: Record<string, Kind> = {
   sliders: photo(480, 393),
   events: photo(480, 270),
   films: photo(480, 270),
+  promotions: photo(480, 270),
   categories: photo(300, 400),
   hotels: photo(480, 300),
   popups: photo(420, 600),

@@ -6,10 +6,10 @@ import { auth } from '../platform/auth';
 import type { AuthFailure, PhoneConfirmation } from '../platform/auth.types';
 import { AppText } from '../widgets/AppText';
 import { showToast } from '../widgets/toast';
-import { CodeInput } from './CodeInput';
+import { CodeInput } from '../widgets/CodeInput';
 import { PhoneInput } from './PhoneInput';
 import { SignInFrame } from './SignInFrame';
-import { useSignInSession } from './SignInSession';
+import { SIGN_IN_CODE_LENGTH, useSignInSession } from './SignInSession';
 import { signInStyles } from './signInStyles';
 
 const FIRST_TITLE = 'Enter your phone number to proceed';
@@ -140,7 +140,12 @@ function GuestLogin({ navigation }: Props) {
       <View style={styles.step}>
         {onCodeStep ? (
           <>
-            <CodeInput key={codeKey} color="#AE383A" onCodeChange={setVerificationCode} />
+            <CodeInput
+              key={codeKey}
+              length={SIGN_IN_CODE_LENGTH}
+              color="#AE383A"
+              onCodeChange={setVerificationCode}
+            />
             <TouchableOpacity
               style={[signInStyles.button, styles.button]}
               onPress={onVerificationCode}

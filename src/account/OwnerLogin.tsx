@@ -6,11 +6,11 @@ import { useGuardedMutation } from '../app/queries';
 import { keyValueStore } from '../platform/keyValueStore';
 import { AppText, AppTextInput } from '../widgets/AppText';
 import { showToast } from '../widgets/toast';
-import { CodeInput } from './CodeInput';
+import { CodeInput } from '../widgets/CodeInput';
 import { PENDING_KEYS, clearPendingCode, readPendingCode, writePendingCode } from './pendingCode';
 import { requestEmailCode, signInFailureText, verifyEmailCode } from './queries';
 import { SignInFrame } from './SignInFrame';
-import { FAILURE_TEXT, useSignInSession } from './SignInSession';
+import { FAILURE_TEXT, SIGN_IN_CODE_LENGTH, useSignInSession } from './SignInSession';
 import { signInStyles } from './signInStyles';
 
 const EMAIL_PATTERN =
@@ -140,7 +140,11 @@ function OwnerLogin({ navigation }: Props) {
           <AppText style={signInStyles.title}>
             Please enter the verification code sent to your email address
           </AppText>
-          <CodeInput color="#EE2D2F" onCodeChange={setVerificationCode} />
+          <CodeInput
+            length={SIGN_IN_CODE_LENGTH}
+            color="#EE2D2F"
+            onCodeChange={setVerificationCode}
+          />
           <TouchableOpacity style={[signInStyles.button, styles.button]} onPress={confirmCode}>
             <AppText style={signInStyles.buttonText}>Confirm</AppText>
           </TouchableOpacity>

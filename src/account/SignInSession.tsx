@@ -24,6 +24,9 @@ import { clearPendingCode, readPendingCode } from './pendingCode';
 import { exchangeUser, signInLinkAccount } from './queries';
 import { signInToken } from './signInLink';
 
+/** The digits of a sign-in code (the e-mail's and the SMS's). */
+export const SIGN_IN_CODE_LENGTH = 6;
+
 export const FAILURE_TEXT = 'Something Went Wrong, Please Try Again';
 
 /** The sign-in state that the screens of the sign-in stack share. */

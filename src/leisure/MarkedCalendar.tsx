@@ -32,6 +32,8 @@ export interface MarkedCalendarProps<T> {
   header?: ReactElement;
   /** Called after each change of the picks: the first drawing, the marking, each tap and each clear. */
   onUpdate?(): void;
+  /** "Clear Dates" leaves the results line as the last selection set it. */
+  keepTitleOnClear?: boolean;
 }
 
 interface Picks<T> {
@@ -55,6 +57,7 @@ export function MarkedCalendar<T>({
   renderRow,
   header,
   onUpdate,
+  keepTitleOnClear = false,
 }: MarkedCalendarProps<T>) {
   const [picks, setPicks] = useState<Picks<T>>(() => ({
     days: new Map(),
@@ -96,10 +99,10 @@ export function MarkedCalendar<T>({
       setPicks((current) => ({
         days: clearDays(current.days),
         results: [],
-        title: texts.none.title,
+        title: keepTitleOnClear ? current.title : texts.none.title,
         empty: texts.none.empty,
       })),
-    [texts],
+    [texts, keepTitleOnClear],
   );
 
   const marks = useMemo(() => calendarMarks(picks.days), [picks.days]);

@@ -1,6 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { readLocalDateTime } from '../widgets/dates';
+import { screeningOf } from './filmRules';
+import type { Film } from './records';
 
 // The day picks of the month calendars: a map of days ("YYYY-MM-DD", kept in
 // the order each was first put in) to their mark and selection, and the items
@@ -129,15 +131,21 @@ export function eventDays(event: CalendarItem, today: Dayjs): Iterable<string> {
   return start && end ? stepDays(start, end) : [];
 }
 
+/** Whether `day` ("YYYY-MM-DD") lies between the calendar days of `start` and `end`, both in. */
+export function dayWithin(start: Dayjs, end: Dayjs, day: string): boolean {
+  const date = dayjs(day, DAY, true);
+  return date.isValid() && !date.isBefore(start, 'day') && !date.isAfter(end, 'day');
+}
+
 /** Whether an event takes place on `day`: by weekday, or between the days of its start and end. */
 export function eventOnDay(event: CalendarItem, day: string): boolean {
-  const date = dayjs(day, DAY, true);
-  if (!date.isValid()) return false;
-  if (isWeekly(event)) return weekdaysOf(event.recurring_days).includes(date.day());
+  if (isWeekly(event)) {
+    const date = dayjs(day, DAY, true);
+    return date.isValid() && weekdaysOf(event.recurring_days).includes(date.day());
+  }
   const start = readLocalDateTime(event.from);
   const end = readLocalDateTime(event.to);
-  if (!start || !end) return false;
-  return !date.isBefore(start, 'day') && !date.isAfter(end, 'day');
+  return start !== null && end !== null && dayWithin(start, end, day);
 }
 
 export const EVENT_PICK_TEXTS: PickTexts = {
@@ -148,6 +156,35 @@ export const EVENT_PICK_TEXTS: PickTexts = {
   one: {
     title: 'Showing results for selected date',
     empty: 'There are no events happening on this date',
+  },
+  none: { title: 'Showing results', empty: 'Please Select Date First' },
+};
+
+// ---- the films' setting ---------------------------------------------------
+
+/**
+ * The days a screening marks: its start day and one more for each full 24
+ * hours it runs (a late show that ends after midnight marks its start day only).
+ */
+export function filmDays(film: Film): Iterable<string> {
+  const screening = screeningOf(film);
+  return screening ? stepDays(screening.start, screening.end) : [];
+}
+
+/** Whether a screening is listed for `day`: any day from its start's to its end's. */
+export function filmOnDay(film: Film, day: string): boolean {
+  const screening = screeningOf(film);
+  return screening !== null && dayWithin(screening.start, screening.end, day);
+}
+
+export const FILM_PICK_TEXTS: PickTexts = {
+  many: {
+    title: 'Showing results for selected dates',
+    empty: 'There are no films happening on selected dates',
+  },
+  one: {
+    title: 'Showing results for selected date',
+    empty: 'There are no films happening on this date',
   },
   none: { title: 'Showing results', empty: 'Please Select Date First' },
 };

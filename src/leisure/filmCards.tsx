@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { textOf } from '../app/fields';
 import { useAppNavigation } from '../app/navigation/appNavigation';
@@ -11,8 +11,22 @@ import { filmPicture, screeningTimes } from './filmRules';
 import { filmsStyles as styles } from './filmsStyles';
 import type { Film } from './records';
 
+export interface FilmRowIcons {
+  calendar: ImageSourcePropType;
+  clock: ImageSourcePropType;
+}
+
+const LIST_ICONS: FilmRowIcons = { calendar: CALENDAR_PICTURE, clock: CLOCK };
+
 /** A screening's row: picture, title, day, times and the add-to-calendar button; a tap opens its details. */
-export const FilmRow = memo(function FilmRow({ film }: { film: Film }) {
+export const FilmRow = memo(function FilmRow({
+  film,
+  icons = LIST_ICONS,
+}: {
+  film: Film;
+  /** The pictures beside the day and the times; the films list's by default. */
+  icons?: FilmRowIcons;
+}) {
   const { navigate } = useAppNavigation();
   return (
     <Pressable
@@ -24,13 +38,13 @@ export const FilmRow = memo(function FilmRow({ film }: { film: Film }) {
       <View style={styles.eventBody}>
         <AppText style={styles.ListTitle}>{textOf(film.title_original)}</AppText>
         <View style={styles.eventItem}>
-          <Image source={CALENDAR_PICTURE} style={styles.eventIcon} resizeMode="contain" />
+          <Image source={icons.calendar} style={styles.eventIcon} resizeMode="contain" />
           <AppText style={styles.ListSubs} numberOfLines={1}>
             {formatLocalDateTime(film.screen_start, 'ddd, MMM D')}
           </AppText>
         </View>
         <View style={styles.eventItem}>
-          <Image source={CLOCK} style={styles.eventIcon} resizeMode="contain" />
+          <Image source={icons.clock} style={styles.eventIcon} resizeMode="contain" />
           <AppText style={styles.ListSubs} numberOfLines={1}>
             {screeningTimes(film, ['from ', ' to '])}
           </AppText>

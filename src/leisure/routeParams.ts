@@ -7,6 +7,9 @@ export const leisureRouteParams: RouteParamTable = {
   Booking: {},
   Films: {},
   FilmDetails: { id: 'id' },
+  // only the films list opens it, with the films it has loaded
+  FilmsCalendar: null,
+  Promotions: {},
   ThingsToDoDetails: { id: 'id' },
   SportsDetails: { id: 'id' },
   ShopsAndServices: { id: 'id', type: 'text' },

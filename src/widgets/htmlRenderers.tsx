@@ -199,6 +199,8 @@ interface HtmlViewProps {
   contentWidth?: number;
   /** The inline styles of the HTML that are left out; by default its font families. */
   ignoredStyles?: CSSPropertyNameList;
+  /** Styles of single tags (p, h3, ...); keep them a module constant. */
+  tagsStyles?: Readonly<Record<string, MixedStyleDeclaration>>;
 }
 
 /** Backend HTML drawn as native text with the app's renderer settings. */
@@ -209,6 +211,7 @@ export function HtmlView({
   renderersProps,
   contentWidth,
   ignoredStyles = IGNORED_STYLES,
+  tagsStyles,
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const linkProps = useHtmlLinkProps();
@@ -219,6 +222,7 @@ export function HtmlView({
       source={source}
       contentWidth={contentWidth ?? width}
       baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
       defaultTextProps={HTML_TEXT_PROPS}
       ignoredDomTags={IGNORED_DOM_TAGS}
       ignoredStyles={ignoredStyles}

@@ -15,6 +15,7 @@ import { limousineRoutes } from './limousine';
 import { notificationsRoutes } from './notifications';
 import { paymentsRoutes } from './payments';
 import { paymentsDashboardRoutes } from './paymentsDashboard';
+import { promotionsRoutes } from './promotions';
 import { realEstateRoutes } from './realEstate';
 import { servicesRoutes } from './services';
 import { shuttleBoatRoutes } from './shuttleBoats';
@@ -44,6 +45,7 @@ export const allRoutes: Route[] = [
   ...visitorsRoutes,
   ...transportRoutes,
   ...eventsRoutes,
+  ...promotionsRoutes,
   ...realEstateRoutes,
   ...shuttleBoatRoutes,
   ...ticketsRoutes,

@@ -3,45 +3,57 @@ import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
-
-export const CODE_LENGTH = 6;
+import { AppText } from './AppText';
 
 interface Props {
+  /** The number of cells (digits) of a complete code. */
+  length: number;
   /** Colour of the cells' lines and digits. */
   color: string;
+  /** Width of the cells' underline. */
+  lineWidth?: number;
   /**
-   * The six digits once every cell is filled, and null as soon as a cell is
+   * The digits once every cell is filled, and null as soon as a cell is
    * emptied again, so that a code is never remembered after it was edited.
    */
   onCodeChange(code: string | null): void;
+  testID?: string;
 }
 
-/** A six-cell numeric code input, focused when shown. */
-export function CodeInput({ color, onCodeChange }: Props) {
+/** A numeric code input of one cell per digit, focused when shown. */
+export function CodeInput({
+  length,
+  color,
+  lineWidth = 2,
+  onCodeChange,
+  testID = 'code-input',
+}: Props) {
   const [value, setValue] = useState('');
 
   const change = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    const digits = text.replace(/\D/g, '').slice(0, length);
     setValue(digits);
-    onCodeChange(digits.length === CODE_LENGTH ? digits : null);
+    onCodeChange(digits.length === length ? digits : null);
   };
 
   return (
     <CodeField
       value={value}
       onChangeText={change}
-      cellCount={CODE_LENGTH}
+      cellCount={length}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete="sms-otp"
       autoFocus
       allowFontScaling={false}
-      testID="code-input"
+      testID={testID}
       rootStyle={styles.root}
       textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
-        <View key={index} style={[styles.cell, { borderBottomColor: color }]}>
+        <View
+          key={index}
+          style={[styles.cell, { borderBottomColor: color, borderBottomWidth: lineWidth }]}
+        >
           <AppText style={[styles.digit, { color }]}>
             {symbol || (isFocused ? <Cursor /> : null)}
           </AppText>
