@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 15,
   },
-  viewAllText: { fontSize: 18, fontWeight: '600', color: appTheme.Main_color1 },
+  viewAllText: { fontFamily: appTheme.fontBold, fontSize: 18, color: appTheme.Main_color1 },
   row: {
     paddingHorizontal: 20,
     paddingVertical: 15,

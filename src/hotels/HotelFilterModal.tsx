@@ -96,6 +96,7 @@ export function HotelFilterModal({
           />
           <Pressable
             style={[hotelCardStyles.airportTraspButton2, styles.show]}
+            testID="hotel-filter-show"
             onPress={() => {
               filterHotels();
               closeModal();

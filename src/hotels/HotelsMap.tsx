@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { TOWN_CENTRE } from '../app/config';
 import { useAppNavigation } from '../app/navigation/appNavigation';
+import { fitRegion } from '../platform/mapCanvas';
 import { AppMapView } from '../platform/mapView';
 import type { Region } from '../platform/mapView.types';
 import { useFooterRoom } from '../widgets/FooterRoom';
@@ -14,7 +15,10 @@ import { HotelCallout } from './HotelCallout';
 import { hotelMarkers, type HotelMarker } from './hotelRules';
 import { readHotelList } from './records';
 
-const OPENING_REGION: Region = { ...TOWN_CENTRE, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+const TOWN_REGION: Region = { ...TOWN_CENTRE, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+const window = Dimensions.get('window');
+// the whole town region in the map's frame, as a phone map opens on it
+const OPENING_REGION = fitRegion(TOWN_REGION, { width: window.width, height: window.height - 85 });
 
 /**
  * The hotels handed over by the list, one pin each, on a map that opens on the
