@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { fixtureHotels } from '../dev-backend/src/fixtures/hotels';
 import { OWNER_TOKEN, devBackend, storeToken } from './backend';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -9,13 +10,8 @@ test.beforeEach(async () => {
   await devBackend.reset();
 });
 
-const ALL_TITLES = [
-  'Lagoon Bay Resort',
-  'The Marina Suites',
-  'Palm Dunes Hotel',
-  'Coral House Boutique',
-  'Azure Crown Palace',
-];
+// every hotel, in the order the backend sends them
+const ALL_TITLES = fixtureHotels().map((hotel) => hotel.title);
 
 /** Home, once its intro is over, then the footer's "Hotels". */
 async function openHotels(page: Page) {

@@ -79,7 +79,7 @@ export function HotelBookingModal({
                 <HotelPickerRow
                   key={index}
                   title={hotel.title}
-                  selected={picked !== null && picked === pickHotel(list, hotel) ? true : false}
+                  selected={picked !== null && pickHotel(list, hotel) === picked}
                   onPress={() => setPicked(pickHotel(list, hotel))}
                 />
               ))}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fixtureHotels } from '../../dev-backend/src/fixtures/hotels';
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { advance } from '../../test/animationClock';
 import { chooseOption, chosenValue } from '../../test/dropdown';
@@ -11,13 +12,8 @@ import { analyticsLog } from '../platform/analytics.web';
 setUpScreenTests();
 
 const BOOKING = 'http://127.0.0.1:4010/booking/';
-const ALL_TITLES = [
-  'Lagoon Bay Resort',
-  'The Marina Suites',
-  'Palm Dunes Hotel',
-  'Coral House Boutique',
-  'Azure Crown Palace',
-];
+// every hotel, in the order the backend sends them
+const ALL_TITLES = fixtureHotels().map((hotel) => hotel.title);
 
 const open = (prepare?: (fake: FakeBackend) => void) =>
   openScreen(OWNER_TOKEN, 'Hotels', undefined, prepare);
