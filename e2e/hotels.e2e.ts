@@ -61,8 +61,10 @@ test.describe('hotels list', () => {
     const sheet = page.getByTestId('hotel-filter-sheet');
     await expect(sheet.getByText('Features', { exact: true })).toBeVisible();
     await sheet.locator('select').selectOption({ label: '4 Stars' });
-    await page.screenshot({ path: 'test-results/hotels-filter.png' });
     await inWindow(page, 'hotel-filter-show');
+    // the picture only: the sheet's slide and its cover's fade are over
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'test-results/hotels-filter.png' });
     await sheet.getByText('Show Results', { exact: true }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('hotel-list-card')).toHaveCount(2);
