@@ -1,4 +1,5 @@
 import { backendAddress, buildsForPhones, updatesConfig } from '../app.config';
+import { readPoint } from '../src/app/config';
 
 describe('the build settings', () => {
   it.each<[string[], Record<string, string>, boolean]>([
@@ -42,5 +43,19 @@ describe('the build settings', () => {
       url: 'https://u.example/',
       codeSigningCertificate: './certs/updates.pem',
     });
+  });
+
+  it.each<[unknown, { latitude: number; longitude: number } | null]>([
+    ['27.39,33.67', { latitude: 27.39, longitude: 33.67 }],
+    [' -12.5 , 45 ', { latitude: -12.5, longitude: 45 }],
+    ['27.39', null],
+    ['27.39,33.67,1', null],
+    ['north,east', null],
+    ['91,33', null],
+    ['27,181', null],
+    ['', null],
+    [undefined, null],
+  ])('reads the town centre %j as %j', (text, point) => {
+    expect(readPoint(text)).toEqual(point);
   });
 });

@@ -1,4 +1,4 @@
-import { labelOnPath, pathMeetsRegion, type CanvasPoint } from './mapCanvas';
+import { fitRegion, labelOnPath, pathMeetsRegion, type CanvasPoint } from './mapCanvas';
 
 const SIZE = { width: 400, height: 800 };
 const path = (...points: [number, number][]): CanvasPoint[] => points.map(([x, y]) => ({ x, y }));
@@ -74,5 +74,24 @@ describe('which streets the browser map draws', () => {
   ])('%s', (_case, points, drawn) => {
     const street = points.map(([latitude, longitude]) => ({ latitude, longitude }));
     expect(pathMeetsRegion(street, region)).toBe(drawn);
+  });
+});
+
+describe('the region a map shows when asked for one', () => {
+  // at 60° a degree of longitude is half as wide as one of latitude
+  it.each<[string, [number, number], { width: number; height: number }, [number, number]]>([
+    ['a tall map widens the longitudes', [0.1, 0.04], { width: 400, height: 800 }, [0.1, 0.1]],
+    ['a wide map raises the latitudes', [0.1, 2], { width: 800, height: 100 }, [0.125, 2]],
+    [
+      'a map without a size shows the region asked for',
+      [0.1, 0.04],
+      { width: 0, height: 0 },
+      [0.1, 0.04],
+    ],
+  ])('%s', (_case, [latitudeDelta, longitudeDelta], size, [shownLatitudes, shownLongitudes]) => {
+    const shown = fitRegion({ latitude: 60, longitude: 10, latitudeDelta, longitudeDelta }, size);
+    expect(shown).toMatchObject({ latitude: 60, longitude: 10 });
+    expect(shown.latitudeDelta).toBeCloseTo(shownLatitudes, 6);
+    expect(shown.longitudeDelta).toBeCloseTo(shownLongitudes, 6);
   });
 });

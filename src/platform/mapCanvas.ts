@@ -145,3 +145,21 @@ export function labelOnPath(
   }
   return best;
 }
+
+/**
+ * The region a map of `size` shows when asked for `region`: the narrower span
+ * widened so that the whole region fits and a degree keeps its true shape at
+ * that latitude, as a phone map does with its opening region.
+ */
+export function fitRegion(region: Region, size: CanvasSize): Region {
+  if (size.width <= 0 || size.height <= 0) return region;
+  const squash = Math.cos((region.latitude * Math.PI) / 180) || 1;
+  const longitudeForHeight = (region.latitudeDelta * size.width) / size.height / squash;
+  if (longitudeForHeight >= region.longitudeDelta) {
+    return { ...region, longitudeDelta: longitudeForHeight };
+  }
+  return {
+    ...region,
+    latitudeDelta: (region.longitudeDelta * size.height * squash) / size.width,
+  };
+}

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fixtureHotels } from '../dev-backend/src/fixtures/hotels';
+import { OWNER_TOKEN, devBackend, storeToken } from './backend';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.setTimeout(120_000);
+
+test.beforeEach(async () => {
+  await devBackend.reset();
+});
+
+// every hotel, in the order the backend sends them
+const ALL_TITLES = fixtureHotels().map((hotel) => hotel.title);
+
+/** Home, once its intro is over, then the footer's "Hotels". */
+async function openHotels(page: Page) {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  const footer = page.getByTestId('footer-tab-bar');
+  await expect(footer).toBeVisible({ timeout: 45_000 });
+  await footer.getByLabel('Hotels', { exact: true }).click();
+  await expect(page.getByTestId('hotel-list-card')).toHaveCount(5, { timeout: 30_000 });
+}
+
+const cardTitles = (page: Page) =>
+  page
+    .getByTestId('hotel-list-card')
+    .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+
+/** The lower edge of `testID`'s box (null while it is not drawn). */
+async function lowerEdge(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  return box && box.y >= 0 ? box.y + box.height : null;
+}
+
+/** `testID` comes to rest inside the window, above the footer's bar. */
+async function clearOfFooter(page: Page, testID: string) {
+  const footer = await page.getByTestId('footer-tab-bar').boundingBox();
+  if (!footer) throw new Error('the footer is not drawn');
+  await expect.poll(() => lowerEdge(page, testID)).toBeLessThanOrEqual(footer.y);
+}
+
+/** `testID` comes to rest inside the window (a sheet is drawn over the footer). */
+async function inWindow(page: Page, testID: string) {
+  const height = page.viewportSize()?.height ?? 0;
+  await expect.poll(() => lowerEdge(page, testID)).toBeLessThanOrEqual(height);
+}
+
+test.describe('hotels list', () => {
+  test('filter and map', async ({ page }) => {
+    await openHotels(page);
+    const titles = await cardTitles(page);
+    ALL_TITLES.forEach((title, index) => expect(titles[index]).toContain(title));
+    await expect(page.getByTestId('hotel-list-card').first()).toContainText('15% off');
+    await expect(page.getByText('Book Now', { exact: true })).toBeVisible();
+    await clearOfFooter(page, 'hotels-book-now');
+    await page.screenshot({ path: 'test-results/hotels-list.png' });
+
+    await page.getByText('Filter Hotels', { exact: true }).click();
+    const sheet = page.getByTestId('hotel-filter-sheet');
+    await expect(sheet.getByText('Features', { exact: true })).toBeVisible();
+    await sheet.locator('select').selectOption({ label: '4 Stars' });
+    await inWindow(page, 'hotel-filter-show');
+    // the picture only: the sheet's slide and its cover's fade are over
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'test-results/hotels-filter.png' });
+    await sheet.getByText('Show Results', { exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('hotel-list-card')).toHaveCount(2);
+    const filtered = await cardTitles(page);
+    expect(filtered[0]).toContain('The Marina Suites');
+    expect(filtered[1]).toContain('Palm Dunes Hotel');
+
+    await page.getByTestId('hotels-open-map').click();
+    const pins = page.getByTestId('hotels-map-marker');
+    await expect(pins).toHaveCount(2);
+    await pins.nth(1).click();
+    const callout = page.getByTestId('hotel-callout');
+    await expect(callout).toContainText('Palm Dunes Hotel');
+    await clearOfFooter(page, 'hotel-callout');
+    await page.screenshot({ path: 'test-results/hotels-map.png' });
+    await callout.getByText('More Details', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Phone Directory' })).toBeVisible();
+    await page.goBack();
+    await expect(callout).toBeVisible();
+    await callout.click({ position: { x: 160, y: 200 } });
+    const details = page.locator(
+      '[data-testid="hotel-details"], [data-testid="screen-HotelsDetails"]',
+    );
+    await expect(details).toBeVisible();
+    await expect(details).toContainText('Palm Dunes Hotel');
+    await page.goBack();
+    await page.goBack();
+
+    await expect(page.getByTestId('hotel-list-card')).toHaveCount(2);
+    await page.getByTestId('hotels-clear-filter').click();
+    await expect(page.getByTestId('hotel-list-card')).toHaveCount(5);
+    await expect(page.getByTestId('hotels-clear-filter')).toHaveCount(0);
+  });
+
+  test('booking from the list', async ({ page }) => {
+    await openHotels(page);
+    await page.getByText('Book Now', { exact: true }).click();
+    const sheet = page.getByTestId('hotel-booking-sheet');
+    await expect(sheet.getByText('View All hotels', { exact: true })).toBeVisible();
+    await sheet.getByText('The Marina Suites', { exact: true }).click();
+    await inWindow(page, 'hotel-booking-book-now');
+    await page.screenshot({ path: 'test-results/hotels-booking.png' });
+    await sheet.getByTestId('hotel-booking-book-now').click();
+
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByText('Lirmo Hotels booking', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText('Hotels Details', { exact: true })).toBeVisible();
+    await expect(frame.getByText('The Marina Suites')).toBeVisible();
+    await expect(frame.getByText('App offer applied')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/hotels-web-view.png' });
+    // its link opens inside the web view, not outside the app
+    await frame.getByText('See the rooms', { exact: true }).click();
+    await expect(frame.getByText('Rooms at The Marina Suites', { exact: true })).toBeVisible();
+    await expect(page.getByText('Hotels Details', { exact: true })).toBeVisible();
+
+    await page.getByTestId('hotel-web-view').getByLabel('Back', { exact: true }).click();
+    await expect(page.getByTestId('hotel-web-view')).toHaveCount(0);
+    await expect(page.getByTestId('hotel-list-card')).toHaveCount(5);
+    await page.getByText('Book Now', { exact: true }).click();
+    const marina = sheet.getByTestId('hotel-picker-row').nth(1);
+    // the picked row keeps its shade
+    await expect(marina).toHaveCSS('background-color', 'rgba(39, 60, 113, 0.2)');
+    await expect(sheet.getByTestId('hotel-picker-row').first()).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
+  });
+});
