@@ -141,3 +141,13 @@ export async function swipeUntilInView(
     }
   }
 }
+
+/** The wizard's card sheet, a new card ending in 0001, and the gateway's answer. */
+export async function payWithNewCard(page: Page): Promise<void> {
+  await page.getByText('Pay with a new card', { exact: true }).click();
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+  await page.getByTestId('card-number').fill('4000000000000001');
+  await page.getByTestId('card-expiry').fill('12/30');
+  await page.getByTestId('card-cvv').fill('123');
+  await page.getByTestId('card-pay').click();
+}

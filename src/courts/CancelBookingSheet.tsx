@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
-import { COURT_BUTTON, COURT_BUTTON_TEXT } from './courtBookingFormStyles';
+import { COURT_BUTTON, COURT_BUTTON_TEXT, COURT_SHEET_PLACE } from './courtBookingFormStyles';
 
 export interface CancelBookingSheetProps {
   isVisible: boolean;
@@ -26,6 +26,7 @@ export function CancelBookingSheet({
       isVisible={isVisible}
       onClose={onClose}
       motion="fade"
+      style={COURT_SHEET_PLACE}
       testID="cancel-booking-sheet"
     >
       <View style={styles.sheet}>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
-import { COURT_BUTTON, COURT_BUTTON_TEXT } from './courtBookingFormStyles';
+import { COURT_BUTTON, COURT_BUTTON_TEXT, COURT_SHEET_PLACE } from './courtBookingFormStyles';
 
 const BOOKED = require('../img/courts/booked.png');
 
@@ -24,7 +24,13 @@ export function CourtBookedSheet({
   onClose,
 }: CourtBookedSheetProps) {
   return (
-    <BottomSheet isVisible={isVisible} onClose={onClose} motion="fade" testID="court-booked-sheet">
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      motion="fade"
+      style={COURT_SHEET_PLACE}
+      testID="court-booked-sheet"
+    >
       <View style={styles.sheet}>
         <Image source={BOOKED} style={styles.picture} resizeMode="contain" />
         <AppText style={styles.message}>{`${message}!`}</AppText>

@@ -118,7 +118,12 @@ export default function CourtBookingScreen() {
             testID="gender-dropdown"
           />
         </View>
-        <Pressable style={styles.button} onPress={next} accessibilityRole="button">
+        <Pressable
+          style={styles.button}
+          onPress={next}
+          accessibilityRole="button"
+          testID="player-continue"
+        >
           <AppText style={styles.buttonText}>Continue</AppText>
         </Pressable>
       </View>
