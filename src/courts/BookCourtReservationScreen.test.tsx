@@ -201,6 +201,30 @@ describe('the court reservation screen', () => {
     expect(screen.getByTestId('toast-error')).toHaveTextContent('Too late to cancel');
   });
 
+  it('draws what it can of broken answers, and clears its loader', async () => {
+    await open({ tabIndexValue: 1 }, (fake) => {
+      fake.backend.setFault('user/bookingSports', { kind: 'reply', json: { data: { data: 'x' } } });
+      fake.backend.setFault('user/bookingSportCourts/2025-03-14', {
+        kind: 'reply',
+        json: {
+          data: [
+            { id: 'A1', name: 'No id' },
+            { id: 5, name: 'Odd Court', allSlots: 'all' },
+          ],
+        },
+      });
+      fake.backend.setFault('bookingUserReservation', { kind: 'status', status: 500 });
+    });
+    expect(screen.queryAllByTestId('court-booking-card')).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Book' }));
+    await advance(600);
+    expect(screen.getAllByTestId('court-card')).toHaveLength(1);
+    expect(screen.getByText('Odd Court')).toBeTruthy();
+    expect(screen.queryByTestId('court-slot')).toBeNull();
+    expect(continueButton()).toBeDisabled();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
   it.each([
     ['Get Directions', 'https://maps.google.com/?q=27.2579,33.8116'],
     ['Email us', 'mailto:courts@lirmo.example'],
