@@ -17,7 +17,7 @@ import { ScreenHeader } from '../widgets/ScreenHeader';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { useDisclaimerQuery } from '../widgets/queries';
 import { showToast } from '../widgets/toast';
-import { CourtBookedSheet } from './CourtBookedSheet';
+import { CourtSheet } from './CourtSheet';
 import { CourtTermsModal } from './CourtTermsModal';
 import { courtBookingFormStyles as form } from './courtBookingFormStyles';
 import {
@@ -34,6 +34,7 @@ import { useReserveCourts } from './queries';
 import { selectionTotal, slotSpan } from './slotRules';
 
 const BOOKING_PICTURE = require('../img/courts/booking.jpg');
+const BOOKED_PICTURE = require('../img/courts/booked.png');
 const ICONS = {
   date: require('../img/calendar3.png'),
   time: require('../images/clock.png'),
@@ -179,15 +180,19 @@ export default function CourtBookingSummeryScreen() {
         </Pressable>
       </View>
       <CourtTermsModal isVisible={showTerms} html={terms} onClose={() => setShowTerms(false)} />
-      <CourtBookedSheet
+      <CourtSheet
         isVisible={booked.isVisible}
-        message={booked.message}
-        onViewBookings={() => {
+        picture={BOOKED_PICTURE}
+        text={`${booked.message}!`}
+        buttonText="View Bookings"
+        onPress={() => {
           if (!booked.isVisible) return;
           closeBooked();
           viewBookings();
         }}
         onClose={closeBooked}
+        testID="court-booked-sheet"
+        buttonTestID="court-view-bookings"
       />
       <PaymentWizard
         type={PaymentType.courtReservation}

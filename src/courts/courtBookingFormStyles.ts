@@ -16,9 +16,6 @@ export const COURT_BUTTON_TEXT = {
   color: appTheme.Main_color2,
 } as const;
 
-/** The court sheets stand at the bottom of the screen, across its width. */
-export const COURT_SHEET_PLACE = { margin: 0, justifyContent: 'flex-end' } as const;
-
 /** The player details form and the booking summary. */
 export const courtBookingFormStyles = StyleSheet.create({
   picture: { width: '100%', height: 180 },
