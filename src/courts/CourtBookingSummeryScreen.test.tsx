@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createCourtsState, fixtureCourts, slotsOf } from '../../dev-backend/src/fixtures/courts';
+import {
+  courtRecord,
+  createCourtsState,
+  fixtureCourts,
+  slotsOf,
+} from '../../dev-backend/src/fixtures/courts';
 import type { Fault } from '../../dev-backend/src/types';
 import { shownAlerts } from '../../test/alerts';
 import { advance } from '../../test/animationClock';
@@ -18,15 +23,7 @@ import { appContainerRef } from '../app/navigation/ref';
 afterEach(leaveTransportScreen);
 
 // the courts as the reservation screen loaded them for Saturday 15 March 2025
-const courts = fixtureCourts.map((court) => ({
-  id: court.id,
-  name: court.name,
-  slot_price: court.slot_price,
-  slot_duration: court.slot_duration,
-  max_slots: court.max_slots,
-  allSlots: slotsOf(court),
-  availableSlots: slotsOf(court),
-}));
+const courts = fixtureCourts.map((court) => courtRecord(court, slotsOf(court)));
 
 const userInfo = {
   fullName: 'Mariam Haddad',
