@@ -150,3 +150,13 @@ export async function expectUncovered(page: Page, target: Locator) {
   expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
   expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
 }
+
+/** The wizard's card sheet, a new card ending in 0001, and the gateway's answer. */
+export async function payWithNewCard(page: Page): Promise<void> {
+  await page.getByText('Pay with a new card', { exact: true }).click();
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+  await page.getByTestId('card-number').fill('4000000000000001');
+  await page.getByTestId('card-expiry').fill('12/30');
+  await page.getByTestId('card-cvv').fill('123');
+  await page.getByTestId('card-pay').click();
+}

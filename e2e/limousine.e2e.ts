@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TAXI_TRIP_NOTIFICATION } from '../dev-backend/src/fixtures/limousine';
-import { OWNER_TOKEN, devBackend, openNotifications, storeToken } from './backend';
+import { OWNER_TOKEN, devBackend, openNotifications, payWithNewCard, storeToken } from './backend';
 
 test.beforeEach(async () => {
   await devBackend.reset();
@@ -32,16 +32,6 @@ async function openLimousine(page: Page) {
   await expect(
     page.getByText('Please choose your destination inside or outside el lirmo'),
   ).toBeVisible();
-}
-
-/** The wizard's card sheet, a new card ending in 0001, and the gateway's answer. */
-async function payWithNewCard(page: Page) {
-  await page.getByText('Pay with a new card', { exact: true }).click();
-  await expect(page.getByTestId('card-screen')).toBeVisible();
-  await page.getByTestId('card-number').fill('4000000000000001');
-  await page.getByTestId('card-expiry').fill('12/30');
-  await page.getByTestId('card-cvv').fill('123');
-  await page.getByTestId('card-pay').click();
 }
 
 test.describe('limousines, rental, buses, tuktuk and the taxi trip card', () => {

@@ -8,6 +8,7 @@ import {
   formsSentTo,
   fillOneWayAirportTrip,
   openNotifications,
+  payWithNewCard,
   storeToken,
 } from './backend';
 
@@ -27,16 +28,6 @@ async function openCars(page: Page) {
   await page.getByRole('button', { name: 'Transportation', exact: true }).click();
   await page.getByRole('button', { name: 'Cars', exact: true }).click();
   await expect(page.getByTestId('car-category').first()).toBeVisible();
-}
-
-/** The wizard's card sheet, a new card ending in 0001, and the gateway's answer. */
-async function payWithNewCard(page: Page) {
-  await page.getByText('Pay with a new card', { exact: true }).click();
-  await expect(page.getByTestId('card-screen')).toBeVisible();
-  await page.getByTestId('card-number').fill('4000000000000001');
-  await page.getByTestId('card-expiry').fill('12/30');
-  await page.getByTestId('card-cvv').fill('123');
-  await page.getByTestId('card-pay').click();
 }
 
 test('one-way airport transfer paid by card', async ({ page }) => {

@@ -1,9 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
-import { BottomSheet } from '../widgets/BottomSheet';
-import { COURT_BUTTON, COURT_BUTTON_TEXT } from './courtBookingFormStyles';
+import { CourtSheet } from './CourtSheet';
 
 export interface CancelBookingSheetProps {
   isVisible: boolean;
@@ -22,41 +17,14 @@ export function CancelBookingSheet({
   onClose,
 }: CancelBookingSheetProps) {
   return (
-    <BottomSheet
+    <CourtSheet
       isVisible={isVisible}
+      text={notice}
+      buttonText="Cancel Booking"
+      onPress={onConfirm}
       onClose={onClose}
-      motion="fade"
       testID="cancel-booking-sheet"
-    >
-      <View style={styles.sheet}>
-        <AppText style={styles.notice}>{notice}</AppText>
-        <Pressable
-          style={styles.button}
-          onPress={onConfirm}
-          accessibilityRole="button"
-          testID="confirm-cancel-booking"
-        >
-          <AppText style={styles.buttonText}>Cancel Booking</AppText>
-        </Pressable>
-      </View>
-    </BottomSheet>
+      buttonTestID="confirm-cancel-booking"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 20,
-    paddingTop: 30,
-    paddingBottom: 30,
-  },
-  notice: {
-    fontFamily: appTheme.fontBold,
-    fontSize: appTheme.H2,
-    color: appTheme.Main_color1,
-    textAlign: 'center',
-    marginBottom: 25,
-  },
-  button: COURT_BUTTON,
-  buttonText: COURT_BUTTON_TEXT,
-});

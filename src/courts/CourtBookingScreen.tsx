@@ -14,6 +14,8 @@ import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { courtBookingFormStyles as styles } from './courtBookingFormStyles';
 import { GENDER_CHOICES, initialPlayerForm, passedDetails, type PlayerForm } from './playerDetails';
 
+const BOOKING_PICTURE = require('../img/courts/booking.jpg');
+
 const ICONS = {
   name: require('../img/user.png'),
   phone: require('../img/phone.png'),
@@ -77,6 +79,7 @@ export default function CourtBookingScreen() {
   const birth = /^\d{4}-\d{2}-\d{2}$/.test(form.birthDate) ? dayjs(form.birthDate) : null;
   return (
     <ScreenContainer header={<ScreenHeader title="Padel Booking" {...LIGHT_HEADER} />}>
+      <Image source={BOOKING_PICTURE} style={styles.picture} resizeMode="cover" />
       <View style={styles.form}>
         {TEXT_ROWS.map(({ field, icon, label, ...input }) => (
           <View style={styles.row} key={field}>
@@ -115,7 +118,12 @@ export default function CourtBookingScreen() {
             testID="gender-dropdown"
           />
         </View>
-        <Pressable style={styles.button} onPress={next} accessibilityRole="button">
+        <Pressable
+          style={styles.button}
+          onPress={next}
+          accessibilityRole="button"
+          testID="player-continue"
+        >
           <AppText style={styles.buttonText}>Continue</AppText>
         </Pressable>
       </View>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { AppText } from '../widgets/AppText';
@@ -15,13 +15,25 @@ import {
   type CourtSlot,
 } from './courtRecords';
 
+const CALENDAR = require('../img/calendar3.png');
+const CLOCK = require('../images/clock.png');
+
+function Line({ icon, text }: { icon: number; text: string }) {
+  return (
+    <View style={styles.lineRow}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <AppText style={styles.line}>{text}</AppText>
+    </View>
+  );
+}
+
 function BookingPart({ part, first }: { part: CourtSlot; first: boolean }) {
   const { day, time } = bookingPartLines(part);
   return (
     <View style={first ? undefined : styles.part}>
       <AppText style={styles.court}>{part.court_name ?? ''}</AppText>
-      <AppText style={styles.line}>{day}</AppText>
-      <AppText style={styles.line}>{time}</AppText>
+      <Line icon={CALENDAR} text={day} />
+      <Line icon={CLOCK} text={time} />
     </View>
   );
 }

@@ -10,12 +10,9 @@ export const courtBookingListStyles = StyleSheet.create({
   right: { width: '30%' },
   part: { marginTop: 20 },
   court: { fontFamily: appTheme.fontBold, fontSize: appTheme.H3, color: appTheme.Main_color1 },
-  line: {
-    fontFamily: appTheme.fontBold,
-    fontSize: appTheme.H4,
-    color: '#8E9DB9',
-    marginTop: 6,
-  },
+  lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  icon: { width: 15, height: 15, marginRight: 8, tintColor: '#8E9DB9' },
+  line: { fontFamily: appTheme.fontBold, fontSize: appTheme.H4, color: '#8E9DB9' },
   cancel: {
     height: 45,
     borderRadius: 0,

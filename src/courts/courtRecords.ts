@@ -140,9 +140,35 @@ export function readBookingSport(reply: unknown): BookingSport | null {
   return readSport(first) ?? null;
 }
 
-/** The courts of a day; courts without a digits id are dropped. */
+/** A list of courts (a reply's, or one handed on between the booking steps); courts without a digits id are dropped. */
+export function readCourtList(value: unknown): BookingCourt[] {
+  return listOf(readCourt)(value) ?? [];
+}
+
+/** The courts of a day. */
 export function readBookingCourts(reply: unknown): BookingCourt[] {
-  return listOf(readCourt)(dataOf(reply)) ?? [];
+  return readCourtList(dataOf(reply));
+}
+
+/** The chosen slots handed on between the booking steps: digits court ids to slot texts. */
+export function readSlotSelection(value: unknown): SlotSelection {
+  const selection: SlotSelection = {};
+  if (!isPlainObject(value)) return selection;
+  for (const [courtId, slots] of Object.entries(value)) {
+    const list = slotList(slots);
+    if (isDigitsId(courtId) && list.length > 0) selection[Number(courtId)] = list;
+  }
+  return selection;
+}
+
+const readDetails = recordOf<PlayerDetails>(
+  { fullName: text, phoneNumber: text, email: text, gender: number, birthDate: text },
+  ['fullName', 'phoneNumber', 'email', 'gender', 'birthDate'],
+);
+
+/** The player details handed on by the details step; null when any is missing. */
+export function readPlayerDetails(value: unknown): PlayerDetails | null {
+  return readDetails(value) ?? null;
 }
 
 export function readCourtBookings(reply: unknown): CourtBooking[] {

@@ -55,7 +55,12 @@ export interface CourtsOfDay {
   /** The day these courts are of, "YYYY-MM-DD". */
   day: string;
   courts: BookingCourt[];
+  /** Tells each answer from the one before, even when both read the same. */
+  answer: number;
 }
+
+// every answer is a new one: a reload that reads as the last answer still empties the choice
+let courtsAnswers = 0;
 
 /**
  * The courts of `day`. The answer names its own day, so that a screen shows a
@@ -67,6 +72,7 @@ export function useCourtsOfDayQuery(day: string, enabled = true) {
     queryFn: async () => ({
       day,
       courts: await loadReply(`${COURTS_PATH}${idSegment(day)}`, readBookingCourts),
+      answer: (courtsAnswers += 1),
     }),
     enabled,
   });

@@ -1,7 +1,9 @@
 import type { ScreenLoaders } from '../app/lazyScreen';
 
 export const courtsScreens: ScreenLoaders = {
+  BookCourtReservationScreen: () => import('./BookCourtReservationScreen'),
   BookScreenDetails: () => import('./BookScreenDetails'),
   MyCourtBookingScreen: () => import('./MyCourtBookingScreen'),
   CourtBookingScreen: () => import('./CourtBookingScreen'),
+  CourtBookingSummeryScreen: () => import('./CourtBookingSummeryScreen'),
 };

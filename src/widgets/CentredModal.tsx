@@ -11,8 +11,10 @@ import Modal from 'react-native-modal';
 
 export interface CentredModalProps {
   isVisible: boolean;
-  /** A tap on the dim surround: the only way out (no swipe, and the system back keeps it open). */
+  /** A tap on the dim surround (there is no swipe). */
   onCoverPress: () => void;
+  /** The system back request; without it the box stays open. */
+  onBackButtonPress?: () => void;
   children?: ReactNode;
   /** Added to the white box (40 % of the window high, at least 250). */
   boxStyle?: StyleProp<ViewStyle>;
@@ -25,6 +27,7 @@ const keepOpen = () => undefined;
 export function CentredModal({
   isVisible,
   onCoverPress,
+  onBackButtonPress = keepOpen,
   children,
   boxStyle,
   testID,
@@ -34,7 +37,7 @@ export function CentredModal({
     <Modal
       isVisible={isVisible}
       hasBackdrop={false}
-      onBackButtonPress={keepOpen}
+      onBackButtonPress={onBackButtonPress}
       animationIn="fadeIn"
       animationOut="fadeOut"
       style={styles.modal}

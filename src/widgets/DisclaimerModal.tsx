@@ -18,7 +18,7 @@ export interface DisclaimerModalProps {
 const SCROLL_SIDES = 40;
 // The renderer hands over the link resolved against "about:///"; the rule reads
 // the anchor's own href attribute.
-const RENDERERS_PROPS = {
+export const DISCLAIMER_LINK_PROPS = {
   a: {
     onPress: (_event: unknown, href: string, attributes?: Record<string, string>) =>
       openDisclaimerLink(attributes?.href ?? href),
@@ -42,7 +42,7 @@ export function DisclaimerText({ html }: { html: string }) {
           html={html}
           contentWidth={Math.max(window.width - SCROLL_SIDES, 0)}
           renderers={DISCLAIMER_RENDERERS}
-          renderersProps={RENDERERS_PROPS}
+          renderersProps={DISCLAIMER_LINK_PROPS}
         />
       ) : null}
     </ScrollView>

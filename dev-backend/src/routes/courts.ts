@@ -5,6 +5,7 @@
 import type { BackendState } from '../fixtures';
 import { fixtureUsers } from '../fixtures';
 import {
+  courtRecord,
   fixtureBookingSport,
   fixtureCourts,
   slotStart,
@@ -79,15 +80,7 @@ function availableSlots(state: BackendState, court: FixtureCourt, day: string, n
 
 function courtsOf(state: BackendState, day: string) {
   const now = new Date();
-  return fixtureCourts.map((court) => ({
-    id: court.id,
-    name: court.name,
-    slot_price: court.slot_price,
-    slot_duration: court.slot_duration,
-    max_slots: court.max_slots,
-    allSlots: slotsOf(court),
-    availableSlots: availableSlots(state, court, day, now),
-  }));
+  return fixtureCourts.map((court) => courtRecord(court, availableSlots(state, court, day, now)));
 }
 
 /** One court of a booking: from the earliest of its slots to the end of the latest. */
