@@ -57,6 +57,19 @@ test('once Home is up, the menu’s screens are fetched ahead and open with noth
   expect(askingAtPaymentsChunk).toBe(0);
 
   await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+  // the rest of the list is fetched one chunk at a time after it: once no script
+  // has come for a while, everything the menu opens is there
+  let seen = scripts.length;
+  let quietSince = Date.now();
+  await expect
+    .poll(
+      () => {
+        if (scripts.length !== seen) [seen, quietSince] = [scripts.length, Date.now()];
+        return Date.now() - quietSince >= 2_000;
+      },
+      { timeout: 60_000 },
+    )
+    .toBe(true);
   const fetchedBefore = scripts.length;
   await page.getByText('Menu', { exact: true }).click();
   await page.getByRole('button', { name: 'My Payments', exact: true }).click();
