@@ -7,6 +7,7 @@ export const leisureRouteParams: RouteParamTable = {
   Booking: {},
   Films: {},
   FilmDetails: { id: 'id' },
+  Favorites: {},
   ThingsToDoDetails: { id: 'id' },
   SportsDetails: { id: 'id' },
   ShopsAndServices: { id: 'id', type: 'text' },

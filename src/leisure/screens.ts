@@ -7,4 +7,5 @@ export const leisureScreens: ScreenLoaders = {
   Booking: () => import('./Booking'),
   Films: () => import('./Films'),
   FilmDetails: () => import('./FilmDetails'),
+  Favorites: () => import('./Favorites'),
 };
