@@ -3,6 +3,7 @@ import {
   bookingEventName,
   escapeHtml,
   filterHotels,
+  hotelMarkers,
   NO_FILTER,
   pickHotel,
   toggleFeature,
@@ -107,5 +108,39 @@ describe('cleaning an amenity text', () => {
     [3, ''],
   ])('%p shows as %p', (text, shown) => {
     expect(escapeHtml(text)).toBe(shown);
+  });
+});
+
+describe('the hotels map markers', () => {
+  it('places each hotel whose position reads as numbers, in order, and skips the others', () => {
+    const markers = hotelMarkers([
+      hotel({
+        id: 1,
+        title: 'A',
+        address: { lat: 27.39, lng: 33.67 },
+        main_image: { image: 'a.png' },
+      }),
+      hotel({ id: 2, title: 'B', address: { lat: '27.41', lng: '33.65' } }),
+      hotel({ id: 3, title: 'C' }),
+      hotel({ id: 4, title: 'D', address: { lat: 'north', lng: 33.6 } }),
+      hotel({ id: 5, title: 'E', address: { lat: 27.39, lng: null } }),
+      hotel({ id: 6, title: 'F', address: { lat: '', lng: '' } }),
+      hotel({ id: 7, title: 'G', address: { lat: 27.39, lng: 33.67 }, main_image: { image: ' ' } }),
+    ]);
+    expect(
+      markers.map(({ title, latitude, longitude, image, hotel: record }) => [
+        title,
+        latitude,
+        longitude,
+        image,
+        record.id,
+      ]),
+    ).toEqual([
+      ['A', 27.39, 33.67, 'a.png', 1],
+      ['B', 27.41, 33.65, null, 2],
+      // two hotels at one point give two markers there
+      ['G', 27.39, 33.67, null, 7],
+    ]);
+    expect(new Set(markers.map((marker) => marker.key)).size).toBe(3);
   });
 });

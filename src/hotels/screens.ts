@@ -1,5 +1,7 @@
 import type { ScreenLoaders } from '../app/lazyScreen';
 
 export const hotelsScreens: ScreenLoaders = {
+  Hotels: () => import('./Hotels'),
+  HotelsMap: () => import('./HotelsMap'),
   HotelWebView: () => import('./HotelWebView'),
 };
