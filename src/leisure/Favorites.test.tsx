@@ -5,6 +5,7 @@ import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
 import { appContainerRef } from '../app/navigation/ref';
+import { hotelGlyph } from '../hotels/HotelIcon';
 import { analyticsLog } from '../platform/analytics.web';
 
 setUpScreenTests();
@@ -124,6 +125,7 @@ describe('the favourites screen', () => {
     expect(within(five).getByText('5')).toBeTruthy();
     for (const hotel of [six, none, text]) {
       expect(within(hotel).queryByTestId('hotel-stars')).toBeNull();
+      expect(within(hotel).getByText(hotelGlyph('diamond1')!)).toBeTruthy();
       expect(within(hotel).getByText('Luxury')).toBeTruthy();
     }
     await pressTab(/^Events/);

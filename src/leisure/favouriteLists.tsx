@@ -13,6 +13,7 @@ import {
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { globalStyles } from '../app/theme';
 import { hotelCardStyles } from '../home/styles/hotelCardStyles';
+import { LuxuryMark } from '../hotels/LuxuryMark';
 import { ResaleCard } from '../realestate/ResaleCards';
 import type { ResaleItem } from '../realestate/records';
 import { AppText } from '../widgets/AppText';
@@ -25,7 +26,6 @@ import { eventsStyles } from './eventsStyles';
 import type { FavouriteEvent, FavouriteHotel, FavouritePlace } from './favouriteRecords';
 import { favouriteGridStyles as grid } from './favouriteGridStyles';
 import { favouritesStyles as styles } from './favouritesStyles';
-import { LuxuryMark } from './LuxuryMark';
 
 // The tabs of the favourites screen: the activity and shop grids, the hotel
 // cards, the event rows, the listing cards with their hearts, and the empty
@@ -171,7 +171,7 @@ function HotelRating({ stars }: { stars: number | null }) {
   }
   return (
     <View style={styles.hotelLine}>
-      <LuxuryMark style={styles.luxuryMark} />
+      <LuxuryMark />
       <AppText style={styles.hotelLineText}>Luxury</AppText>
     </View>
   );

@@ -24,7 +24,6 @@ export const favouritesStyles = StyleSheet.create({
     color: '#8E9DB9',
     marginLeft: 6,
   },
-  luxuryMark: { width: 30, height: 20 },
   eventList: { paddingTop: 15, marginBottom: 35 },
   eventPicture: { width: '100%', height: 85 },
   resaleList: { width: '94%', alignSelf: 'center', marginTop: 20, flexGrow: 1 },
