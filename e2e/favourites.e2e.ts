@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { OWNER_TOKEN, devBackend, formsSentTo, storeToken } from './backend';
+import { OWNER_TOKEN, devBackend, expectUncovered, formsSentTo, storeToken } from './backend';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(120_000);
@@ -29,15 +29,6 @@ const OUTLINED = '\uf08a';
 
 const heading = (page: Page, name: RegExp) =>
   page.getByTestId('favourites-screen').getByRole('tab', { name });
-
-/** The whole of `target` inside the window's width and above the footer bar. */
-async function expectUncovered(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
-}
 
 test.fixme('favourites', async ({ page }) => {
   // needs the things-to-do and shop screens, which are not on this branch yet
