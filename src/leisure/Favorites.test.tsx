@@ -106,7 +106,10 @@ describe('the favourites screen', () => {
           { id: 3, title: 'None' },
           { id: 4, title: 'Text', stars: 'five' },
         ],
-        events: [{ id: 7, title: 'Evening Talk', from: '2025-05-01 18:30:00', location: 'Hall' }],
+        events: [
+          { id: 7, title: 'Evening Talk', from: '2025-05-01 18:30:00', location: 'Hall' },
+          { id: 9, title: 'Someday', from: 'soon', location: 'Pier' },
+        ],
         shops: [{ id: 40, title: 'Sea Shop', image: 'http://x/shop.png', parent_title: 'Gifts' }],
         resale: [{ id: 8, type: 'Villa', neighborhood: 'Lagoon', currency: 'EGP', pool: 0 }],
       }),
@@ -114,7 +117,7 @@ describe('the favourites screen', () => {
     expect(headings()).toEqual([
       'Things to do (2)',
       'Hotels (4)',
-      'Events (1)',
+      'Events (2)',
       'Shops (1)',
       'Resale (1)',
     ]);
@@ -130,6 +133,13 @@ describe('the favourites screen', () => {
     }
     await pressTab(/^Events/);
     expect(screen.getByText('1 May 2025, 6:30 pm')).toBeTruthy();
+    // an unreadable start writes no date
+    const someday = screen.getAllByTestId('favourite-event')[1];
+    expect(
+      within(someday)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(['Someday', 'Pier']);
 
     // no cover, no price, no pool: the card stands with what it has
     await pressTab(/^Resale/);
