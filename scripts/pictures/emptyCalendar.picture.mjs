@@ -1,23 +1,33 @@
+import { calendarPage } from './calendar.mjs';
 import { BLUE, YELLOW, segmentDistance } from './png.mjs';
 
-// The favourites' empty events tab: a calendar page without a day on it.
 export const file = 'src/img/emptyCalendar.png';
-export const width = 102;
-export const height = 102;
+export const width = 250;
+export const height = 200;
 
-const PALE = [0xe8, 0xec, 0xf3, 255];
+const LIGHT = [0xe8, 0xec, 0xf3, 255];
+const WHITE = [255, 255, 255, 255];
+
+// A calendar page drawn three times the size of its icon, centred above a pale
+// shadow, with a yellow disc and a white cross at its lower right: no events.
+const SCALE = 3;
+const page = calendarPage(BLUE);
+const LEFT = 125 - (51 * SCALE) / 2;
+const TOP = 18;
+const MARK = { x: 182, y: 150, r: 26 };
 
 export function paint(x, y) {
-  // the two rings
-  if (segmentDistance(x, y, 32, 8, 32, 22) < 5 || segmentDistance(x, y, 70, 8, 70, 22) < 5) {
-    return BLUE;
+  const dx = x - MARK.x;
+  const dy = y - MARK.y;
+  if (Math.hypot(dx, dy) < MARK.r) {
+    const cross =
+      segmentDistance(x, y, MARK.x - 10, MARK.y - 10, MARK.x + 10, MARK.y + 10) < 3.5 ||
+      segmentDistance(x, y, MARK.x - 10, MARK.y + 10, MARK.x + 10, MARK.y - 10) < 3.5;
+    return cross ? WHITE : YELLOW;
   }
-  const inPage = x >= 10 && x <= 92 && y >= 16 && y <= 94;
-  if (!inPage) return null;
-  if (y <= 34) return BLUE;
-  if (x < 16 || x > 86 || y > 88) return BLUE;
-  // one pale line where the days would stand, and a yellow dot
-  if (segmentDistance(x, y, 30, 62, 72, 62) < 3) return PALE;
-  if (Math.hypot(x - 51, y - 62) < 7) return YELLOW;
+  if (Math.hypot(dx, dy) < MARK.r + 5) return null;
+  const drawn = page((x - LEFT) / SCALE, (y - TOP) / SCALE);
+  if (drawn) return drawn;
+  if (Math.hypot((x - 125) / 90, (y - 184) / 10) < 1) return LIGHT;
   return null;
 }
