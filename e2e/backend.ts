@@ -78,6 +78,15 @@ export async function openNotifications(
   await expect(page.getByText(/^(Recent|Older)$/).first()).toBeVisible();
 }
 
+/** Whether the whole of `target` lies inside the window, above the footer bar. */
+export async function expectUncovered(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
+}
+
 /** Starts the page as a device that already holds a sign-in token. */
 export async function storeToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {

@@ -68,7 +68,7 @@ describe('authentication', () => {
     });
     expect(res.json.status).toBe(1);
     expect(backend.state.favourites[fixtureUsers.guest.id].events).toEqual([77]);
-    expect(backend.state.favourites[fixtureUsers.owner.id].events).toEqual([5, 9]);
+    expect(backend.state.favourites[fixtureUsers.owner.id].events).toEqual([5, 9, 23]);
   });
 
   it('accepts a token added later, for the user it names', async () => {
@@ -209,7 +209,7 @@ describe('context loads', () => {
     expect(
       (await send('v2/payments/getAllCompaniesBalance')).json.data['A-12']['Lirmo Services'],
     ).toBe('1,250.500');
-    expect((await send('favourites/userFavourite')).json.hotels).toEqual([3, 7]);
+    expect((await send('favourites/userFavourite')).json.hotels).toEqual([52, 55]);
   });
 
   it('forecast a week from the local date, 24 hours a day in order', async () => {
@@ -264,10 +264,10 @@ describe('favourites/toggleFavourities', () => {
   it('adds a new item and removes it again, sent as text, stored as a number', async () => {
     const send = call();
     const added = await toggle(send, '1', '11');
-    expect(added.json).toMatchObject({ status: 1, data: { hotels: [3, 7, 11] } });
-    expect((await send('favourites/userFavourite')).json.hotels).toEqual([3, 7, 11]);
-    const removed = await toggle(send, '1', '7');
-    expect(removed.json.data.hotels).toEqual([3, 11]);
+    expect(added.json).toMatchObject({ status: 1, data: { hotels: [52, 55, 11] } });
+    expect((await send('favourites/userFavourite')).json.hotels).toEqual([52, 55, 11]);
+    const removed = await toggle(send, '1', '55');
+    expect(removed.json.data.hotels).toEqual([52, 11]);
     expect(removed.json.message).not.toBe(added.json.message);
   });
 
@@ -286,11 +286,11 @@ describe('favourites/toggleFavourities', () => {
     const res = await toggle(send, category, item);
     expect(res.json).toEqual({ status: 0, message: expect.any(String) });
     expect((await send('favourites/userFavourite')).json).toEqual({
-      hotels: [3, 7],
+      hotels: [52, 55],
       things_to_do: [12],
-      events: [5, 9],
+      events: [5, 9, 23],
       shops: [],
-      resale: [21],
+      resale: [21, 24, 26],
     });
   });
 });
@@ -337,7 +337,7 @@ describe('recording and reset', () => {
     backend.addToken('fresh-token', 'owner');
     backend.reset();
     expect(backend.requests).toEqual([]);
-    expect((await send('favourites/userFavourite')).json.hotels).toEqual([3, 7]);
+    expect((await send('favourites/userFavourite')).json.hotels).toEqual([52, 55]);
     expect((await send('settings/front')).json.settings[0]).toEqual({
       key: 'under_maintenance',
       value: 0,

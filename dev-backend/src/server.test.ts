@@ -38,7 +38,7 @@ describe('API under the prefix', () => {
       body: form,
     });
 
-    expect((await res.json()).data.hotels).toEqual([3, 7, 11]);
+    expect((await res.json()).data.hotels).toEqual([52, 55, 11]);
     expect(lastRequest().fields).toEqual({
       category_id: '1',
       item_id: '11',

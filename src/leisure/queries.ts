@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { idSegment } from '../app/navigation/routes';
 import { loadReply } from '../app/queries';
 import { readEvent, readEventLists } from './eventRules';
+import { readFavouriteLists } from './favouriteRecords';
 import { readFilms } from './filmRules';
 
 // The loads of the event and film screens. Ids from outside reach a path only
@@ -10,6 +11,7 @@ import { readFilms } from './filmRules';
 
 export const EVENTS_PATH = 'events/getEvents';
 export const FILMS_PATH = 'films';
+export const FAVOURITES_PATH = 'favourites/categories';
 export const eventPath = (id: string) => `events/getEvent/${idSegment(id)}`;
 
 // the lists live with the screens that show them and load afresh for each new one
@@ -40,6 +42,15 @@ export function useFilms(enabled = true) {
     queryKey: [FILMS_PATH],
     queryFn: () => loadReply(FILMS_PATH, readFilms),
     enabled,
+    ...withTheScreen,
+  });
+}
+
+/** The user's favourites of every kind, with their records, in one request. */
+export function useFavouriteLists() {
+  return useQuery({
+    queryKey: [FAVOURITES_PATH],
+    queryFn: () => loadReply(FAVOURITES_PATH, readFavouriteLists),
     ...withTheScreen,
   });
 }

@@ -10,6 +10,7 @@ export const leisureRouteParams: RouteParamTable = {
   // only the films list opens it, with the films it has loaded
   FilmsCalendar: null,
   Promotions: {},
+  Favorites: {},
   ThingsToDoDetails: { id: 'id' },
   SportsDetails: { id: 'id' },
   ShopsAndServices: { id: 'id', type: 'text' },

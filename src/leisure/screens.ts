@@ -9,4 +9,5 @@ export const leisureScreens: ScreenLoaders = {
   FilmDetails: () => import('./FilmDetails'),
   FilmsCalendar: () => import('./FilmsCalendar'),
   Promotions: () => import('./Promotions'),
+  Favorites: () => import('./Favorites'),
 };

@@ -15,7 +15,7 @@ const EMPTY = String.fromCodePoint(Number(FontAwesome.glyphMap['heart-o']));
 let fake: FakeBackend;
 afterEach(() => fake.restore());
 
-// The owner's fixture favourites hold the hotels 3 and 7.
+// The owner's fixture favourites hold the hotels 52 and 55.
 async function showHeart(itemId: number | string) {
   fake = await freshDevice(OWNER_TOKEN);
   const view = render(
@@ -52,7 +52,7 @@ it.each<[string, Fault]>([
   ['failed', { kind: 'status', status: 500 }],
   ['answered without a map', { kind: 'missing-fields' }],
 ])('keeps the heart when the flip is %s', async (_name, fault) => {
-  await showHeart(7);
+  await showHeart(55);
   fake.backend.setFault(TOGGLE, fault);
   fireEvent.press(heart());
   await settle();
@@ -64,7 +64,7 @@ it.each<[string, Fault]>([
 });
 
 it('compares ids as texts and follows a change of item at once', async () => {
-  const view = await showHeart('7');
+  const view = await showHeart('55');
   expect(screen.getByText(FILLED)).toBeTruthy();
   view.rerender(
     <Provider>

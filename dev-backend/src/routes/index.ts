@@ -4,6 +4,7 @@ import { communityRoutes } from './community';
 import { contextRoutes } from './context';
 import { courtsRoutes } from './courts';
 import { eventsRoutes } from './events';
+import { favouritesRoutes } from './favourites';
 import { formsRoutes } from './forms';
 import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
@@ -52,4 +53,5 @@ export const allRoutes: Route[] = [
   ...limousineRoutes,
   ...courtsRoutes,
   ...hotelsRoutes,
+  ...favouritesRoutes,
 ];

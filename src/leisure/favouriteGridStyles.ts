@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { appTheme } from '../app/theme';
+
+// The two-column cards of the favourite activities and shops.
+
+export const favouriteGridStyles = StyleSheet.create({
+  row: { justifyContent: 'center' },
+  thingsColMargin: { width: '45%', marginHorizontal: 7, marginVertical: 20 },
+  traspImg: { width: '100%', height: 150 },
+  titleText: {
+    fontFamily: appTheme.fontBold,
+    fontSize: appTheme.H4,
+    color: appTheme.Main_color1,
+    marginTop: 8,
+  },
+  titleSubText: { fontFamily: appTheme.fontBold, fontSize: appTheme.H5, color: '#8E9DB9' },
+});
