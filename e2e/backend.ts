@@ -151,15 +151,6 @@ export async function swipeUntilInView(
   }
 }
 
-/** Whether the whole of `target` lies inside the window, above the footer bar. */
-export async function expectUncovered(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
-}
-
 /** The wizard's card sheet, a new card ending in 0001, and the gateway's answer. */
 export async function payWithNewCard(page: Page): Promise<void> {
   await page.getByText('Pay with a new card', { exact: true }).click();
