@@ -19,6 +19,7 @@ import { realEstateRoutes } from './realEstate';
 import { servicesRoutes } from './services';
 import { shuttleBoatRoutes } from './shuttleBoats';
 import { signInRoutes } from './signIn';
+import { thingsToDoRoutes } from './thingsToDo';
 import { ticketsRoutes } from './tickets';
 import { transportRoutes } from './transport';
 import { visitorsRoutes } from './visitors';
@@ -50,4 +51,5 @@ export const allRoutes: Route[] = [
   ...limousineRoutes,
   ...courtsRoutes,
   ...hotelsRoutes,
+  ...thingsToDoRoutes,
 ];
