@@ -100,7 +100,8 @@ describe('amenities and the filter', () => {
   });
 
   it('refuses a filter without a known category or a list of amenities', async () => {
-    for (const fields of [{ amenities: '[]' }, { category_id: '21', amenities: '4,9' }]) {
+    const refused: Fields[] = [{ amenities: '[]' }, { category_id: '21', amenities: '4,9' }];
+    for (const fields of refused) {
       const { status, json } = await ask('POST', 'activities/filterByAmenitiesUpdated', fields);
       expect(status).toBe(422);
       expect(json.message).toEqual(expect.any(String));
