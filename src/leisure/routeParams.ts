@@ -7,6 +7,8 @@ export const leisureRouteParams: RouteParamTable = {
   Booking: {},
   Films: {},
   FilmDetails: { id: 'id' },
+  ThingsToDo: {},
+  ThingsToDoFilterResult: null,
   ThingsToDoDetails: { id: 'id' },
   SportsDetails: { id: 'id' },
   ShopsAndServices: { id: 'id', type: 'text' },
