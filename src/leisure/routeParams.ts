@@ -10,4 +10,5 @@ export const leisureRouteParams: RouteParamTable = {
   ThingsToDoDetails: { id: 'id' },
   SportsDetails: { id: 'id' },
   ShopsAndServices: { id: 'id', type: 'text' },
+  ShopsAndServicesDetails: { id: 'id', type: 'text' },
 };

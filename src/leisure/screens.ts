@@ -7,4 +7,6 @@ export const leisureScreens: ScreenLoaders = {
   Booking: () => import('./Booking'),
   Films: () => import('./Films'),
   FilmDetails: () => import('./FilmDetails'),
+  ThingsToDoDetails: () => import('./ThingsToDoDetails'),
+  ShopsAndServicesDetails: () => import('./ShopsAndServicesDetails'),
 };
