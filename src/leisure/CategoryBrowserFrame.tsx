@@ -6,9 +6,9 @@ import { FooterRoom } from '../widgets/FooterRoom';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import type { CategoryEntry } from './categoryBrowser';
 import { CategoryGrid } from './CategoryGrid';
 import { categoryGridStyles as styles } from './categoryGridStyles';
+import type { ActivityCategory } from './records';
 import { SearchField } from './eventCards';
 
 const EMPTY_PICTURE = require('../img/Empty-State.png');
@@ -23,13 +23,13 @@ export interface CategoryBrowserFrameProps {
   onSearch(text: string): void;
   onClearSearch(): void;
   /** The entries on show: the category's, or the last search's. */
-  entries: readonly CategoryEntry[];
+  entries: readonly ActivityCategory[];
   limit: number;
   onEndReached(): void;
-  onOpen(entry: CategoryEntry): void;
+  onOpen(entry: ActivityCategory): void;
   /** The grid stands only while the screen is in front; it comes back at its top. */
   isFocused: boolean;
-  listRef?: Ref<FlatList<CategoryEntry>>;
+  listRef?: Ref<FlatList<ActivityCategory>>;
   testID: string;
 }
 

@@ -4,22 +4,28 @@ import { FlatList, Pressable, View } from 'react-native';
 import { imageRefUrl, textOf } from '../app/fields';
 import { AppText } from '../widgets/AppText';
 import { CoverPicture } from '../widgets/ProgressiveImage';
-import { entryId, type CategoryEntry } from './categoryBrowser';
 import { categoryGridStyles as styles } from './categoryGridStyles';
+import type { ActivityCategory } from './records';
 
 export interface CategoryGridProps {
   /** The entries on show; the first `limit` are drawn. */
-  entries: readonly CategoryEntry[];
+  entries: readonly ActivityCategory[];
   limit: number;
   /** The end came into view: the host draws more. */
   onEndReached(): void;
   /** A tap on an entry's picture or title; entries without an id open nothing. */
-  onOpen(entry: CategoryEntry): void;
-  listRef?: Ref<FlatList<CategoryEntry>>;
+  onOpen(entry: ActivityCategory): void;
+  listRef?: Ref<FlatList<ActivityCategory>>;
 }
 
-function Tile({ entry, onOpen }: { entry: CategoryEntry; onOpen(entry: CategoryEntry): void }) {
-  const opens = entryId(entry) !== null;
+function Tile({
+  entry,
+  onOpen,
+}: {
+  entry: ActivityCategory;
+  onOpen(entry: ActivityCategory): void;
+}) {
+  const opens = entry.id !== undefined;
   const press = opens ? () => onOpen(entry) : undefined;
   const title = textOf(entry.title);
   return (
@@ -39,7 +45,7 @@ function Tile({ entry, onOpen }: { entry: CategoryEntry; onOpen(entry: CategoryE
   );
 }
 
-const keyOf = (entry: CategoryEntry, index: number) => `${textOf(entry.id)}-${index}`;
+const keyOf = (entry: ActivityCategory, index: number) => `${textOf(entry.id)}-${index}`;
 
 /** The entries of a category in two columns, `limit` of them, more as the end comes into view. */
 export function CategoryGrid({ entries, limit, onEndReached, onOpen, listRef }: CategoryGridProps) {

@@ -1,16 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 
 import type { AppContextValue } from '../app/AppContext';
-import { isRecord, recordList } from '../app/fields';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { isDigitsId } from '../app/navigation/paramKinds';
 import { idSegment } from '../app/navigation/routes';
 import { loadReply, useLatestQuery } from '../app/queries';
-import { failureText, readText } from '../app/replies';
+import { paramOf } from '../app/fields';
+import { failureText } from '../app/replies';
 import { useLatest } from '../app/useLatest';
 import { backButton } from '../platform/backButton';
 import { showToast } from '../widgets/toast';
+import {
+  readCategoryInfo,
+  readSubCategories,
+  type ActivityCategory,
+  type CategoryContents,
+} from './records';
+import { useEntrySearch, type SearchPath } from './useEntrySearch';
 
 // The browsers of the things-to-do and shops tree: one category's entries by
 // the route's `id` (digits only; any other id asks nothing), drawn 8 more at a
@@ -21,47 +29,21 @@ export const PAGE_SIZE = 8;
 export const LOAD_FAILED = 'Something went wrong, please try again later';
 export const CATEGORY_VIEW_EVENT = 'view_things_to_do_category_page';
 
-/** An entry of a category: a sub-category or an activity (or outlet), read alike. */
-export type CategoryEntry = Record<string, unknown>;
-
-export interface CategoryContents {
-  entries: CategoryEntry[];
-  title: string;
-  /** The category one level up; null at the top of the tree. */
-  parentId: number | string | null;
-}
-
 /** Which list a browser shows: a category's contents, or only its sub-categories. */
 export type BrowserSource = 'contents' | 'sub-categories';
 
-const SOURCES: Record<BrowserSource, { path: string; list: string }> = {
-  contents: { path: 'activityCategories/getAllCategoryInfo/', list: 'data' },
-  'sub-categories': { path: 'activityCategories/getCategory/', list: 'categories' },
+const SOURCES: Record<
+  BrowserSource,
+  { path: string; read: (reply: unknown) => CategoryContents | undefined }
+> = {
+  contents: { path: 'activityCategories/getAllCategoryInfo/', read: readCategoryInfo },
+  'sub-categories': { path: 'activityCategories/getCategory/', read: readSubCategories },
 };
 
 export const categoryPath = (source: BrowserSource, id: string | number) =>
   `${SOURCES[source].path}${idSegment(id)}`;
 
-/** A reply's contents: a missing list is empty, a parent that is not an id (or 0) is none. */
-export function readCategoryContents(source: BrowserSource, reply: unknown): CategoryContents {
-  const body = isRecord(reply) ? reply : {};
-  const parent = body.parent_id;
-  return {
-    entries: recordList(body[SOURCES[source].list]) ?? [],
-    title: readText(body.title) ?? '',
-    parentId: isDigitsId(parent) && Number(parent) !== 0 ? (parent as number | string) : null,
-  };
-}
-
-/** The id an entry opens with; null for an entry that opens nothing. */
-export function entryId(entry: CategoryEntry): number | string | null {
-  return isDigitsId(entry.id) ? (entry.id as number | string) : null;
-}
-
-/** The grid's list, which the browser scrolls back to its top after each load. */
-export interface ScrollableGrid {
-  scrollToOffset(options: { offset: number; animated?: boolean }): void;
-}
+const NO_ENTRIES: ActivityCategory[] = [];
 
 export interface BrowserOptions {
   source: BrowserSource;
@@ -69,6 +51,8 @@ export interface BrowserOptions {
   climbs: boolean;
   /** The Android back button climbs too, while the screen is in front. */
   climbsOnBackButton: boolean;
+  /** The keyword search of the screen, within the category shown. */
+  searchPath: SearchPath;
   /** Params carried along with `id` when the screen moves in place. */
   carried?: Record<string, unknown>;
 }
@@ -79,7 +63,7 @@ export interface BrowserOptions {
  * are drawn, and the moves in place and back.
  */
 export function useCategoryBrowser(
-  { source, climbs, climbsOnBackButton, carried }: BrowserOptions,
+  { source, climbs, climbsOnBackButton, searchPath, carried }: BrowserOptions,
   { logEvent }: Pick<AppContextValue, 'logEvent'>,
 ) {
   const { getParam, setParams, goBack, isFocused } = useAppNavigation();
@@ -88,18 +72,20 @@ export function useCategoryBrowser(
   const path = enabled ? categoryPath(source, routeId as string) : SOURCES[source].path;
   const load = useLatestQuery({
     queryKey: [path],
-    queryFn: () => loadReply(path, (reply) => readCategoryContents(source, reply)),
+    queryFn: () => loadReply(path, SOURCES[source].read),
     enabled,
   });
   const contents = load.data;
   const [limit, setLimit] = useState(PAGE_SIZE);
-  const grid = useRef<ScrollableGrid | null>(null);
+  const grid = useRef<FlatList<ActivityCategory> | null>(null);
+  const entries = contents?.entries ?? NO_ENTRIES;
+  const search = useEntrySearch({ path: searchPath, entries, scope: routeId });
 
   const { isCurrent, isError, error, errorUpdatedAt } = load;
   useEffect(() => {
     if (!isCurrent || !contents) return;
     grid.current?.scrollToOffset({ offset: 0, animated: true });
-    void logEvent(CATEGORY_VIEW_EVENT, { id: readText(routeId) ?? null, title: contents.title });
+    void logEvent(CATEGORY_VIEW_EVENT, { id: paramOf(routeId) ?? null, title: contents.title });
     // once per answer: the route id is the one the answer is for
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCurrent, contents, logEvent]);
@@ -109,7 +95,7 @@ export function useCategoryBrowser(
 
   const carriedParams = useLatest(carried);
   const showCategory = useCallback(
-    (id: number | string) => setParams({ ...carriedParams.current, id }),
+    (id: number) => setParams({ ...carriedParams.current, id }),
     [setParams, carriedParams],
   );
 
@@ -130,16 +116,22 @@ export function useCategoryBrowser(
     }, [climbsOnBackButton, latestBack]),
   );
 
+  const showMore = useCallback(() => setLimit((shown) => shown + PAGE_SIZE), []);
   return {
-    routeId,
-    entries: contents?.entries ?? [],
-    title: contents?.title ?? '',
-    isLoading: load.isFetching,
-    limit,
-    showMore: useCallback(() => setLimit((shown) => shown + PAGE_SIZE), []),
-    grid,
-    isFocused,
     showCategory,
     back,
+    /** What the browser frame draws. */
+    frame: {
+      title: contents?.title ?? '',
+      isLoading: load.isFetching || search.isSearching,
+      search: search.search,
+      onSearch: search.onChangeSearch,
+      onClearSearch: search.clearSearch,
+      entries: search.searchResult,
+      limit,
+      onEndReached: showMore,
+      isFocused,
+      listRef: grid,
+    },
   };
 }

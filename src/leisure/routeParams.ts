@@ -7,6 +7,8 @@ export const leisureRouteParams: RouteParamTable = {
   Booking: {},
   Films: {},
   FilmDetails: { id: 'id' },
+  ThingsToDoCategory: { id: 'id' },
+  ThingsToDoSubCategory: { id: 'id' },
   ThingsToDoDetails: { id: 'id' },
   SportsDetails: { id: 'id' },
   ShopsAndServices: { id: 'id', type: 'text' },

@@ -7,6 +7,9 @@ export const leisureScreens: ScreenLoaders = {
   Booking: () => import('./Booking'),
   Films: () => import('./Films'),
   FilmDetails: () => import('./FilmDetails'),
+  ThingsToDoCategory: () => import('./ThingsToDoCategory'),
+  ThingsToDoSubCategory: () => import('./ThingsToDoSubCategory'),
   ThingsToDoDetails: () => import('./ThingsToDoDetails'),
+  ShopsAndServices: () => import('./ShopsAndServices'),
   ShopsAndServicesDetails: () => import('./ShopsAndServicesDetails'),
 };
