@@ -19,9 +19,10 @@ const OPTIONS: BrowserOptions = {
 function ThingsToDoSubCategory({ context }: { context: AppContextValue }) {
   const { navigate } = useAppNavigation();
   const { frame } = useCategoryBrowser(OPTIONS, context);
-  const onOpen = ({ id, title, sub_categories_count: count }: ActivityCategory) => {
+  const onOpen = (entry: ActivityCategory) => {
+    const { id, title, sub_categories_count: count = 0 } = entry;
     if (id === undefined) return;
-    if (count === undefined) navigate('ThingsToDoDetails', { id });
+    if (!isCategoryEntry(entry)) navigate('ThingsToDoDetails', { id });
     else navigate(count > 0 ? 'ThingsToDoSubCategory' : 'ThingsToDoCategory', { id, title });
   };
   return <CategoryBrowserFrame {...frame} onOpen={onOpen} testID="things-to-do-sub-category" />;

@@ -93,10 +93,9 @@ export function useCategoryBrowser(
     if (isError) showToast(failureText(error, LOAD_FAILED), 'error', 1500);
   }, [isError, error, errorUpdatedAt]);
 
-  const carriedParams = useLatest(carried);
   const showCategory = useCallback(
-    (id: number) => setParams({ ...carriedParams.current, id }),
-    [setParams, carriedParams],
+    (id: number) => setParams({ ...carried, id }),
+    [setParams, carried],
   );
 
   const parentId = contents?.parentId ?? null;
