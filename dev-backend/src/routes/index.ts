@@ -20,6 +20,7 @@ import { realEstateRoutes } from './realEstate';
 import { servicesRoutes } from './services';
 import { shuttleBoatRoutes } from './shuttleBoats';
 import { signInRoutes } from './signIn';
+import { thingsToDoRoutes } from './thingsToDo';
 import { ticketsRoutes } from './tickets';
 import { transportRoutes } from './transport';
 import { visitorsRoutes } from './visitors';
@@ -52,4 +53,5 @@ export const allRoutes: Route[] = [
   ...courtsRoutes,
   ...hotelsRoutes,
   ...activitiesRoutes,
+  ...thingsToDoRoutes,
 ];
