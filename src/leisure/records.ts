@@ -3,7 +3,18 @@
 // `src/app/fields`, or by the readers below.
 
 import type { ImageRef } from '../app/records';
-import { id, imageRef, isPlainObject, listOf, numeric, readText, recordOf } from '../app/replies';
+import {
+  id,
+  imageRef,
+  isPlainObject,
+  listOf,
+  numberOrText,
+  numeric,
+  readText,
+  recordOf,
+  text,
+  type Reader,
+} from '../app/replies';
 
 /** A community event. */
 export interface Event {
@@ -220,4 +231,108 @@ export function readSubCategories(reply: unknown): CategoryContents | undefined 
 /** "activities/filterByAmenitiesUpdated": {activities}; no list is an empty one. */
 export function readFilterResult(reply: unknown): ActivityCategory[] | undefined {
   return isPlainObject(reply) ? readCategoryEntries(reply.activities) : undefined;
+}
+
+// ---- an activity, place, shop or service outlet --------------------------------
+
+/** A picture as the backend refers to it. */
+export interface ActivityPicture {
+  url: string;
+}
+
+/** One amenity cell of an activity: its icon (may be missing) and its name. */
+export interface ActivityAmenityCell {
+  image?: ActivityPicture;
+  title?: string;
+}
+
+/**
+ * The record of "activities/getActivity/<id>". Texts are kept only as texts (a
+ * number written out where it is shown), the flags and levels only as numbers
+ * (numeric text counts), and every list is a list of its good entries.
+ */
+export interface Activity {
+  id?: number;
+  title?: string;
+  gallery: ActivityPicture[];
+  price_level?: number;
+  from_to?: string;
+  rate?: number;
+  amenities: ActivityAmenityCell[];
+  description?: string;
+  show_featured?: number;
+  featured_item_header?: string;
+  featured_image?: ActivityPicture;
+  featured_item_title?: string;
+  featured_item_description?: string;
+  show_menu?: number;
+  /** 0 a document at `menu_pdf`, 1 the pictures of `menu_gallery_images`. */
+  menu_type?: number;
+  menu_pdf?: string;
+  menu_gallery_images: ActivityPicture[];
+  location?: string;
+  /** One number, or several joined by ",". */
+  phone?: string;
+  /** A page address, or the bare page id. */
+  facebook_link?: string | number;
+  instagram_link?: string;
+  email?: string;
+  youtube_link?: string;
+  website_link?: string;
+}
+
+const shownText: Reader<string> = (value) => readText(value);
+
+const readPicture: Reader<ActivityPicture> = (value) => {
+  if (!isPlainObject(value) || typeof value.url !== 'string' || value.url.trim() === '') {
+    return undefined;
+  }
+  return { url: value.url };
+};
+
+const pictures = (value: unknown): ActivityPicture[] => listOf(readPicture)(value) ?? [];
+
+const readAmenityCell = recordOf<ActivityAmenityCell>({ image: readPicture, title: shownText });
+
+const readActivityRecord = recordOf<
+  Omit<Activity, 'gallery' | 'amenities' | 'menu_gallery_images'>
+>({
+  id,
+  title: shownText,
+  price_level: numeric,
+  from_to: shownText,
+  rate: numeric,
+  description: text,
+  show_featured: numeric,
+  featured_item_header: shownText,
+  featured_image: readPicture,
+  featured_item_title: shownText,
+  featured_item_description: shownText,
+  show_menu: numeric,
+  menu_type: numeric,
+  menu_pdf: text,
+  location: text,
+  phone: text,
+  facebook_link: numberOrText,
+  instagram_link: text,
+  email: text,
+  youtube_link: text,
+  website_link: text,
+});
+
+/** An activity record, its lists always lists; undefined for anything but an object. */
+export function readActivity(value: unknown): Activity | undefined {
+  const record = readActivityRecord(value);
+  if (!record || !isPlainObject(value)) return undefined;
+  return {
+    ...record,
+    gallery: pictures(value.gallery),
+    amenities: listOf(readAmenityCell)(value.amenities) ?? [],
+    menu_gallery_images: pictures(value.menu_gallery_images),
+  };
+}
+
+/** The `activity` of a reply; undefined when it holds none (an unknown id answers {}). */
+export function readActivityReply(reply: unknown): Activity | undefined {
+  return isPlainObject(reply) ? readActivity(reply.activity) : undefined;
 }

@@ -9,7 +9,10 @@ export const leisureRouteParams: RouteParamTable = {
   FilmDetails: { id: 'id' },
   ThingsToDo: {},
   ThingsToDoFilterResult: null,
+  ThingsToDoCategory: { id: 'id' },
+  ThingsToDoSubCategory: { id: 'id' },
   ThingsToDoDetails: { id: 'id' },
   SportsDetails: { id: 'id' },
   ShopsAndServices: { id: 'id', type: 'text' },
+  ShopsAndServicesDetails: { id: 'id', type: 'text' },
 };

@@ -9,4 +9,9 @@ export const leisureScreens: ScreenLoaders = {
   FilmDetails: () => import('./FilmDetails'),
   ThingsToDo: () => import('./ThingsToDo'),
   ThingsToDoFilterResult: () => import('./ThingsToDoFilterResult'),
+  ThingsToDoCategory: () => import('./ThingsToDoCategory'),
+  ThingsToDoSubCategory: () => import('./ThingsToDoSubCategory'),
+  ThingsToDoDetails: () => import('./ThingsToDoDetails'),
+  ShopsAndServices: () => import('./ShopsAndServices'),
+  ShopsAndServicesDetails: () => import('./ShopsAndServicesDetails'),
 };

@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { activitiesRoutes } from './activities';
 import { communityRoutes } from './community';
 import { contextRoutes } from './context';
 import { courtsRoutes } from './courts';
@@ -51,5 +52,6 @@ export const allRoutes: Route[] = [
   ...limousineRoutes,
   ...courtsRoutes,
   ...hotelsRoutes,
+  ...activitiesRoutes,
   ...thingsToDoRoutes,
 ];
