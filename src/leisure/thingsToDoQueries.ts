@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { formBody } from '../app/apiClient';
 import { isDigitsId } from '../app/navigation/paramKinds';
 import { idSegment } from '../app/navigation/routes';
-import { loadReply } from '../app/queries';
+import { loadReply, useLatestQuery } from '../app/queries';
 import { isPlainObject } from '../app/replies';
 import { HOME_CATEGORIES_PATH } from '../home/queries';
 import { readStoredCategories } from '../home/thingsToDoStore';
@@ -100,17 +100,16 @@ export function filterFields({ category, amenities, subCategories }: FilterChoic
   };
 }
 
-/** The activities of the choice; asked again for each `round` (each return to the screen). */
-export function useFilterResult(choice: FilterChoice | null, round: number) {
-  const fields = choice ? filterFields(choice) : null;
-  return useQuery({
-    queryKey: [FILTER_PATH, fields, round],
+/**
+ * The activities of the choice, keyed by its form: only the current choice's
+ * answer shows, and the last one stays while another loads or when one fails.
+ */
+export function useFilterResult(choice: FilterChoice) {
+  const fields = filterFields(choice);
+  return useLatestQuery({
+    queryKey: [FILTER_PATH, fields],
     queryFn: () =>
-      loadReply(FILTER_PATH, readFilterResult, {
-        method: 'POST',
-        body: formBody(fields ?? {}),
-      }),
-    enabled: fields !== null && isDigitsId(fields.category_id),
-    ...withTheScreen,
+      loadReply(FILTER_PATH, readFilterResult, { method: 'POST', body: formBody(fields) }),
+    enabled: isDigitsId(fields.category_id),
   });
 }
