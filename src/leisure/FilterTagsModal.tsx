@@ -147,9 +147,12 @@ export function FilterTagsModal({
 
   // every hiding leaves the sheet clean for its next showing
   const [wasVisible, setWasVisible] = useState(isModalVisible);
+  const [showings, setShowings] = useState(0);
   if (wasVisible !== isModalVisible) {
     setWasVisible(isModalVisible);
     if (!isModalVisible) {
+      // the sections are drawn anew, all open
+      setShowings((count) => count + 1);
       setOpen(ALL_OPEN);
       setSubCategories([]);
       setChosenAmenities([]);
@@ -190,6 +193,7 @@ export function FilterTagsModal({
       <View style={styles.tagsSheet}>
         <ScrollView>
           <Section
+            key={`category-${showings}`}
             heading={PICKER_HEADING}
             open={open.category}
             onToggle={() => toggleSection('category')}
@@ -211,6 +215,7 @@ export function FilterTagsModal({
           </Section>
           {subList.length > 0 ? (
             <Section
+              key={`sub-categories-${showings}`}
               heading={textOf(category?.filter_subs_title)}
               open={open.subCategories}
               onToggle={() => toggleSection('subCategories')}
@@ -231,6 +236,7 @@ export function FilterTagsModal({
           ) : null}
           {shownAmenities.length > 0 ? (
             <Section
+              key={`amenities-${showings}`}
               heading="Amenities"
               open={open.amenities}
               onToggle={() => toggleSection('amenities')}

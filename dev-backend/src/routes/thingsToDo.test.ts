@@ -62,7 +62,7 @@ describe('searching', () => {
     ['activityCategories/search', { keyword: 'LAGOON', category_id: '213' }, [2131, 12]],
     ['activityCategories/search', { keyword: 'market' }, [304, 71, 101]],
     ['activityCategories/search', { keyword: 'x', category_id: '999' }, []],
-    ['activityCategories/searchShopsAndServices', { keyword: 'l' }, [551, 71, 81, 82]],
+    ['activityCategories/searchShopsAndServices', { keyword: 'l' }, [55, 551, 71, 81, 82]],
     [
       'activityCategories/searchShopsAndServices',
       { keyword: 'a', category_id: '55' },
