@@ -126,9 +126,13 @@ test('cards open their screens with their params', async ({ page }) => {
   // each screen is left by the footer's Home button; the hotel's details, which has no
   // footer, come last
   const cases: [string, string, RegExp][] = [
-    ['category-card-0', 'ThingsToDoSubCategory', /^\{"id":21,"title":"Beaches"\}$/],
-    ['category-card-2', 'ThingsToDoCategory', /^\{"id":23,"title":"Cafés"\}$/],
     ['hotel-card-0', 'HotelsDetails', /"HotelsDetails":\{"id":51,"title":"Lagoon Bay Resort"/],
+  ];
+  // a category with sub-categories opens the sub-category browser, one without the
+  // category browser, each at the card's category
+  const browsers: [string, string, string, string, string][] = [
+    ['category-card-0', 'things-to-do-sub-category', 'Beaches', 'Beach Clubs', 'getCategory/21'],
+    ['category-card-2', 'things-to-do-category', 'Cafés', 'Marina Café', 'getAllCategoryInfo/23'],
   ];
   // the top-up is a screen of its own: the balance presets its amount
   await page.getByTestId('make-payment-0').scrollIntoViewIfNeeded();
@@ -153,6 +157,19 @@ test('cards open their screens with their params', async ({ page }) => {
   await page.getByTestId('footer-centre-button').click();
   await expect(page.getByTestId('event-details')).toHaveCount(0);
 
+  for (const [card, browser, title, entry, load] of browsers) {
+    await page.getByTestId(card).first().scrollIntoViewIfNeeded();
+    await page.getByTestId(card).first().click();
+    const shown = page.getByTestId(browser);
+    await expect(shown.getByText(entry, { exact: true })).toBeVisible();
+    await expect(shown.getByText(title, { exact: true }).first()).toBeVisible();
+    expect((await devBackend.requests()).map((request) => request.path)).toContain(
+      `activityCategories/${load}`,
+    );
+    await page.getByTestId('footer-centre-button').click();
+    await expect(shown).toHaveCount(0);
+  }
+
   for (const [card, route, params] of cases) {
     await page.getByTestId(card).first().scrollIntoViewIfNeeded();
     await page.getByTestId(card).first().click();
@@ -162,9 +179,6 @@ test('cards open their screens with their params', async ({ page }) => {
       ? await screen.getByTestId('screen-params').textContent()
       : '';
     expect(shown ?? '').toMatch(params);
-    if (route === 'HotelsDetails') break;
-    await page.getByTestId('footer-centre-button').click();
-    await expect(screen).toHaveCount(0);
   }
 });
 

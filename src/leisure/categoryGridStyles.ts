@@ -6,6 +6,10 @@ import { appTheme } from '../app/theme';
 export const categoryGridStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FBFBFB' },
   searchBar: {
+    // a bar of its own height over the grid, not a share of the column
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     width: Platform.OS === 'ios' ? '95%' : '94%',
     alignSelf: 'center',
     borderWidth: 1,
