@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { View, type FlatList } from 'react-native';
 
 import { EmptyState } from '../widgets/EmptyState';
@@ -33,8 +33,16 @@ export interface CategoryBrowserFrameProps {
   testID: string;
 }
 
-/** The frame of the three browsers: header, search bar, the grid or the empty box, the loader. */
-export function CategoryBrowserFrame(props: CategoryBrowserFrameProps) {
+export type CategoryGridFrameProps = Omit<
+  CategoryBrowserFrameProps,
+  'search' | 'onSearch' | 'onClearSearch'
+> & {
+  /** What stands between the header and the grid. */
+  above: ReactNode;
+};
+
+/** The frame of the category grids: header, what stands above, the grid or the empty box, the loader. */
+export function CategoryGridFrame(props: CategoryGridFrameProps) {
   const empty = props.entries.length === 0 && !props.isLoading;
   return (
     <View style={styles.screen} testID={props.testID}>
@@ -46,13 +54,7 @@ export function CategoryBrowserFrame(props: CategoryBrowserFrameProps) {
         weatherIcon={HEADER_COLOUR}
         backHandler={props.backHandler}
       />
-      <SearchField
-        value={props.search}
-        onChange={props.onSearch}
-        onClear={props.onClearSearch}
-        style={styles.searchBar}
-        testID="category-search"
-      />
+      {props.above}
       {props.isFocused && !empty ? (
         <CategoryGrid
           entries={props.entries}
@@ -73,5 +75,28 @@ export function CategoryBrowserFrame(props: CategoryBrowserFrameProps) {
       <FooterRoom />
       {props.isLoading ? <LoaderOverlay /> : null}
     </View>
+  );
+}
+
+/** The frame of the three browsers: the grid's frame with the search bar above the grid. */
+export function CategoryBrowserFrame({
+  search,
+  onSearch,
+  onClearSearch,
+  ...frame
+}: CategoryBrowserFrameProps) {
+  return (
+    <CategoryGridFrame
+      {...frame}
+      above={
+        <SearchField
+          value={search}
+          onChange={onSearch}
+          onClear={onClearSearch}
+          style={styles.searchBar}
+          testID="category-search"
+        />
+      }
+    />
   );
 }

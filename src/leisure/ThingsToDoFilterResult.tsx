@@ -7,12 +7,7 @@ import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useRefetchOnFocus } from '../app/queries';
 import { AppText } from '../widgets/AppText';
 import { CachedImage } from '../widgets/CachedImage';
-import { EmptyState } from '../widgets/EmptyState';
-import { FooterRoom } from '../widgets/FooterRoom';
-import { LIGHT_HEADER } from '../widgets/headerLooks';
-import { LoaderOverlay } from '../widgets/LoaderOverlay';
-import { ScreenHeader } from '../widgets/ScreenHeader';
-import { CategoryGrid } from './CategoryGrid';
+import { CategoryGridFrame } from './CategoryBrowserFrame';
 import { PAGE_SIZE } from './categoryBrowser';
 import { filterResultStyles as styles } from './filterResultStyles';
 import {
@@ -23,8 +18,6 @@ import {
 } from './records';
 import { useFilterResult, type FilterChoice } from './thingsToDoQueries';
 
-const EMPTY_PICTURE = require('../img/Empty-State.png');
-const HEADER_COLOUR = '#083063';
 const NO_ENTRIES: ActivityCategory[] = [];
 
 function Chip({
@@ -90,72 +83,54 @@ export default function ThingsToDoFilterResult() {
   };
 
   const { category } = choice;
-  const items = result.data ?? NO_ENTRIES;
-  const isLoading = result.isFetching;
-  const empty = items.length === 0 && !isLoading;
 
   return (
-    <View style={styles.screen} testID="things-to-do-filter-result">
-      <ScreenHeader
-        {...LIGHT_HEADER}
-        title="Filter Result"
-        textColor={HEADER_COLOUR}
-        notification={HEADER_COLOUR}
-        weatherIcon={HEADER_COLOUR}
-        backHandler={backToFilter}
-      />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chips}
-        contentContainerStyle={styles.chipsContent}
-      >
-        {category ? (
-          <Chip
-            title={textOf(category.title)}
-            picture={imageRefUrl(category.filter_icon) ?? imageRefUrl(category.icon)}
-            onRemove={backToFilter}
-            testID="filter-chip-category"
-          />
-        ) : null}
-        {choice.subCategories.map((sub, index) => (
-          <Chip
-            key={`sub-${sub.id}-${index}`}
-            title={textOf(sub.title)}
-            onRemove={() => remove('subCategories', index)}
-            testID={`filter-chip-sub-category-${sub.id}`}
-          />
-        ))}
-        {choice.amenities.map((amenity, index) => (
-          <Chip
-            key={`amenity-${amenity.id}-${index}`}
-            title={textOf(amenity.title)}
-            picture={imageRefUrl(amenity.image)}
-            onRemove={() => remove('amenities', index)}
-            testID={`filter-chip-amenity-${amenity.id}`}
-          />
-        ))}
-      </ScrollView>
-      {isFocused && !empty ? (
-        <CategoryGrid
-          entries={items}
-          limit={limit}
-          onEndReached={showMore}
-          onOpen={(entry) => {
-            if (entry.id !== undefined) navigate('ThingsToDoDetails', { id: entry.id });
-          }}
-        />
-      ) : null}
-      {empty ? (
-        <View style={styles.empty}>
-          <EmptyState
-            emptyImg={EMPTY_PICTURE}
-            emptyTitle="There are no results matching your search"
-          />
-        </View>
-      ) : null}
-      <FooterRoom />
-      {isLoading ? <LoaderOverlay /> : null}
-    </View>
+    <CategoryGridFrame
+      title="Filter Result"
+      backHandler={backToFilter}
+      isLoading={result.isFetching}
+      entries={result.data ?? NO_ENTRIES}
+      limit={limit}
+      onEndReached={showMore}
+      onOpen={(entry) => {
+        if (entry.id !== undefined) navigate('ThingsToDoDetails', { id: entry.id });
+      }}
+      isFocused={isFocused}
+      testID="things-to-do-filter-result"
+      above={
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chips}
+          contentContainerStyle={styles.chipsContent}
+        >
+          {category ? (
+            <Chip
+              title={textOf(category.title)}
+              picture={imageRefUrl(category.filter_icon) ?? imageRefUrl(category.icon)}
+              onRemove={backToFilter}
+              testID="filter-chip-category"
+            />
+          ) : null}
+          {choice.subCategories.map((sub, index) => (
+            <Chip
+              key={`sub-${sub.id}-${index}`}
+              title={textOf(sub.title)}
+              onRemove={() => remove('subCategories', index)}
+              testID={`filter-chip-sub-category-${sub.id}`}
+            />
+          ))}
+          {choice.amenities.map((amenity, index) => (
+            <Chip
+              key={`amenity-${amenity.id}-${index}`}
+              title={textOf(amenity.title)}
+              picture={imageRefUrl(amenity.image)}
+              onRemove={() => remove('amenities', index)}
+              testID={`filter-chip-amenity-${amenity.id}`}
+            />
+          ))}
+        </ScrollView>
+      }
+    />
   );
 }

@@ -7,7 +7,6 @@ import { appTheme } from '../app/theme';
 const BLUE = appTheme.Main_color1;
 
 export const filterResultStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFBFB' },
   chips: { flexGrow: 0, marginBottom: 20 },
   chipsContent: { paddingHorizontal: 15, alignItems: 'center' },
   chip: {
@@ -24,5 +23,4 @@ export const filterResultStyles = StyleSheet.create({
   chipTitle: { color: BLUE, fontSize: appTheme.H4, fontFamily: appTheme.fontBold },
   chipClose: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
   chipCloseIcon: { color: BLUE, fontSize: 18 },
-  empty: { flex: 1, paddingTop: 40 },
 });
