@@ -111,6 +111,16 @@ export function readCategoryList(reply: unknown): ActivityCategory[] | undefined
   return isRecord(reply) ? readCategories(reply.categories) : undefined;
 }
 
+/** The home categories as read, with the list as it came (which the device keeps). */
+export function readReceivedCategories(
+  reply: unknown,
+): { received: unknown[]; categories: ActivityCategory[] } | undefined {
+  const categories = readCategoryList(reply);
+  return categories && isRecord(reply)
+    ? { received: reply.categories as unknown[], categories }
+    : undefined;
+}
+
 export interface CategoryCard extends Card<ActivityCategory> {
   icon: string | null;
   /** Categories with sub-categories open those; the others open their contents. */
