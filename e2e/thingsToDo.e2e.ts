@@ -94,3 +94,71 @@ test.describe('details and shops', () => {
     await expect(page.getByTestId('activity-favourite')).toHaveCount(0);
   });
 });
+
+test.describe('the filter', () => {
+  test('filter by tags', async ({ page }) => {
+    await storeToken(page, OWNER_TOKEN);
+    await page.goto('/');
+    await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
+    const section = page.getByTestId('home-things-to-do');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByText('Explore', { exact: true }).click();
+    const list = page.getByTestId('things-to-do-list');
+    await expect(list.getByLabel('Beaches', { exact: true })).toBeVisible({ timeout: 20_000 });
+
+    // the picker, then the sheet of the picked category
+    await fullyShown(page, 'things-to-do-filter');
+    await page.getByTestId('things-to-do-filter').click();
+    const picker = page.getByTestId('pick-category-21');
+    await expect(page.getByText('What do you feel like doing?')).toBeVisible();
+    await picker.click();
+    const sheet = page.getByTestId('filter-tags-modal');
+    await expect(sheet.getByText('Type of beach', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await sheet.getByTestId('filter-sub-category-212').click();
+    await sheet.getByTestId('filter-sub-category-211').click();
+    await expect
+      .poll(async () =>
+        (await formsSentTo('activityCategories/getMultipleCategoriesAmenities')).at(-1),
+      )
+      .toEqual({ ids: '212,211' });
+    await sheet.getByTestId('filter-amenity-4').click();
+    await fullyShown(page, 'filter-reset');
+    await (await fullyShown(page, 'filter-show-results')).click();
+
+    // the choices as chips over the matching activities
+    const result = page.getByTestId('things-to-do-filter-result');
+    await expect(result.getByText('Filter Result', { exact: true })).toBeVisible();
+    for (const chip of [
+      'filter-chip-category',
+      'filter-chip-sub-category-212',
+      'filter-chip-sub-category-211',
+      'filter-chip-amenity-4',
+    ]) {
+      await expect(page.getByTestId(chip)).toBeVisible();
+    }
+    const tiles = result.getByTestId('category-tile');
+    await expect(tiles).toHaveCount(3);
+    await expect(result.getByText('Marina Beach', { exact: true })).toBeVisible();
+    expect(await formsSentTo('activities/filterByAmenitiesUpdated')).toEqual([
+      { category_id: '21', amenities: '[4]', sub_category_ids: '[212,211]' },
+    ]);
+
+    // a removed chip filters again
+    await page.getByTestId('filter-chip-sub-category-212-remove').click();
+    await expect(tiles).toHaveCount(2);
+    await expect(page.getByTestId('filter-chip-sub-category-212')).toHaveCount(0);
+    expect((await formsSentTo('activities/filterByAmenitiesUpdated')).at(-1)).toEqual({
+      category_id: '21',
+      amenities: '[4]',
+      sub_category_ids: '[211]',
+    });
+
+    // the last of its kind goes back to the picker
+    await page.getByTestId('filter-chip-amenity-4-remove').click();
+    await expect(page.getByText('What do you feel like doing?')).toBeVisible();
+    await expect(picker).toBeVisible();
+    await expect(result).toHaveCount(0);
+  });
+});

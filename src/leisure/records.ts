@@ -178,6 +178,9 @@ export function isCategoryEntry(entry: ActivityCategory): boolean {
   return entry.sub_categories_count !== undefined;
 }
 
+/** A list of sub-categories {id, title}; entries without an id are dropped. */
+export const readSubCategoryRefs = listField(subCategoryRef);
+
 const readAmenity = recordOf<ActivityAmenity>({ id, title: readText, image: imageRef }, ['id']);
 
 /** A list of amenities; entries without an id are dropped, anything but a list is empty. */

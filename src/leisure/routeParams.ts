@@ -7,6 +7,8 @@ export const leisureRouteParams: RouteParamTable = {
   Booking: {},
   Films: {},
   FilmDetails: { id: 'id' },
+  ThingsToDo: {},
+  ThingsToDoFilterResult: null,
   ThingsToDoCategory: { id: 'id' },
   ThingsToDoSubCategory: { id: 'id' },
   ThingsToDoDetails: { id: 'id' },

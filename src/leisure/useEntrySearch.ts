@@ -22,17 +22,16 @@ export type SearchPath = typeof THINGS_SEARCH_PATH | typeof SHOPS_SEARCH_PATH;
 
 export const SEARCH_WAIT_MS = 500;
 
-// numbers every search sent by any screen, so that no two share an answer
-let searchesSent = 0;
-
 interface SentSearch {
   keyword: string;
   /** The `category_id` sent, or null for a search of the whole catalogue. */
   scope: string | null;
-  /** Numbers the search, so that the same keyword sent again asks again. */
+  /** Numbers the searches of the screen, so that the same keyword sent again asks again. */
   round: number;
   /** What the list showed when it was sent: shown until the answer, and after a failure. */
   before: ActivityCategory[];
+  /** The full list it was sent over: a new list on show outdates it. */
+  over: ActivityCategory[];
 }
 
 export interface EntrySearch {
@@ -65,18 +64,15 @@ function searchRequest(path: SearchPath, sent: SentSearch) {
 export function useEntrySearch({ path, entries, scope }: EntrySearchOptions): EntrySearch {
   const later = useTimers();
   const cancelWait = useRef<(() => void) | null>(null);
+  const rounds = useRef(0);
   const [search, setSearch] = useState('');
-  const [sent, setSent] = useState<SentSearch | null>(null);
+  const [lastSent, setSent] = useState<SentSearch | null>(null);
 
   const scoped = scope !== undefined;
   const scopeId = scoped && isDigitsId(scope) ? String(scope) : null;
-
   // a new list, or a new category, is shown whole whatever the field holds
-  const [seen, setSeen] = useState({ entries, scopeId });
-  if (seen.entries !== entries || seen.scopeId !== scopeId) {
-    setSeen({ entries, scopeId });
-    setSent(null);
-  }
+  const sent =
+    lastSent !== null && lastSent.over === entries && lastSent.scope === scopeId ? lastSent : null;
 
   const query = useQuery({
     queryKey: [path, sent?.scope ?? null, sent?.keyword ?? '', sent?.round ?? 0],
@@ -89,7 +85,7 @@ export function useEntrySearch({ path, entries, scope }: EntrySearchOptions): En
   let searchResult = entries;
   if (sent !== null) searchResult = query.isSuccess ? query.data : sent.before;
 
-  const latest = useLatest({ searchResult, scopeId, scoped });
+  const latest = useLatest({ searchResult, entries, scopeId, scoped });
 
   const stopWaiting = useCallback(() => {
     cancelWait.current?.();
@@ -107,12 +103,13 @@ export function useEntrySearch({ path, entries, scope }: EntrySearchOptions): En
           setSent(null);
           return;
         }
-        searchesSent += 1;
+        rounds.current += 1;
         setSent({
           keyword: text,
           scope: now.scopeId,
-          round: searchesSent,
+          round: rounds.current,
           before: now.searchResult,
+          over: now.entries,
         });
       });
     },

@@ -62,7 +62,7 @@ describe('searching', () => {
     ['activityCategories/search', { keyword: 'LAGOON', category_id: '213' }, [2131, 12]],
     ['activityCategories/search', { keyword: 'market' }, [304, 71, 101]],
     ['activityCategories/search', { keyword: 'x', category_id: '999' }, []],
-    ['activityCategories/searchShopsAndServices', { keyword: 'l' }, [551, 71, 81, 82]],
+    ['activityCategories/searchShopsAndServices', { keyword: 'l' }, [55, 551, 71, 81, 82]],
     [
       'activityCategories/searchShopsAndServices',
       { keyword: 'a', category_id: '55' },
@@ -100,7 +100,8 @@ describe('amenities and the filter', () => {
   });
 
   it('refuses a filter without a known category or a list of amenities', async () => {
-    for (const fields of [{ amenities: '[]' }, { category_id: '21', amenities: '4,9' }]) {
+    const refused: Fields[] = [{ amenities: '[]' }, { category_id: '21', amenities: '4,9' }];
+    for (const fields of refused) {
       const { status, json } = await ask('POST', 'activities/filterByAmenitiesUpdated', fields);
       expect(status).toBe(422);
       expect(json.message).toEqual(expect.any(String));

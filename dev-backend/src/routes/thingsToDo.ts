@@ -50,16 +50,24 @@ function contentsOf(tree: ThingsToDoTree, category: TreeCategory) {
   ];
 }
 
-/** Sub-categories and activities of the roots' branches whose titles hold `keyword`. */
-function search(tree: ThingsToDoTree, roots: TreeCategory[], keyword: string) {
+/**
+ * Categories and activities of the roots' branches whose titles hold
+ * `keyword`; the category searched within is not one of its own results.
+ */
+function search(
+  tree: ThingsToDoTree,
+  roots: TreeCategory[],
+  keyword: string,
+  within: TreeCategory | null,
+) {
   const wanted = keyword.trim().toLowerCase();
   if (wanted === '') return [];
   const matches = (title: string) => title.toLowerCase().includes(wanted);
-  const within = roots.flatMap((root) => branch(tree, root));
-  const categories = within
-    .filter((category) => !roots.includes(category) && matches(category.title))
+  const branches = roots.flatMap((root) => branch(tree, root));
+  const categories = branches
+    .filter((category) => category !== within && matches(category.title))
     .map((category) => categoryRecord(tree, category));
-  const activities = activitiesIn(tree, within)
+  const activities = activitiesIn(tree, branches)
     .filter(({ activity }) => matches(activity.title))
     .map(({ activity, listedIn }) => activityEntry(tree, activity, listedIn));
   // kinds mixed, in the order of their titles
@@ -105,15 +113,14 @@ function searchRoute(path: string, roots: (tree: ThingsToDoTree) => TreeCategory
     auth: true,
     handle: ({ state, fields }) => {
       const tree = state.thingsToDo;
+      const keyword = textField(fields, 'keyword') ?? '';
       const scope = textField(fields, 'category_id');
-      let within = roots(tree);
-      if (scope !== undefined) {
-        const category = categoryOf(tree, digits(scope));
-        within = category ? [category] : [];
+      if (scope === undefined) {
+        return withPictureAddresses({ result: search(tree, roots(tree), keyword, null) });
       }
-      return withPictureAddresses({
-        result: search(tree, within, textField(fields, 'keyword') ?? ''),
-      });
+      const category = categoryOf(tree, digits(scope));
+      const result = category ? search(tree, [category], keyword, category) : [];
+      return withPictureAddresses({ result });
     },
   };
 }
