@@ -82,13 +82,16 @@ export function useCategoryBrowser(
   const search = useEntrySearch({ path: searchPath, entries, scope: routeId });
 
   const { isCurrent, isError, error, errorUpdatedAt } = load;
+  // logged once per answer, with the route id the answer is for
+  const shownId = useLatest(routeId);
   useEffect(() => {
     if (!isCurrent || !contents) return;
     grid.current?.scrollToOffset({ offset: 0, animated: true });
-    void logEvent(CATEGORY_VIEW_EVENT, { id: paramOf(routeId) ?? null, title: contents.title });
-    // once per answer: the route id is the one the answer is for
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isCurrent, contents, logEvent]);
+    void logEvent(CATEGORY_VIEW_EVENT, {
+      id: paramOf(shownId.current) ?? null,
+      title: contents.title,
+    });
+  }, [isCurrent, contents, logEvent, shownId]);
   useEffect(() => {
     if (isError) showToast(failureText(error, LOAD_FAILED), 'error', 1500);
   }, [isError, error, errorUpdatedAt]);

@@ -46,9 +46,11 @@ const arrow = async () => {
 };
 const route = () => ({ name: currentRoute()?.name, params: currentRoute()?.params });
 const views = () =>
-  analyticsLog
-    .filter((entry) => entry.kind === 'event' && entry.name === 'view_things_to_do_category_page')
-    .map((entry) => entry.params);
+  analyticsLog.flatMap((entry) =>
+    entry.kind === 'event' && entry.name === 'view_things_to_do_category_page'
+      ? [entry.params]
+      : [],
+  );
 
 interface Browser {
   route: string;
