@@ -124,9 +124,11 @@ test('cards open their screens with their params', async ({ page }) => {
   await page.getByTestId('footer-centre-button').click();
   await expect(page.getByTestId('service-title')).toHaveCount(0);
   // each screen is left by the footer's Home button
-  const cases: [string, string, RegExp][] = [
-    ['category-card-0', 'ThingsToDoSubCategory', /^\{"id":21,"title":"Beaches"\}$/],
-    ['category-card-2', 'ThingsToDoCategory', /^\{"id":23,"title":"Cafés"\}$/],
+  // a category with sub-categories opens the sub-category browser, one without the
+  // category browser, each at the card's category
+  const browsers: [string, string, string, string, string][] = [
+    ['category-card-0', 'things-to-do-sub-category', 'Beaches', 'Beach Clubs', 'getCategory/21'],
+    ['category-card-2', 'things-to-do-category', 'Cafés', 'Marina Café', 'getAllCategoryInfo/23'],
   ];
   // the top-up is a screen of its own: the balance presets its amount
   await page.getByTestId('make-payment-0').scrollIntoViewIfNeeded();
@@ -151,18 +153,19 @@ test('cards open their screens with their params', async ({ page }) => {
   await page.getByTestId('footer-centre-button').click();
   await expect(page.getByTestId('event-details')).toHaveCount(0);
 
-  for (const [card, route, params] of cases) {
+  for (const [card, browser, title, entry, load] of browsers) {
     await page.getByTestId(card).first().scrollIntoViewIfNeeded();
     await page.getByTestId(card).first().click();
-    const screen = page.getByTestId(`screen-${route}`);
-    await expect(screen).toBeVisible();
-    const shown = (await screen.getByTestId('screen-params').count())
-      ? await screen.getByTestId('screen-params').textContent()
-      : '';
-    expect(shown ?? '').toMatch(params);
+    const shown = page.getByTestId(browser);
+    await expect(shown.getByText(entry, { exact: true })).toBeVisible();
+    await expect(shown.getByText(title, { exact: true }).first()).toBeVisible();
+    expect((await devBackend.requests()).map((request) => request.path)).toContain(
+      `activityCategories/${load}`,
+    );
     await page.getByTestId('footer-centre-button').click();
-    await expect(screen).toHaveCount(0);
+    await expect(shown).toHaveCount(0);
   }
+
   // the hotel card opens the hotel's details (which have no footer) with its record
   await page.getByTestId('hotel-card-0').first().scrollIntoViewIfNeeded();
   await page.getByTestId('hotel-card-0').first().click();

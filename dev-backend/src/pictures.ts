@@ -196,6 +196,7 @@ const KINDS: Record<string, Kind> = {
   promotions: photo(480, 270),
   categories: photo(300, 400),
   hotels: photo(480, 300),
+  activities: photo(480, 300),
   popups: photo(420, 600),
   notifications: photo(480, 300),
   news: photo(480, 300),

@@ -4,6 +4,7 @@ import type {
   ClientUnit,
   FavouriteMap,
   HomeMate,
+  ImageRef,
   PaymentInfo,
   Setting,
   Unit,
@@ -49,6 +50,9 @@ export const id: Reader<number> = (value) =>
 
 /** A money amount: a number, or a text that reads as one ("1,250.00", "780 EGP"). */
 export const amount: Reader<number> = (value) => readAmount(value) ?? undefined;
+
+/** A picture reference {url}; other fields pass through. */
+export const imageRef: Reader<ImageRef> = (value) => recordOf<ImageRef>({ url: text })(value);
 
 export const numberOrText: Reader<number | string> = (value) => number(value) ?? text(value);
 

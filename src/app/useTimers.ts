@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * One-shot timers that go with the component: `later(ms, run)` runs `run` after
- * `ms`, unless the component has left by then.
+ * `ms`, unless the component has left by then, and returns what cancels it.
  */
-export function useTimers(): (ms: number, run: () => void) => void {
+export function useTimers(): (ms: number, run: () => void) => () => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -19,5 +19,9 @@ export function useTimers(): (ms: number, run: () => void) => void {
       run();
     }, ms);
     timers.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    };
   }, []);
 }

@@ -6,7 +6,13 @@ import {
   textOf,
   type JsonRecord,
 } from '../app/fields';
-import type { ActivityCategory, Event, Match, StandingRow } from '../leisure/records';
+import {
+  readCategoryEntries,
+  type ActivityCategory,
+  type Event,
+  type Match,
+  type StandingRow,
+} from '../leisure/records';
 import { readServices, type Service } from '../services/records';
 
 // Readers of the dashboard sections' replies. Each gives what its section
@@ -95,14 +101,24 @@ export function readFrequentServices(reply: unknown): FrequentServices | undefin
  * list of entries none of which is a record, is undefined; an empty list is one.
  */
 export function readCategories(value: unknown): ActivityCategory[] | undefined {
-  const list = recordList(value);
-  if (list === null) return undefined;
-  return list.length === 0 && (value as unknown[]).length > 0 ? undefined : list;
+  if (!Array.isArray(value)) return undefined;
+  const list = readCategoryEntries(value);
+  return list.length === 0 && value.length > 0 ? undefined : list;
 }
 
 /** "activityCategories/getHomeCategories": {categories}. A reply without a readable list fails. */
 export function readCategoryList(reply: unknown): ActivityCategory[] | undefined {
   return isRecord(reply) ? readCategories(reply.categories) : undefined;
+}
+
+/** The home categories as read, with the list as it came (which the device keeps). */
+export function readReceivedCategories(
+  reply: unknown,
+): { received: unknown[]; categories: ActivityCategory[] } | undefined {
+  const categories = readCategoryList(reply);
+  return categories && isRecord(reply)
+    ? { received: reply.categories as unknown[], categories }
+    : undefined;
 }
 
 export interface CategoryCard extends Card<ActivityCategory> {

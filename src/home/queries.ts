@@ -4,7 +4,7 @@ import { formBody, type FormValue } from '../app/apiClient';
 import { loadReply, useLatestQuery } from '../app/queries';
 import type { ActivityCategory, Match, StandingRow } from '../leisure/records';
 import {
-  readCategoryList,
+  readReceivedCategories,
   readFrequentServices,
   readHomeEvents,
   readHotels,
@@ -47,8 +47,8 @@ export const useFrequentServices = () =>
  */
 export async function loadHomeCategories(): Promise<ActivityCategory[]> {
   try {
-    const categories = await loadReply(HOME_CATEGORIES_PATH, readCategoryList);
-    storeCategories(categories);
+    const { received, categories } = await loadReply(HOME_CATEGORIES_PATH, readReceivedCategories);
+    storeCategories(received);
     return categories;
   } catch (error) {
     console.log(`${HOME_CATEGORIES_PATH} failed`, error);

@@ -11,7 +11,12 @@ export const leisureRouteParams: RouteParamTable = {
   FilmsCalendar: null,
   Promotions: {},
   Favorites: {},
+  ThingsToDo: {},
+  ThingsToDoFilterResult: null,
+  ThingsToDoCategory: { id: 'id' },
+  ThingsToDoSubCategory: { id: 'id' },
   ThingsToDoDetails: { id: 'id' },
   SportsDetails: { id: 'id' },
   ShopsAndServices: { id: 'id', type: 'text' },
+  ShopsAndServicesDetails: { id: 'id', type: 'text' },
 };

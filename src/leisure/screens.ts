@@ -10,4 +10,11 @@ export const leisureScreens: ScreenLoaders = {
   FilmsCalendar: () => import('./FilmsCalendar'),
   Promotions: () => import('./Promotions'),
   Favorites: () => import('./Favorites'),
+  ThingsToDo: () => import('./ThingsToDo'),
+  ThingsToDoFilterResult: () => import('./ThingsToDoFilterResult'),
+  ThingsToDoCategory: () => import('./ThingsToDoCategory'),
+  ThingsToDoSubCategory: () => import('./ThingsToDoSubCategory'),
+  ThingsToDoDetails: () => import('./ThingsToDoDetails'),
+  ShopsAndServices: () => import('./ShopsAndServices'),
+  ShopsAndServicesDetails: () => import('./ShopsAndServicesDetails'),
 };

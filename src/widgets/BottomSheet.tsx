@@ -22,6 +22,8 @@ export interface BottomSheetProps {
    * second tap of the double tap that opened it) is not one.
    */
   onClose: () => void;
+  /** The system back request, when it means something else than `onClose`. */
+  onBack?: () => void;
   children?: ReactNode;
   /** The cover's look: black at 70 % (`modalOverlay`) or at 60 % (`modalOverlay2`). */
   cover?: CoverKind;
@@ -62,6 +64,7 @@ export interface BottomSheetProps {
 export function BottomSheet({
   isVisible,
   onClose,
+  onBack,
   children,
   cover = 'modalOverlay',
   overlay,
@@ -95,7 +98,7 @@ export function BottomSheet({
       hasBackdrop={hasBackdrop}
       {...(backdropTransitionInTiming === undefined ? {} : { backdropTransitionInTiming })}
       avoidKeyboard
-      onBackButtonPress={onClose}
+      onBackButtonPress={onBack ?? onClose}
       onBackdropPress={coverPress}
       onModalShow={driven ? values.showModalOverlay : undefined}
       onModalWillHide={() => {

@@ -24,6 +24,11 @@ export function CollapsibleSection({
   children,
   testID,
 }: CollapsibleSectionProps) {
+  // the collapsible view cannot start open (it draws nothing until it has
+  // measured a change): an open section shows its body as it is until it
+  // first closes, and moves from then on
+  const [moves, setMoves] = useState(!open);
+  if (!moves && !open) setMoves(true);
   return (
     <>
       <Pressable
@@ -35,9 +40,13 @@ export function CollapsibleSection({
       >
         {header}
       </Pressable>
-      <Collapsible collapsed={!open} renderChildrenCollapsed={false}>
-        {children}
-      </Collapsible>
+      {moves ? (
+        <Collapsible collapsed={!open} renderChildrenCollapsed={false}>
+          {children}
+        </Collapsible>
+      ) : (
+        children
+      )}
     </>
   );
 }

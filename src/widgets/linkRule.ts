@@ -33,7 +33,7 @@ export function isNumber(target: string): boolean {
  * The local part goes into the "mailto:" address encoded, so that an address
  * such as `a?cc=b@x.com` cannot add recipients or a body to the message.
  */
-function mailAddress(address: string): string {
+export function mailAddress(address: string): string {
   const at = address.lastIndexOf('@');
   return `${encodeURIComponent(address.slice(0, at))}${address.slice(at)}`;
 }

@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { activitiesRoutes } from './activities';
 import { communityRoutes } from './community';
 import { contextRoutes } from './context';
 import { courtsRoutes } from './courts';
@@ -21,6 +22,7 @@ import { realEstateRoutes } from './realEstate';
 import { servicesRoutes } from './services';
 import { shuttleBoatRoutes } from './shuttleBoats';
 import { signInRoutes } from './signIn';
+import { thingsToDoRoutes } from './thingsToDo';
 import { ticketsRoutes } from './tickets';
 import { transportRoutes } from './transport';
 import { visitorsRoutes } from './visitors';
@@ -54,4 +56,6 @@ export const allRoutes: Route[] = [
   ...courtsRoutes,
   ...hotelsRoutes,
   ...favouritesRoutes,
+  ...activitiesRoutes,
+  ...thingsToDoRoutes,
 ];
