@@ -145,6 +145,41 @@ export const readRoom: Reader<HotelRoom> = withLists(
   ['images', 'ameneties'],
 );
 
+/** A restaurant or bar as its details screen draws it: a room's fields, with its own text. */
+export interface VenueDetails
+  extends Pick<
+    HotelRoom,
+    | 'images'
+    | 'title'
+    | 'static_price'
+    | 'static_price_currency'
+    | 'persons'
+    | 'beds'
+    | 'msq'
+    | 'balcony'
+    | 'view'
+    | 'ameneties'
+  > {
+  bar_description?: string;
+}
+
+export const readVenueDetails: Reader<VenueDetails> = withLists(
+  recordOf<VenueDetails>({
+    images: listField(text),
+    title: shownText,
+    static_price: shownText,
+    static_price_currency: shownText,
+    bar_description: text,
+    persons: shownText,
+    beds: shownText,
+    msq: shownText,
+    balcony: shownText,
+    view: shownText,
+    ameneties: listField(text),
+  }),
+  ['images', 'ameneties'],
+);
+
 const readTheme = recordOf<{ title?: string }>({ title: shownText });
 
 const readVenue: Reader<HotelVenue> = withLists(
@@ -224,10 +259,15 @@ export function listingPicture(hotel: Hotel): string | null {
   return pictureOf(hotel.main_image?.mobile_image) ?? pictureOf(hotel.main_image?.image);
 }
 
-/** The gallery's addresses: each entry's `image_mobile` when non-empty, else its `image`. */
+/** A gallery entry's address: its `image_mobile` when non-empty, else its `image`. */
+export function slidePicture(entry: HotelPicture): string | null {
+  return pictureOf(entry.image_mobile) ?? pictureOf(entry.image);
+}
+
+/** The gallery's addresses, the entries without any left out. */
 export function galleryPictures(hotel: Hotel): string[] {
   return hotel.images.flatMap((entry) => {
-    const address = pictureOf(entry.image_mobile) ?? pictureOf(entry.image);
+    const address = slidePicture(entry);
     return address ? [address] : [];
   });
 }
