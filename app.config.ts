@@ -202,6 +202,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       paymentGatewayUrl: paymentGatewayUrl(apiUrl),
       hotelWidgetUrl: hotelWidgetUrl(apiUrl),
       hotelChainId: process.env.HOTEL_CHAIN_ID ?? '',
+      // "latitude,longitude" in decimal degrees: where the maps open
+      townCentre: process.env.TOWN_CENTRE ?? '',
       geocodingUrl: process.env.GEOCODING_URL ?? '',
       downtownPlace: process.env.DOWNTOWN_PLACE ?? '',
       taxiReservationPhone: process.env.TAXI_RESERVATION_PHONE ?? '',

@@ -17,6 +17,7 @@ interface BuildExtra {
   paymentGatewayUrl?: string;
   hotelWidgetUrl?: string;
   hotelChainId?: string;
+  townCentre?: string;
   webBases?: { social?: string; maps?: string };
   taxiReservationPhone?: string;
   limousineTownCity?: string;
@@ -46,6 +47,25 @@ export const HOTEL_WIDGET_URL = withTrailingSlash(
 );
 /** The town's hotel chain at the booking provider, sent with every price request. */
 export const HOTEL_CHAIN_ID = /^\d+$/.test(extra.hotelChainId ?? '') ? extra.hotelChainId! : '3021';
+/**
+ * A point written "latitude,longitude" in decimal degrees; null for anything
+ * else, or for a point off the globe.
+ */
+export function readPoint(text: unknown): { latitude: number; longitude: number } | null {
+  if (typeof text !== 'string') return null;
+  const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text);
+  if (!match) return null;
+  const latitude = Number(match[1]);
+  const longitude = Number(match[2]);
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : null;
+}
+
+/** The town's centre, where the maps open: the build's `TOWN_CENTRE`, else the town square. */
+export const TOWN_CENTRE = readPoint(extra.townCentre) ?? {
+  latitude: 27.3960634,
+  longitude: 33.675338,
+};
+
 /**
  * The geocoding service's address (its paths start with "/maps/api/"). Real builds
  * set it; without it the backend's own stand-in under "geo" answers.

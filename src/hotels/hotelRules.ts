@@ -1,4 +1,4 @@
-import { isPromoted, type Hotel } from './records';
+import { hotelPosition, isPromoted, type Hotel } from './records';
 
 // The pure rules of the hotels: the list filter, the booking address and the
 // clean-up of amenity texts.
@@ -74,4 +74,32 @@ export function bookingEventName(title: unknown): string | null {
 export function escapeHtml(text: unknown): string {
   if (typeof text !== 'string') return '';
   return text.replace('&amp', '').replace('&nbsp', '').replace(';', '');
+}
+
+/** A hotel on the map: where it stands, what its callout shows, and the record it opens. */
+export interface HotelMarker {
+  key: string;
+  latitude: number;
+  longitude: number;
+  title: string;
+  image: string | null;
+  hotel: Hotel;
+}
+
+/** One marker per hotel whose position reads as numbers, in list order; the others get none. */
+export function hotelMarkers(hotels: readonly Hotel[]): HotelMarker[] {
+  return hotels.flatMap((hotel, index) => {
+    const position = hotelPosition(hotel);
+    if (!position) return [];
+    const image = hotel.main_image?.image;
+    return [
+      {
+        key: String(index),
+        ...position,
+        title: hotel.title ?? '',
+        image: typeof image === 'string' && image.trim() !== '' ? image : null,
+        hotel,
+      },
+    ];
+  });
 }

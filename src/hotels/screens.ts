@@ -1,6 +1,8 @@
 import type { ScreenLoaders } from '../app/lazyScreen';
 
 export const hotelsScreens: ScreenLoaders = {
+  Hotels: () => import('./Hotels'),
+  HotelsMap: () => import('./HotelsMap'),
   HotelWebView: () => import('./HotelWebView'),
   HotelsDetails: () => import('./HotelsDetails'),
   RoomDetails: () => import('./RoomDetails'),

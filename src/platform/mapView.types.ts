@@ -18,6 +18,12 @@ export interface MapStreet {
   path: readonly LatLng[];
 }
 
+/** A pin on the map, told apart by its key. */
+export interface MapMarker extends LatLng {
+  key: string;
+  title?: string;
+}
+
 export interface MapViewHandle {
   /** Moves the map to `region` over `durationMs`; the settle report follows. */
   animateToRegion(region: Region, durationMs?: number): void;
@@ -44,6 +50,12 @@ export interface MapViewProps {
   outline?: readonly LatLng[];
   /** The streets the browser's map draws, with their names, for the same reason. */
   streets?: readonly MapStreet[];
+  /** Pins at these points (the map's standard pin). */
+  markers?: readonly MapMarker[];
+  /** A tap on a pin, by its key. */
+  onMarkerPress?: (key: string) => void;
+  /** A tap on the map itself, away from the pins. */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapViewHandle>;

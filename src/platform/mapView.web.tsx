@@ -27,11 +27,13 @@ import type { LatLng, MapViewComponent, Region } from './mapView.types';
 
 // Phone maps crash a web page and no tile server is reachable offline, so the
 // browser draws its own map: the town's outline and its named streets on a
-// 0.01° grid, the device's dot and a my-location button. Dragging and animated moves report like the
-// phone map does (drag events while the finger moves, a settle report at rest),
+// 0.01° grid, the device's dot, pins and a my-location button. Dragging and
+// animated moves report like the phone map does (drag events while the finger
+// moves, a settle report at rest, a tap that did not drag as a press on the map),
 // so the screens above it behave the same.
 
 const FRAME_MS = 16;
+const PIN_SIZE = 36;
 const DEFAULT_ANIMATION_MS = 500;
 
 export const AppMapView: MapViewComponent = function AppMapView({
@@ -42,6 +44,9 @@ export const AppMapView: MapViewComponent = function AppMapView({
   userPosition,
   outline,
   streets = [],
+  markers = [],
+  onMarkerPress,
+  onPress,
   style,
   testID = 'map-canvas',
   ref,
@@ -51,7 +56,7 @@ export const AppMapView: MapViewComponent = function AppMapView({
   const current = useRef(initialRegion);
   const drag = useRef<{ x: number; y: number; start: Region; moved: boolean } | null>(null);
   const animation = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const reports = useLatest({ onPanDrag, onRegionChangeComplete });
+  const reports = useLatest({ onPanDrag, onRegionChangeComplete, onPress });
 
   const setRegion = (next: Region) => {
     current.current = next;
@@ -111,6 +116,7 @@ export const AppMapView: MapViewComponent = function AppMapView({
     const held = drag.current;
     drag.current = null;
     if (held?.moved) reports.current.onRegionChangeComplete?.(current.current);
+    else if (held) reports.current.onPress?.();
   };
 
   const grid = gridLines(region);
@@ -192,6 +198,23 @@ export const AppMapView: MapViewComponent = function AppMapView({
           ) : null}
         </Svg>
       ) : null}
+      {size
+        ? markers.map((marker) => {
+            const at = toCanvas(marker.latitude, marker.longitude);
+            return (
+              <Pressable
+                key={marker.key}
+                style={[styles.pin, { left: at.x - PIN_SIZE / 2, top: at.y - PIN_SIZE }]}
+                onPress={() => onMarkerPress?.(marker.key)}
+                accessibilityRole="button"
+                accessibilityLabel={marker.title}
+                testID={`${testID}-marker`}
+              >
+                <MaterialIcons name="place" size={PIN_SIZE} color={appTheme.Main_color3} />
+              </Pressable>
+            );
+          })
+        : null}
       {showsUserLocation ? (
         <Pressable
           style={styles.myLocation}
@@ -250,6 +273,7 @@ function StreetName({ name, label, testID }: { name: string; label: PathLabel; t
 
 const styles = StyleSheet.create({
   canvas: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF1F5' },
+  pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE },
   myLocation: {
     position: 'absolute',
     top: 120,

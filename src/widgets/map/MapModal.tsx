@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { DOWNTOWN_PLACE } from '../../app/config';
+import { DOWNTOWN_PLACE, TOWN_CENTRE } from '../../app/config';
 import { appTheme } from '../../app/theme';
 import { useLatest } from '../../app/useLatest';
 import { useSingleFlight } from '../../app/useSingleFlight';
@@ -60,7 +60,7 @@ export function regionAround(point: LatLng): Region {
 /** Where the map opens, every time. */
 export const START_REGION = regionAround({ latitude: 27.402484, longitude: 33.6511438 });
 /** The centre until the map first reports where it settled. */
-export const DEFAULT_CENTRE = regionAround({ latitude: 27.3960634, longitude: 33.675338 });
+export const DEFAULT_CENTRE = regionAround(TOWN_CENTRE);
 
 const NOT_AVAILABLE = 'This feature is not available (on this device / in this context)';
 const BLOCKED_ANDROID =
