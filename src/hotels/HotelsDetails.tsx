@@ -25,7 +25,7 @@ import { ReadMoreHtml } from '../widgets/ReadMoreHtml';
 import { ScreenEnd, ScreenFrame } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { BookingBar, BookingPage } from './bookingParts';
-import { LuxuryMark } from './HotelIcon';
+import { LuxuryMark } from './LuxuryMark';
 import { bookingAddress, bookingEventName } from './hotelRules';
 import {
   BookingBenefitsGrid,

@@ -41,7 +41,9 @@ function GlyphEntry({ icon, size, text }: { icon: unknown; size?: number; text: 
       <View style={styles.glyph}>
         {name ? <HotelIcon name={name} size={size} style={styles.glyph} /> : null}
       </View>
-      <AppText style={styles.hotelList}>{text}</AppText>
+      <AppText style={styles.hotelList} testID="grid-entry">
+        {text}
+      </AppText>
     </>
   );
 }
@@ -56,7 +58,9 @@ function BulletEntry({
   return (
     <>
       <AppText style={look.listDot}>•</AppText>
-      <AppText style={look.hotelList}>{text}</AppText>
+      <AppText style={look.hotelList} testID="grid-entry">
+        {text}
+      </AppText>
     </>
   );
 }
@@ -222,9 +226,11 @@ export function RoomFactsGrid({ facilities }: { facilities?: RoomFacts | null })
       {FACT_ROWS.map((row, index) => (
         <View key={index} style={roomStyles.factsRow}>
           {row.map(([field, glyph, size]) => (
-            <View key={field} style={roomStyles.fact} testID={`room-fact-${field}`}>
+            <View key={field} style={roomStyles.fact}>
               <HotelIcon name={glyph} size={size} style={roomStyles.factGlyph} />
-              <AppText style={roomStyles.factText}>{facilities?.[field] ?? ''}</AppText>
+              <AppText style={roomStyles.factText} testID={`room-fact-${field}`}>
+                {facilities?.[field] ?? ''}
+              </AppText>
             </View>
           ))}
         </View>

@@ -25,9 +25,8 @@ const hotelRequests = (fake: FakeBackend) =>
 const frames = () => screen.UNSAFE_root.findAll((node) => node.type === ('iframe' as never));
 const gridTexts = (testID: string) =>
   within(screen.getByTestId(testID))
-    .getAllByText(/./)
-    .map((node) => node.props.children)
-    .filter((text) => text !== '•');
+    .getAllByTestId('grid-entry')
+    .map((node) => node.props.children);
 const setSetting = (fake: FakeBackend, key: string, value: string) => {
   const setting = fake.backend.state.settings.find((entry) => entry.key === key);
   if (setting) setting.value = value;
@@ -67,7 +66,7 @@ describe('the hotel details', () => {
     expect(screen.getByText('*services against charge')).toBeTruthy();
     // five benefits: two rows of two, then one alone
     const rows = within(screen.getByTestId('booking-benefits')).getAllByTestId('grid-row');
-    expect(rows.map((row) => within(row).getAllByText(/./).length)).toEqual([2, 2, 1]);
+    expect(rows.map((row) => within(row).getAllByTestId('grid-entry').length)).toEqual([2, 2, 1]);
     // the all-inclusive glyph is the small one
     expect(glyphs()).toEqual(
       expect.arrayContaining([
@@ -261,6 +260,43 @@ describe('a room', () => {
   });
 });
 
+describe('booking from a room', () => {
+  it('goes sheet, terms, sheet 600 ms apart, then books all hotels on offer in the room', async () => {
+    await openScreen(OWNER_TOKEN, 'HotelsDetails', { id: 51 });
+    await screen.findByTestId('hotel-name');
+    fireEvent.press(within(screen.getByTestId('rooms-strip')).getAllByTestId('room-card')[0]);
+    await advance(800);
+    fireEvent.press(screen.getByTestId('book-now'));
+    await advance(800);
+    expect(screen.getByTestId('hotel-booking-sheet')).toBeTruthy();
+    // no hotels to pick from the room
+    expect(screen.queryByTestId('hotel-booking-view-all')).toBeNull();
+
+    fireEvent.press(screen.getByText('Peak season dates apply'));
+    await advance(300);
+    expect(screen.queryByTestId('disclaimer-modal')).toBeNull();
+    await advance(1000);
+    expect(screen.queryByTestId('hotel-booking-sheet')).toBeNull();
+    expect(screen.getByTestId('disclaimer-modal')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Close'));
+    await advance(300);
+    expect(screen.queryByTestId('hotel-booking-sheet')).toBeNull();
+    await advance(1000);
+    expect(screen.queryByTestId('disclaimer-modal')).toBeNull();
+    expect(screen.getByTestId('hotel-booking-sheet')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('hotel-booking-book-now'));
+    await advance(800);
+    expect(frames().map((frame) => frame.props.src)).toEqual([`${BOOKING}?promo=APP`]);
+    expect(screen.getByText('Room details')).toBeTruthy();
+    // no back handler here: the arrow leaves the room
+    fireEvent.press(screen.getByLabelText('Back'));
+    await advance(800);
+    expect(currentRoute()?.name).toBe('HotelsDetails');
+  });
+});
+
 describe('a restaurant', () => {
   it('draws the record it is handed like a room, without a load', async () => {
     const fake = await openScreen(OWNER_TOKEN, 'RestaurantsDetails', {
@@ -284,9 +320,8 @@ describe('a restaurant', () => {
     expect(
       rows.map((row) =>
         within(row)
-          .getAllByText(/./)
-          .map((text) => text.props.children)
-          .filter((text) => text !== '•'),
+          .getAllByTestId('grid-entry')
+          .map((text) => text.props.children),
       ),
     ).toEqual([['Tea  Coffee', 'FreeWiFi'], ['Mini bar']]);
     expect(screen.getByTestId('room-fact-beds')).toHaveTextContent('');
