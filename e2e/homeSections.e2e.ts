@@ -123,12 +123,10 @@ test('cards open their screens with their params', async ({ page }) => {
   await expect(page.getByTestId('service-title')).toHaveText('Plumbing');
   await page.getByTestId('footer-centre-button').click();
   await expect(page.getByTestId('service-title')).toHaveCount(0);
-  // each screen is left by the footer's Home button; the hotel's details, which has no
-  // footer, come last
+  // each screen is left by the footer's Home button
   const cases: [string, string, RegExp][] = [
     ['category-card-0', 'ThingsToDoSubCategory', /^\{"id":21,"title":"Beaches"\}$/],
     ['category-card-2', 'ThingsToDoCategory', /^\{"id":23,"title":"Cafés"\}$/],
-    ['hotel-card-0', 'HotelsDetails', /"HotelsDetails":\{"id":51,"title":"Lagoon Bay Resort"/],
   ];
   // the top-up is a screen of its own: the balance presets its amount
   await page.getByTestId('make-payment-0').scrollIntoViewIfNeeded();
@@ -162,10 +160,17 @@ test('cards open their screens with their params', async ({ page }) => {
       ? await screen.getByTestId('screen-params').textContent()
       : '';
     expect(shown ?? '').toMatch(params);
-    if (route === 'HotelsDetails') break;
     await page.getByTestId('footer-centre-button').click();
     await expect(screen).toHaveCount(0);
   }
+
+  // the hotel card hands its record to the hotel's details, which have no footer: last
+  await page.getByTestId('hotel-card-0').first().scrollIntoViewIfNeeded();
+  await page.getByTestId('hotel-card-0').first().click();
+  await expect(page.getByTestId('hotel-name')).toHaveText('Lagoon Bay Resort');
+  expect((await devBackend.requests()).map((request) => request.path)).not.toContain(
+    'hotels/getHotel/51',
+  );
 });
 
 test('the calendar on web warns and stays on Home', async ({ page }) => {

@@ -193,7 +193,7 @@ function HotelPage({ hotel, onDirections, onPhone, onOpenRoom }: HotelPageProps)
     <>
       <View style={styles.top}>
         <HotelImageSlider slider={hotel.images} />
-        <View style={[globalStyles.body, styles.nameRow]}>
+        <View style={[styles.body, styles.nameRow]}>
           <View style={styles.nameColumn}>
             <AppText style={styles.hotelName} testID="hotel-name">
               {hotel.title ?? ''}
@@ -209,7 +209,7 @@ function HotelPage({ hotel, onDirections, onPhone, onOpenRoom }: HotelPageProps)
           </View>
         </View>
       </View>
-      <View style={globalStyles.body}>
+      <View style={styles.body}>
         <View style={[styles.row, styles.starsRow]}>
           {isLuxury(hotel.stars) ? (
             <View testID="hotel-luxury">
@@ -263,7 +263,7 @@ function HotelPage({ hotel, onDirections, onPhone, onOpenRoom }: HotelPageProps)
           <AppText style={styles.hotelExtraBannerText}>{hotel.extra_banner_text ?? ''}</AppText>
         </View>
       ) : null}
-      <View style={globalStyles.body}>
+      <View style={styles.body}>
         <Heading>About The Hotel</Heading>
         <ReadMoreHtml text={hotel.summary} />
         <Heading>Booking Benefits</Heading>
@@ -285,7 +285,7 @@ function HotelPage({ hotel, onDirections, onPhone, onOpenRoom }: HotelPageProps)
       <View style={styles.strip}>
         <RoomsStrip rooms={hotel.rooms} onOpen={onOpenRoom} />
       </View>
-      <View style={globalStyles.body}>
+      <View style={styles.body}>
         <Heading>Restaurants & Bars</Heading>
       </View>
       <View style={styles.strip}>

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/appNavigation';
-import { globalStyles } from '../app/theme';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { ScreenEnd, ScreenFrame } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';
@@ -29,7 +28,7 @@ export default function RestaurantsDetails() {
         {item ? (
           <>
             <PictureSlider images={item.images} />
-            <View style={globalStyles.body}>
+            <View style={styles.body}>
               <RoomPage
                 record={item}
                 text={item.bar_description}

@@ -7,7 +7,6 @@ import { useAppNavigation } from '../app/navigation/appNavigation';
 import { isOn } from '../app/records';
 import { listOf } from '../app/replies';
 import { useLoaderWhile } from '../app/sharedLoader';
-import { globalStyles } from '../app/theme';
 import { useTimers } from '../app/useTimers';
 import { DisclaimerModal } from '../widgets/DisclaimerModal';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
@@ -97,7 +96,7 @@ function RoomDetails({ context }: { context: AppContextValue }) {
       <ScrollView ref={page} style={styles.page} testID="room-details">
         {/* a new room starts its pictures from the first */}
         <RoomImageSlider key={String(room.id)} slider={room.images} />
-        <View style={globalStyles.body}>
+        <View style={styles.body}>
           <RoomPage record={room} text={room.description} price={shown} />
         </View>
         <View style={styles.strip}>

@@ -125,6 +125,8 @@ export const hotelStyles = StyleSheet.create({
     textTransform: 'capitalize',
   },
   page: { flex: 1 },
+  // the side insets of the page's blocks, which take the height of what they hold
+  body: { paddingLeft: 20, paddingRight: 20 },
   strip: { paddingLeft: 20 },
   webPage: { flex: 1 },
 });
