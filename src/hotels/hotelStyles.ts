@@ -14,6 +14,16 @@ export const ROOM_CARD_GAP = window.width * 0.05;
 /** The restaurant and bar cards: the window's width / 2.25. */
 export const VENUE_CARD_WIDTH = window.width / 2.25;
 
+/** The entries of the grids and lists. */
+const LIST_TEXT = {
+  fontFamily: appTheme.fontBold,
+  fontSize: appTheme.H4,
+  color: BLUE,
+  marginTop: 2,
+  marginBottom: 2,
+  maxWidth: '80%',
+} as const;
+
 export const hotelStyles = StyleSheet.create({
   Section: { marginTop: 25, marginBottom: 25 },
   top: { backgroundColor: '#FBFBFB' },
@@ -71,14 +81,7 @@ export const hotelStyles = StyleSheet.create({
   phoneIcon: { width: 18, height: 18 },
   heading: { marginTop: 25, marginBottom: 10 },
   gridRow: { marginBottom: 8 },
-  hotelList: {
-    fontFamily: appTheme.fontBold,
-    fontSize: appTheme.H4,
-    color: BLUE,
-    marginTop: 2,
-    marginBottom: 2,
-    maxWidth: '80%',
-  },
+  hotelList: LIST_TEXT,
   listDot: { fontSize: 20, color: BLUE, marginRight: 6, lineHeight: 22 },
   featuresImg: { width: 30, height: 20 },
   glyph: { color: BLUE, width: 24, marginTop: 4 },
@@ -160,14 +163,7 @@ export const roomStyles = StyleSheet.create({
     marginTop: 30,
     marginBottom: 10,
   },
-  hotelList: {
-    fontFamily: appTheme.fontBold,
-    fontSize: appTheme.H4,
-    color: BLUE,
-    marginTop: 2,
-    marginBottom: 2,
-    maxWidth: '80%',
-  },
+  hotelList: LIST_TEXT,
   listDot: { fontSize: 20, color: BLUE, marginTop: 2, marginRight: 6, lineHeight: 20 },
   Section: { marginTop: 25, marginBottom: 25 },
   factsRow: { flexDirection: 'row', marginBottom: 10 },

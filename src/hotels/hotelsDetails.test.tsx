@@ -31,6 +31,12 @@ const setSetting = (fake: FakeBackend, key: string, value: string) => {
   const setting = fake.backend.state.settings.find((entry) => entry.key === key);
   if (setting) setting.value = value;
 };
+const changeHotel = (fake: FakeBackend, id: number, fields: Record<string, unknown>) => {
+  const hotel = fake.backend.state.hotels.find(
+    (entry) => (entry as { id?: number }).id === id,
+  ) as Record<string, unknown>;
+  Object.assign(hotel, fields);
+};
 const glyphs = () =>
   screen.UNSAFE_getAllByType(HotelIcon).map((icon) => [icon.props.name, icon.props.size]);
 
@@ -115,6 +121,20 @@ describe('the hotel details', () => {
     expect(screen.queryByText('Lagoon Bay Resort')).toBeNull();
   });
 
+  it('shows only the latest load when the id changes while one is on its way', async () => {
+    await openScreen(OWNER_TOKEN, 'HotelsDetails', { id: 51 }, (fake) =>
+      fake.backend.setFault('hotels/getHotel/51', { kind: 'delay', ms: 3000 }),
+    );
+    act(() => appContainerRef.navigate('HotelsDetails', { id: 52 }));
+    await waitFor(
+      () => expect(screen.getByTestId('hotel-name')).toHaveTextContent('The Marina Suites'),
+      { timeout: 5000 },
+    );
+    await advance(4000);
+    expect(screen.getByTestId('hotel-name')).toHaveTextContent('The Marina Suites');
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
   it('shows nothing under "Hotel details" without a param, and asks and logs nothing', async () => {
     const fake = await openScreen(OWNER_TOKEN, 'HotelsDetails');
     expect(screen.getByText('Hotel details')).toBeTruthy();
@@ -139,13 +159,16 @@ describe('the hotel details', () => {
   });
 
   it.each([
-    [55, 'the luxury mark', 0],
-    [54, 'three stars', 3],
-  ])('draws hotel %p with %s', async (id, _case, filled) => {
-    await openScreen(OWNER_TOKEN, 'HotelsDetails', { id });
+    [55, 'the luxury mark', 0, undefined],
+    [54, 'three stars', 3, undefined],
+    [54, 'no filled star for a class that is not a number', 0, 'five'],
+  ])('draws hotel %p with %s', async (id, _case, filled, stars) => {
+    await openScreen(OWNER_TOKEN, 'HotelsDetails', { id }, (fake) => {
+      if (stars !== undefined) changeHotel(fake, id, { stars });
+    });
     await screen.findByTestId('hotel-name');
     expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
-    expect(screen.queryByTestId('hotel-luxury') !== null).toBe(filled === 0);
+    expect(screen.queryByTestId('hotel-luxury') !== null).toBe(id === 55);
   });
 
   it('shows no offer and books without the marker while the offer setting is off', async () => {
@@ -179,11 +202,14 @@ describe('the hotel details', () => {
   });
 
   it.each([
-    [51, 'https://www.google.com/maps/search/?api=1&query=27.3952,33.6781'],
-    [53, 'https://www.google.com/maps/search/?api=1&query=27.4101,33.6502'],
-    [54, null],
-  ])('gives hotel %p the directions %p', async (id, link) => {
-    await openScreen(OWNER_TOKEN, 'HotelsDetails', { id });
+    [51, 'https://www.google.com/maps/search/?api=1&query=27.3952,33.6781', undefined],
+    [53, 'https://www.google.com/maps/search/?api=1&query=27.4101,33.6502', undefined],
+    [54, null, undefined],
+    [53, null, { lat: 'north', lng: '33.6502' }],
+  ])('gives hotel %p the directions %p', async (id, link, address) => {
+    await openScreen(OWNER_TOKEN, 'HotelsDetails', { id }, (fake) => {
+      if (address) changeHotel(fake, id, { address });
+    });
     await screen.findByTestId('hotel-name');
     fireEvent.press(screen.getByTestId('hotel-directions'));
     await advance(100);
@@ -257,6 +283,27 @@ describe('a room', () => {
       'FVL',
       'DLX',
     ]);
+  });
+});
+
+describe('a return from a room', () => {
+  it('clears the loader of a price still on its way and loads the hotel again', async () => {
+    const fake = await openScreen(OWNER_TOKEN, 'HotelsDetails', { id: 51 });
+    await screen.findByTestId('hotel-name');
+    const fetchOn = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).includes('hotel-widget')) await new Promise(() => undefined);
+      return fetchOn(input, init);
+    }) as typeof fetch;
+    fireEvent.press(within(screen.getByTestId('rooms-strip')).getAllByTestId('room-card')[0]);
+    await advance(800);
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await advance(800);
+    expect(currentRoute()?.name).toBe('HotelsDetails');
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.getByTestId('hotel-name')).toHaveTextContent('Lagoon Bay Resort');
+    expect(hotelRequests(fake)).toEqual(['hotels/getHotel/51', 'hotels/getHotel/51']);
   });
 });
 

@@ -126,57 +126,51 @@ const readFeature = recordOf<HotelFeature>({ icon: text, title: shownText, slug:
 const readFacility = recordOf<HotelFacility>({ title: shownText });
 const readService = recordOf<HotelService>({ Icon: text, Title: shownText, AgainstCharge: asIs });
 
+/** What a room page shows: the fields a room and a restaurant's details share. */
+type ShownRoom = Pick<
+  HotelRoom,
+  | 'images'
+  | 'title'
+  | 'static_price'
+  | 'static_price_currency'
+  | 'persons'
+  | 'beds'
+  | 'msq'
+  | 'balcony'
+  | 'view'
+  | 'ameneties'
+>;
+
+const SHOWN_ROOM_FIELDS = {
+  images: listField(text),
+  title: shownText,
+  static_price: shownText,
+  static_price_currency: shownText,
+  persons: shownText,
+  beds: shownText,
+  msq: shownText,
+  balcony: shownText,
+  view: shownText,
+  ameneties: listField(text),
+};
+
 export const readRoom: Reader<HotelRoom> = withLists(
   recordOf<HotelRoom>({
+    ...SHOWN_ROOM_FIELDS,
     id,
-    title: shownText,
     description: text,
-    images: listField(text),
-    static_price: shownText,
-    static_price_currency: shownText,
     synix_id: numberOrText,
-    persons: shownText,
-    beds: shownText,
-    msq: shownText,
-    balcony: shownText,
-    view: shownText,
-    ameneties: listField(text),
   }),
   ['images', 'ameneties'],
 );
 
 /** A restaurant or bar as its details screen draws it: a room's fields, with its own text. */
-export interface VenueDetails
-  extends Pick<
-    HotelRoom,
-    | 'images'
-    | 'title'
-    | 'static_price'
-    | 'static_price_currency'
-    | 'persons'
-    | 'beds'
-    | 'msq'
-    | 'balcony'
-    | 'view'
-    | 'ameneties'
-  > {
+export interface VenueDetails extends ShownRoom {
   bar_description?: string;
 }
 
 export const readVenueDetails: Reader<VenueDetails> = withLists(
-  recordOf<VenueDetails>({
-    images: listField(text),
-    title: shownText,
-    static_price: shownText,
-    static_price_currency: shownText,
-    bar_description: text,
-    persons: shownText,
-    beds: shownText,
-    msq: shownText,
-    balcony: shownText,
-    view: shownText,
-    ameneties: listField(text),
-  }),
+  recordOf<VenueDetails>({ ...SHOWN_ROOM_FIELDS, bar_description: text }),
   ['images', 'ameneties'],
 );
 
