@@ -286,6 +286,22 @@ describe('a room', () => {
   });
 });
 
+describe('a room whose widget fails', () => {
+  it('keeps the static price and clears the loader after an error status', async () => {
+    await openScreen(OWNER_TOKEN, 'HotelsDetails', { id: 51 });
+    await screen.findByTestId('hotel-name');
+    const fetchOn = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes('hotel-widget')
+        ? new Response(JSON.stringify({ price: '999 EGP' }), { status: 500 })
+        : fetchOn(input, init)) as typeof fetch;
+    fireEvent.press(within(screen.getByTestId('rooms-strip')).getAllByTestId('room-card')[0]);
+    await advance(800);
+    expect(screen.getByTestId('room-price')).toHaveTextContent('Price From3250 EGP');
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+});
+
 describe('a return from a room', () => {
   it('clears the loader of a price still on its way and loads the hotel again', async () => {
     const fake = await openScreen(OWNER_TOKEN, 'HotelsDetails', { id: 51 });
