@@ -38,7 +38,7 @@ function GlyphEntry({ icon, size, text }: { icon: unknown; size?: number; text: 
   const name = glyphName(icon);
   return (
     <>
-      <View style={styles.glyph}>
+      <View style={styles.glyphBox}>
         {name ? <HotelIcon name={name} size={size} style={styles.glyph} /> : null}
       </View>
       <AppText style={styles.hotelList} testID="grid-entry">

@@ -84,7 +84,8 @@ export const hotelStyles = StyleSheet.create({
   hotelList: LIST_TEXT,
   listDot: { fontSize: 20, color: BLUE, marginRight: 6, lineHeight: 22 },
   featuresImg: { width: 30, height: 20 },
-  glyph: { color: BLUE, width: 24, marginTop: 4 },
+  glyphBox: { width: 24, marginTop: 4 },
+  glyph: { color: BLUE },
   smallHeadline: {
     fontFamily: appTheme.fontRegular,
     fontSize: appTheme.H4,
