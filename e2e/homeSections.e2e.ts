@@ -166,14 +166,13 @@ test('cards open their screens with their params', async ({ page }) => {
     await expect(shown).toHaveCount(0);
   }
 
-  // the hotel card opens the hotel's details (which have no footer) with its record
+  // the hotel card hands its record to the hotel's details, which have no footer: last
   await page.getByTestId('hotel-card-0').first().scrollIntoViewIfNeeded();
   await page.getByTestId('hotel-card-0').first().click();
-  const details = page.locator(
-    '[data-testid="hotel-details"], [data-testid="screen-HotelsDetails"]',
+  await expect(page.getByTestId('hotel-name')).toHaveText('Lagoon Bay Resort');
+  expect((await devBackend.requests()).map((request) => request.path)).not.toContain(
+    'hotels/getHotel/51',
   );
-  await expect(details).toBeVisible();
-  await expect(details).toContainText('Lagoon Bay Resort');
 });
 
 test('the calendar on web warns and stays on Home', async ({ page }) => {

@@ -191,6 +191,8 @@ export interface LatestQuery<T> {
   data: T | undefined;
   /** `data` is the answer of the current inputs. */
   isCurrent: boolean;
+  /** When the current inputs were last answered; 0 before. */
+  dataUpdatedAt: number;
   isFetching: boolean;
   /** The current inputs' load failed (`data` is then the last answer). */
   isError: boolean;
@@ -235,6 +237,7 @@ export function useLatestQuery<T>({
   return {
     data: query.data ?? (query.isError ? shown : undefined),
     isCurrent: query.isSuccess && !query.isPlaceholderData,
+    dataUpdatedAt: query.isSuccess && !query.isPlaceholderData ? query.dataUpdatedAt : 0,
     isFetching: query.isFetching,
     isError: query.isError,
     error: query.error,

@@ -126,22 +126,51 @@ const readFeature = recordOf<HotelFeature>({ icon: text, title: shownText, slug:
 const readFacility = recordOf<HotelFacility>({ title: shownText });
 const readService = recordOf<HotelService>({ Icon: text, Title: shownText, AgainstCharge: asIs });
 
+/** What a room page shows: the fields a room and a restaurant's details share. */
+type ShownRoom = Pick<
+  HotelRoom,
+  | 'images'
+  | 'title'
+  | 'static_price'
+  | 'static_price_currency'
+  | 'persons'
+  | 'beds'
+  | 'msq'
+  | 'balcony'
+  | 'view'
+  | 'ameneties'
+>;
+
+const SHOWN_ROOM_FIELDS = {
+  images: listField(text),
+  title: shownText,
+  static_price: shownText,
+  static_price_currency: shownText,
+  persons: shownText,
+  beds: shownText,
+  msq: shownText,
+  balcony: shownText,
+  view: shownText,
+  ameneties: listField(text),
+};
+
 export const readRoom: Reader<HotelRoom> = withLists(
   recordOf<HotelRoom>({
+    ...SHOWN_ROOM_FIELDS,
     id,
-    title: shownText,
     description: text,
-    images: listField(text),
-    static_price: shownText,
-    static_price_currency: shownText,
     synix_id: numberOrText,
-    persons: shownText,
-    beds: shownText,
-    msq: shownText,
-    balcony: shownText,
-    view: shownText,
-    ameneties: listField(text),
   }),
+  ['images', 'ameneties'],
+);
+
+/** A restaurant or bar as its details screen draws it: a room's fields, with its own text. */
+export interface VenueDetails extends ShownRoom {
+  bar_description?: string;
+}
+
+export const readVenueDetails: Reader<VenueDetails> = withLists(
+  recordOf<VenueDetails>({ ...SHOWN_ROOM_FIELDS, bar_description: text }),
   ['images', 'ameneties'],
 );
 
@@ -224,10 +253,15 @@ export function listingPicture(hotel: Hotel): string | null {
   return pictureOf(hotel.main_image?.mobile_image) ?? pictureOf(hotel.main_image?.image);
 }
 
-/** The gallery's addresses: each entry's `image_mobile` when non-empty, else its `image`. */
+/** A gallery entry's address: its `image_mobile` when non-empty, else its `image`. */
+export function slidePicture(entry: HotelPicture): string | null {
+  return pictureOf(entry.image_mobile) ?? pictureOf(entry.image);
+}
+
+/** The gallery's addresses, the entries without any left out. */
 export function galleryPictures(hotel: Hotel): string[] {
   return hotel.images.flatMap((entry) => {
-    const address = pictureOf(entry.image_mobile) ?? pictureOf(entry.image);
+    const address = slidePicture(entry);
     return address ? [address] : [];
   });
 }

@@ -4,4 +4,7 @@ export const hotelsScreens: ScreenLoaders = {
   Hotels: () => import('./Hotels'),
   HotelsMap: () => import('./HotelsMap'),
   HotelWebView: () => import('./HotelWebView'),
+  HotelsDetails: () => import('./HotelsDetails'),
+  RoomDetails: () => import('./RoomDetails'),
+  RestaurantsDetails: () => import('./RestaurantsDetails'),
 };

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
@@ -9,7 +8,7 @@ import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useRefetchOnFocus } from '../app/queries';
 import { useLoaderWhile } from '../app/sharedLoader';
 import { globalStyles } from '../app/theme';
-import { useLatest } from '../app/useLatest';
+import { useViewEvent } from '../app/useViewEvent';
 import { addToCalendar } from '../home/calendarEntries';
 import { galleryPictures, paramId } from '../home/notifications/records';
 import { AppText } from '../widgets/AppText';
@@ -53,30 +52,12 @@ function useShownEvent(current: Event | undefined): Event | null {
   return current ?? shown;
 }
 
-interface ViewLog {
-  event: Event | null;
-  logEvent: AppContextValue['logEvent'];
-}
-
-function logView({ event, logEvent }: ViewLog) {
+function logView(event: Event | null, logEvent: AppContextValue['logEvent']) {
   if (!event) return;
   void logEvent('view_event_details_page', {
     id: paramOf(event.id),
     title: paramOf(event.title),
   });
-}
-
-/** Logs the view of the record each time the screen takes it: by id each answer, else each focus. */
-function useViewEvent(view: ViewLog, byId: boolean, loadedAt: number) {
-  const latest = useLatest(view);
-  useEffect(() => {
-    if (byId && loadedAt > 0) logView(latest.current);
-  }, [byId, loadedAt, latest]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!byId) logView(latest.current);
-    }, [byId, latest]),
-  );
 }
 
 function EventDetails({ context }: { context: AppContextValue }) {
@@ -92,7 +73,7 @@ function EventDetails({ context }: { context: AppContextValue }) {
 
   useRefetchOnFocus(load);
   useLoaderWhile(load.isFetching, changeLoading);
-  useViewEvent({ event, logEvent }, byId, load.isSuccess ? load.dataUpdatedAt : 0);
+  useViewEvent(() => logView(event, logEvent), byId, load.isSuccess ? load.dataUpdatedAt : 0);
   const { isError, errorUpdatedAt } = load;
   useEffect(() => {
     if (isError) showToast(LOAD_FAILED, 'error', 1500);

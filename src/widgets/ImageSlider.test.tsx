@@ -2,16 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel';
 
+import { HotelImageSlider, PictureSlider, RoomImageSlider } from '../hotels/sliders';
 import { ImageSlider } from './ImageSlider';
 import { slideHeight } from './SliderImage';
 
 const five = ['a', 'b', 'c', 'd', 'e'].map((name) => ({ url: `https://town.test/${name}.jpg` }));
-const activeDot = () =>
+const activeDot = (dots = 'image-slider-dots') =>
   screen
-    .getByTestId('image-slider-dots')
-    .children.findIndex(
-      (dot) => typeof dot !== 'string' && dot.props.testID === 'image-slider-dots-active',
-    );
+    .getByTestId(dots)
+    .children.findIndex((dot) => typeof dot !== 'string' && dot.props.testID === `${dots}-active`);
 const viewerStart = () => screen.queryAllByTestId(/^gallery-slide-/)[0]?.props.testID;
 
 describe('the image slider', () => {
@@ -59,5 +58,46 @@ describe('the image slider', () => {
       width,
       height: slideHeight(width),
     });
+  });
+});
+
+describe("the hotel screens' sliders", () => {
+  const addresses = five.map((picture) => picture.url);
+
+  it('steps with the arrows, and stays put at either end', () => {
+    render(<PictureSlider images={addresses.slice(0, 3)} />);
+    // the carousel moves by its handle; the dot follows at once
+    fireEvent.press(screen.getByTestId('slider-arrow-back'));
+    expect(activeDot('picture-slider-dots')).toBe(0);
+    fireEvent.press(screen.getByTestId('slider-arrow-forward'));
+    fireEvent.press(screen.getByTestId('slider-arrow-forward'));
+    expect(activeDot('picture-slider-dots')).toBe(2);
+    fireEvent.press(screen.getByTestId('slider-arrow-forward'));
+    expect(activeDot('picture-slider-dots')).toBe(2);
+    // the viewer opens at the slide the arrows reached
+    fireEvent.press(screen.getByTestId('slider-image-0'));
+    expect(viewerStart()).toBe('gallery-slide-2');
+  });
+
+  it('shows a hotel picture without a mobile one by its picture, in the slider and the viewer', () => {
+    render(<HotelImageSlider slider={[{ image: 'https://town.test/a.jpg', image_mobile: '' }]} />);
+    const picture = (testID: string) =>
+      screen.getByTestId(testID).findAll((node) => typeof node.props.source?.uri === 'string')[0]
+        ?.props.source.uri;
+    expect(picture('slider-image-0')).toBe('https://town.test/a.jpg');
+    fireEvent.press(screen.getByTestId('slider-image-0'));
+    expect(picture('gallery-slide-0')).toBe('https://town.test/a.jpg');
+  });
+
+  it('draws arrows but no dots under a room', () => {
+    render(<RoomImageSlider slider={addresses} />);
+    expect(screen.queryByTestId('room-image-slider-dots')).toBeNull();
+    expect(screen.getByTestId('slider-arrow-forward')).toBeTruthy();
+  });
+
+  it('draws neither arrows nor dots without pictures', () => {
+    render(<HotelImageSlider slider={undefined} />);
+    expect(screen.queryByTestId('slider-arrow-forward')).toBeNull();
+    expect(screen.queryByTestId('hotel-image-slider-dots')).toBeNull();
   });
 });
