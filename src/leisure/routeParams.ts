@@ -8,6 +8,7 @@ export const leisureRouteParams: RouteParamTable = {
   Films: {},
   FilmDetails: { id: 'id' },
   ThingsToDoDetails: { id: 'id' },
+  Sports: {},
   SportsDetails: { id: 'id' },
   ShopsAndServices: { id: 'id', type: 'text' },
 };

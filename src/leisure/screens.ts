@@ -7,4 +7,6 @@ export const leisureScreens: ScreenLoaders = {
   Booking: () => import('./Booking'),
   Films: () => import('./Films'),
   FilmDetails: () => import('./FilmDetails'),
+  Sports: () => import('./club/Sports'),
+  SportsDetails: () => import('./club/SportsDetails'),
 };

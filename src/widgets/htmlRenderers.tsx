@@ -9,6 +9,7 @@ import RenderHTML, {
   type CSSPropertyNameList,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
+  type DomVisitorCallbacks,
   type HTMLElementModelRecord,
   type RenderersProps,
 } from 'react-native-render-html';
@@ -199,6 +200,8 @@ interface HtmlViewProps {
   contentWidth?: number;
   /** The inline styles of the HTML that are left out; by default its font families. */
   ignoredStyles?: CSSPropertyNameList;
+  /** Changes to the parsed HTML before it is drawn (made once, as the other settings). */
+  domVisitors?: DomVisitorCallbacks;
 }
 
 /** Backend HTML drawn as native text with the app's renderer settings. */
@@ -209,6 +212,7 @@ export function HtmlView({
   renderersProps,
   contentWidth,
   ignoredStyles = IGNORED_STYLES,
+  domVisitors,
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const linkProps = useHtmlLinkProps();
@@ -226,6 +230,7 @@ export function HtmlView({
       customHTMLElementModels={HTML_ELEMENT_MODELS}
       renderers={renderers}
       renderersProps={renderersProps ?? linkProps}
+      domVisitors={domVisitors}
     />
   );
 }
