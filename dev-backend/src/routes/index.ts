@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { clubRoutes } from './club';
 import { communityRoutes } from './community';
 import { contextRoutes } from './context';
 import { courtsRoutes } from './courts';
@@ -50,4 +51,5 @@ export const allRoutes: Route[] = [
   ...limousineRoutes,
   ...courtsRoutes,
   ...hotelsRoutes,
+  ...clubRoutes,
 ];
