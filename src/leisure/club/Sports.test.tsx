@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 import { advance } from '../../../test/animationClock';
@@ -88,7 +89,9 @@ const newsCells = () =>
       .map((cell) => within(cell).queryByText(/^Teaser/)?.props.children ?? null),
   );
 const interviewTitles = () =>
-  screen.queryAllByTestId('interview-row').map((row) => within(row).getAllByText(/^Item/)[0].props.children);
+  screen
+    .queryAllByTestId('interview-row')
+    .map((row) => within(row).getAllByText(/^Item/)[0].props.children);
 
 describe('the news tab', () => {
   it('lists the active, published articles in rows of two and the interviews', async () => {
@@ -208,9 +211,201 @@ describe('the "Follow Us" row', () => {
   it('shows the heading above an empty row without any of the settings', async () => {
     await openScreen(OWNER_TOKEN, 'Sports', undefined, (fake) => {
       const { settings } = fake.backend.state;
-      fake.backend.state.settings = settings.filter((setting) => !setting.key.startsWith('sports_'));
+      fake.backend.state.settings = settings.filter(
+        (setting) => !setting.key.startsWith('sports_'),
+      );
     });
     expect(screen.getAllByText('Follow Us').length).toBeGreaterThan(0);
     expect(icons()).toEqual([]);
+  });
+});
+
+describe('the fixtures tab', () => {
+  const cardTexts = (testID: string) =>
+    screen.queryAllByTestId(testID).map((card) =>
+      within(card)
+        .queryAllByText(/./)
+        .map((text) => text.props.children),
+    );
+
+  it('fills each section on its own answer; a failed one keeps its grey lines', async () => {
+    await openScreen(OWNER_TOKEN, 'Sports', undefined, (fake) => {
+      fake.backend.setFault('schedules/getLeaugeStanding', { kind: 'delay', ms: 3000 });
+      fake.backend.setFault('schedules/getPreviousMatches', { kind: 'status', status: 500 });
+    });
+    await openTab('Fixtures');
+    expect(screen.getByTestId('standings-section-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('previous-section-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('upcoming-section-skeleton')).toBeNull();
+    expect(screen.getByText('Upcoming Matches')).toBeTruthy();
+
+    await advance(3000);
+    expect(screen.queryByTestId('standings-section-skeleton')).toBeNull();
+    expect(
+      screen.getAllByTestId(/^standing-row/).map((row) => [row.props.testID, row.props.children]),
+    ).toContainEqual(['standing-row-club', '3    El Lirmo FC']);
+    expect(screen.getByTestId('previous-section-skeleton')).toBeTruthy();
+    expect(screen.queryByText('Previous Matches')).toBeNull();
+  });
+
+  it('draws postponed and played matches, with "Next Match" only before kick-off', async () => {
+    await openScreen(OWNER_TOKEN, 'Sports', undefined, (fake) => {
+      // the next match has kicked off a minute ago; one previous match is still ahead
+      fake.backend.setFault('schedules/getNextMatch', {
+        kind: 'reply',
+        json: { match: { first_team_id: 1574, match_date: '2026-03-01 11:59:00' } },
+      });
+      fake.backend.state.club.previousMatches.push({
+        first_team_id: 1574,
+        second_team_id: 1588,
+        result_first_team: null,
+        result_second_team: null,
+        match_date: '2026-03-01 12:01:00',
+      });
+    });
+    await openTab('Fixtures');
+    // (empty lines are left out)
+    expect(cardTexts('fixtures-next-match')).toEqual([['Sun, Mar 1st ', '11:59 AM']]);
+    // the fixtures' postponed match has no date line
+    expect(cardTexts('upcoming-match')).toEqual([
+      ['-', 'Postponed', '-'],
+      ['-', 'Thu, Mar 12th ', '8:30 PM', '-'],
+    ]);
+    expect(cardTexts('previous-match')).toEqual([
+      ['0', 'Wed, Feb 25th ', '7:00 PM', '2'],
+      ['1', 'Wed, Feb 18th ', '5:30 PM', '3'],
+      ['-', 'Next Match', 'Sun, Mar 1st ', '12:01 PM', '-'],
+    ]);
+    const played = screen.getAllByTestId('previous-match')[0];
+    expect(within(played).getByTestId('match-time')).toHaveStyle({ backgroundColor: '#ccc' });
+  });
+
+  it('leaves out the upcoming section without matches, and the next match when there is none', async () => {
+    await openScreen(OWNER_TOKEN, 'Sports', undefined, (fake) => {
+      fake.backend.setFault('schedules/getNextMatch', { kind: 'reply', json: { match: null } });
+      fake.backend.setFault('schedules/getNextMatches', { kind: 'reply', json: {} });
+    });
+    await openTab('Fixtures');
+    expect(screen.queryByText('Upcoming Matches')).toBeNull();
+    expect(screen.queryByTestId('fixtures-next-match')).toBeNull();
+    expect(screen.getByText('Previous Matches')).toBeTruthy();
+    expect(screen.getAllByTestId('previous-match')).toHaveLength(2);
+  });
+});
+
+describe('the team tab', () => {
+  const groups = () =>
+    screen.getAllByTestId('player-group').map((group) => [
+      within(group).getByText(/ers$/).props.children,
+      within(group)
+        .getAllByTestId('player-row')
+        .map((row) => within(row).getAllByTestId('player-tile').length),
+    ]);
+
+  it('lists the active players by position in rows of two, an odd last one alone', async () => {
+    await openScreen(OWNER_TOKEN, 'Sports');
+    await openTab('Team');
+    expect(groups()).toEqual([
+      ['Goalkeepers', [2, 1]],
+      ['Midfielders', [2, 1]],
+      ['Attackers', [2]],
+    ]);
+    expect(screen.queryByText('Retired Player')).toBeNull();
+    expect(screen.queryByText('Team Doctor')).toBeNull();
+  });
+
+  it("opens a player's sheet with the position and the number twice; four ways close it", async () => {
+    await openScreen(OWNER_TOKEN, 'Sports');
+    await openTab('Team');
+    const sheet = () =>
+      screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.testID === 'team-info-modal')!;
+    const isOpen = () => sheet().props.isVisible === true;
+    const open = async () => {
+      fireEvent.press(screen.getByText('Marco Bellini'));
+      await advance(1000);
+      expect(isOpen()).toBe(true);
+    };
+
+    await open();
+    const facts = within(sheet());
+    expect(facts.getByText('Position')).toBeTruthy();
+    expect(facts.getByText('Midfielders')).toBeTruthy();
+    expect(facts.getByText('Kit Number')).toBeTruthy();
+    expect(facts.getAllByText('10')).toHaveLength(2);
+    expect(facts.getByText('2022-07-01')).toBeTruthy();
+
+    const closes: [string, () => void][] = [
+      ['the close icon', () => fireEvent.press(screen.getByTestId('team-info-close'))],
+      ['the cover', () => fireEvent.press(screen.getByTestId('sheet-cover'))],
+      ['the back button', () => act(() => sheet().props.onBackButtonPress())],
+      [
+        'a swipe down',
+        () => act(() => sheet().props.onSwipeComplete({ swipingDirection: 'down' })),
+      ],
+    ];
+    for (const [, close] of closes) {
+      if (!isOpen()) await open();
+      close();
+      await advance(600);
+      expect(isOpen()).toBe(false);
+    }
+  });
+});
+
+describe('the find-us tab', () => {
+  it('shows the chosen places, the hours as sent and the galleries', async () => {
+    await openScreen(OWNER_TOKEN, 'Sports');
+    await openTab('Find us');
+    expect(screen.getByText('El Lirmo Fan Shop, Marina Walk')).toBeTruthy();
+    expect(screen.queryByText('Old Fan Shop')).toBeNull();
+    expect(screen.getByText('El Lirmo Stadium')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('find-us-hours')).getByText('Open daily 10 AM - 10 PM'),
+    ).toBeTruthy();
+    // sections five and three; four has no pictures
+    expect(screen.getAllByTestId('gallery-carousel')).toHaveLength(2);
+    expect(screen.getByText('Shop Gallery')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByText('Get Directions')[1]);
+    expect(openURL).toHaveBeenCalledWith(
+      'https://www.google.com/maps/search/?api=1&query=27.2,33.9',
+    );
+
+    const gallery = within(screen.getByTestId('find-us-gallery'));
+    const slide = () => screen.queryAllByTestId(/^gallery-slide-/)[0]?.props.testID;
+    fireEvent.press(gallery.getByTestId('carousel-picture-2'));
+    expect(slide()).toBe('gallery-slide-2');
+    fireEvent.press(screen.getByTestId('lightbox-close'));
+    expect(slide()).toBeUndefined();
+    fireEvent.press(gallery.getByTestId('carousel-picture-0'));
+    expect(slide()).toBe('gallery-slide-0');
+  });
+
+  it.each([
+    ['a failed load', { kind: 'status', status: 500 }],
+    ['a reply that is not a list', { kind: 'reply', json: { data: [] } }],
+  ] as const)('shows only "Follow Us" after %s', async (_, fault) => {
+    await openScreen(OWNER_TOKEN, 'Sports', undefined, (fake) =>
+      fake.backend.setFault('fanshop', fault),
+    );
+    await openTab('Find us');
+    expect(screen.queryByText('Get Directions')).toBeNull();
+    expect(screen.queryByText('Hours')).toBeNull();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('opens nothing for an empty or unsafe directions address', async () => {
+    await openScreen(OWNER_TOKEN, 'Sports', undefined, (fake) =>
+      fake.backend.setFault('fanshop', {
+        kind: 'reply',
+        json: [
+          { section: 'section_one', is_active: 1, title: 'Empty', info: '' },
+          { section: 'section_five', is_active: 1, title: 'Unsafe', info: 'javascript:alert(1)' },
+        ],
+      }),
+    );
+    await openTab('Find us');
+    for (const button of screen.getAllByText('Get Directions')) fireEvent.press(button);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -63,7 +63,8 @@ function useShownItem(changeLoading: (on: boolean) => void) {
   const [loaded, setLoaded] = useState<Shown | null>(null);
   const answer = byId ? news.data : undefined;
   const answerKind = newsKind(answer);
-  if (answer && answerKind && answer !== loaded?.item) setLoaded({ item: answer, kind: answerKind });
+  if (answer && answerKind && answer !== loaded?.item)
+    setLoaded({ item: answer, kind: answerKind });
 
   const interview = readNewsItem(getParam('interview'));
   const article = readNewsItem(getParam('article'));
@@ -129,7 +130,9 @@ function SportsDetails({ context }: { context: AppContextValue }) {
                 <Image source={SHARE_ICON} style={styles.shareIcon} />
               </Pressable>
             </View>
-            <AppText style={styles.date}>{formatLocalDateTime(item.publish_date, DATE_FORMAT)}</AppText>
+            <AppText style={styles.date}>
+              {formatLocalDateTime(item.publish_date, DATE_FORMAT)}
+            </AppText>
             <View testID="sports-teaser">
               <HtmlView
                 html={htmlText(item.intro_description)}

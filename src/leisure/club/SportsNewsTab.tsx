@@ -76,13 +76,15 @@ export function SportsNewsTab() {
       ) : null}
       <View style={clubStyles.inset}>
         <AppText style={[sportsStyles.headline, clubStyles.heading]}>Interviews</AppText>
-        {interviews.filter((item) => isPublished(item)).map((item, index) => (
-          <InterviewRow
-            key={index}
-            item={item}
-            onPress={() => navigate('SportsDetails', { interview: item })}
-          />
-        ))}
+        {interviews
+          .filter((item) => isPublished(item))
+          .map((item, index) => (
+            <InterviewRow
+              key={index}
+              item={item}
+              onPress={() => navigate('SportsDetails', { interview: item })}
+            />
+          ))}
         <AppText style={[sportsStyles.headline, clubStyles.heading]}>News</AppText>
         {chunkArray(news, 2).map((row, rowIndex) => (
           <View key={rowIndex} style={clubStyles.row} testID="news-row">

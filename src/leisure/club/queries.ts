@@ -5,12 +5,7 @@ import type { ApiReply } from '../../app/apiClient';
 import { loadReply, logged } from '../../app/queries';
 import { readNextMatch, readStanding } from '../../home/homeReplies';
 import { LEAGUE_STANDING_PATH, NEXT_MATCH_PATH } from '../../home/queries';
-import {
-  readClubNews,
-  readFanshop,
-  readMatches,
-  readTeam,
-} from './clubRules';
+import { readClubNews, readFanshop, readMatches, readTeam } from './clubRules';
 
 // The club screen's loads. Each tab loads its data once per opening of the
 // club screen: the key holds the opening, so a new opening asks again, while
@@ -40,11 +35,7 @@ const oncePerOpening = { staleTime: Infinity, gcTime: 0, retryOnMount: false } a
  * One load of the current opening. The club's own lists go out as plain
  * requests (no token, no connectivity check); the schedules through the backend client.
  */
-function useOpeningLoad<T>(
-  path: string,
-  read: (reply: ApiReply) => T | undefined,
-  plain = false,
-) {
+function useOpeningLoad<T>(path: string, read: (reply: ApiReply) => T | undefined, plain = false) {
   const opening = useContext(ClubOpening);
   return useQuery({
     queryKey: ['club', opening, path],
