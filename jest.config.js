@@ -12,10 +12,12 @@ module.exports = {
   // machine short of memory as well a test has been seen to take over half a
   // minute: the limit is there to end a test that hangs, not to time one.
   testTimeout: 90_000,
-  // CI machines are shared: a worker per core, each holding a module registry of
-  // the whole app, leaves the tests short of time and memory there. Half the cores
-  // finish as soon, and a worker that has grown past 1 GB is started afresh.
-  ...(process.env.CI ? { maxWorkers: '50%', workerIdleMemoryLimit: '1GB' } : {}),
+  // Each worker holds a module registry of the whole app and grows file by file: a
+  // worker that has grown past 1 GB is started afresh, so that a full run fits in a
+  // shared machine's memory. CI machines are shared too: a worker per core leaves
+  // the tests short of time and memory there, and half the cores finish as soon.
+  workerIdleMemoryLimit: '1GB',
+  ...(process.env.CI ? { maxWorkers: '50%' } : {}),
   projects: [
     {
       // the app: React Native in Jest

@@ -184,7 +184,7 @@ describe('the "Follow Us" row', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await openScreen(OWNER_TOKEN, 'Sports', undefined, (fake) => {
       const settings = fake.backend.state.settings;
-      const set = (key: string, value: string | null) => {
+      const set = (key: string, value: string) => {
         const found = settings.find((setting) => setting.key === key);
         if (found) found.value = value;
         else settings.push({ key, value });
