@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../app/AppContext';
 import { openOutsideLink } from '../../app/externalLinks';
@@ -8,10 +8,10 @@ import { useLoaderWhile } from '../../app/sharedLoader';
 import { appTheme } from '../../app/theme';
 import { galleryPictures } from '../../home/notifications/records';
 import { AppText } from '../../widgets/AppText';
+import { ClubTabScroll } from './ClubTabScroll';
 import { clubStyles } from './clubLooks';
 import { chooseSections, type FanshopSection } from './clubRules';
 import { FanshopImageModal } from './FanshopImageModal';
-import { FollowUsRow } from './FollowUsRow';
 import { GalleryCarousel } from './GalleryCarousel';
 import { useFanshop } from './queries';
 
@@ -57,7 +57,7 @@ export function SportsFindUsTab() {
   const { section_four: four, section_five: five } = sections;
 
   return (
-    <ScrollView style={clubStyles.tab} contentContainerStyle={clubStyles.tabContent}>
+    <ClubTabScroll>
       <View style={styles.grid}>
         {five ? (
           <>
@@ -91,8 +91,7 @@ export function SportsFindUsTab() {
         {/* nothing of this tab opens the sheet */}
         <FanshopImageModal isModalVisible={false} closeModal={() => undefined} image={null} />
       </View>
-      <FollowUsRow />
-    </ScrollView>
+    </ClubTabScroll>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sportsStyles } from '../../home/styles/sportsStyles';
 import { AppText } from '../../widgets/AppText';
@@ -7,9 +7,9 @@ import { MatchCard } from '../../widgets/MatchCard';
 import { Skeleton } from '../../widgets/Skeleton';
 import { StandingsCard } from '../../widgets/StandingsCard';
 import type { Match } from '../records';
+import { ClubTabScroll } from './ClubTabScroll';
 import { clubStyles } from './clubLooks';
 import { isBeforeKickOff, isPostponed } from './clubRules';
-import { FollowUsRow } from './FollowUsRow';
 import { useNextMatch, useNextMatches, usePreviousMatches, useStanding } from './queries';
 
 /** A section's grey lines until its own answer came; a failed load keeps them. */
@@ -72,7 +72,7 @@ export function SportsFixturesTab() {
   const previous = previousMatches.data ?? [];
 
   return (
-    <ScrollView style={clubStyles.tab} contentContainerStyle={clubStyles.tabContent}>
+    <ClubTabScroll>
       <View style={clubStyles.inset}>
         <Section ready={standing.isSuccess} testID="standings-section">
           <Heading>League Standings</Heading>
@@ -104,8 +104,7 @@ export function SportsFixturesTab() {
           ))}
         </Section>
       </View>
-      <FollowUsRow />
-    </ScrollView>
+    </ClubTabScroll>
   );
 }
 

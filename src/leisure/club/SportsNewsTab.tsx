@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageRefUrl, textOf } from '../../app/fields';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
@@ -9,9 +9,9 @@ import { formatLocalDateTime } from '../../widgets/dates';
 import { MatchCard } from '../../widgets/MatchCard';
 import { CoverPicture } from '../../widgets/ProgressiveImage';
 import type { NewsItem } from '../records';
+import { ClubTabScroll } from './ClubTabScroll';
 import { clubStyles } from './clubLooks';
 import { isPublished, stripTags } from './clubRules';
-import { FollowUsRow } from './FollowUsRow';
 import { useClubNews, useNextMatch } from './queries';
 
 const NEWS_DAY_FORMAT = 'D MMMM YYYY';
@@ -62,7 +62,7 @@ export function SportsNewsTab() {
   const { news, interviews } = useClubNews().data ?? { news: [], interviews: [] };
 
   return (
-    <ScrollView style={clubStyles.tab} contentContainerStyle={clubStyles.tabContent}>
+    <ClubTabScroll>
       {nextMatch ? (
         <View style={sportsStyles.blueCard}>
           <MatchCard
@@ -101,8 +101,7 @@ export function SportsNewsTab() {
           </View>
         ))}
       </View>
-      <FollowUsRow />
-    </ScrollView>
+    </ClubTabScroll>
   );
 }
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageRefUrl, textOf } from '../../app/fields';
 import { sportsStyles } from '../../home/styles/sportsStyles';
 import { AppText } from '../../widgets/AppText';
 import { chunkArray } from '../../widgets/chunkArray';
 import { pictureSource } from '../../widgets/ProgressiveImage';
+import { ClubTabScroll } from './ClubTabScroll';
 import { clubStyles } from './clubLooks';
 import { groupPlayers, type TeamPlayer } from './clubRules';
-import { FollowUsRow } from './FollowUsRow';
 import { useTeam } from './queries';
 import { TeamInfoModal } from './TeamInfoModal';
 
@@ -45,10 +45,7 @@ export function SportsTeamTab() {
   };
 
   return (
-    <ScrollView
-      style={[clubStyles.tab, styles.background]}
-      contentContainerStyle={clubStyles.tabContent}
-    >
+    <ClubTabScroll style={styles.background}>
       <TeamInfoModal
         isTeamInfoModalVisible={isTeamInfoModalVisible}
         closeTeamInfoModal={closeTeamInfoModal}
@@ -76,8 +73,7 @@ export function SportsTeamTab() {
           ),
         )}
       </View>
-      <FollowUsRow />
-    </ScrollView>
+    </ClubTabScroll>
   );
 }
 
