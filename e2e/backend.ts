@@ -141,3 +141,19 @@ export async function swipeUntilInView(
     }
   }
 }
+
+/** Home, signed in as the owner, once its footer shows. */
+export async function openHome(page: Page): Promise<void> {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
+}
+
+/** Whether the whole of `target` lies inside the window, above the footer bar. */
+export async function expectUncovered(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
+}

@@ -1,29 +1,18 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_API_URL } from './ports';
-import { OWNER_TOKEN, devBackend, openNotifications, storeToken } from './backend';
+import { devBackend, expectUncovered, openHome, openNotifications } from './backend';
 
 test.beforeEach(async () => {
   await devBackend.reset();
 });
 
-/** Home, once its intro is over, then "Menu" → "El Lirmo FC". */
+/** Home, then "Menu" → "El Lirmo FC". */
 async function openClub(page: Page) {
-  await storeToken(page, OWNER_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
+  await openHome(page);
   await page.getByText('Menu', { exact: true }).click();
   await page.getByRole('button', { name: 'El Lirmo FC', exact: true }).click();
   await expect(page.getByTestId('sports-screen')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Whether the whole of `target` lies inside the window's width, above the footer bar. */
-async function expectUncovered(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
 }
 
 const tab = (page: Page, name: string) =>

@@ -1,28 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { OWNER_TOKEN, devBackend, openNotifications, storeToken } from './backend';
+import { devBackend, expectUncovered, openHome, openNotifications } from './backend';
 
 test.beforeEach(async () => {
   await devBackend.reset();
 });
 
-async function openHome(page: Page) {
-  await storeToken(page, OWNER_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
-}
-
 const windowList = (page: Page, name: '__openedLinks' | '__shareLog') =>
   page.evaluate((key) => (window as unknown as Record<string, unknown[]>)[key], name);
-
-/** Whether the whole of `target` lies inside the window, above the footer bar. */
-async function expectUncovered(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
-}
 
 const dayId = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
