@@ -160,3 +160,10 @@ export async function payWithNewCard(page: Page): Promise<void> {
   await page.getByTestId('card-cvv').fill('123');
   await page.getByTestId('card-pay').click();
 }
+
+/** Home, signed in as the owner, once its footer shows. */
+export async function openHome(page: Page): Promise<void> {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
+}

@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { OWNER_TOKEN, devBackend, expectUncovered, openNotifications, storeToken } from './backend';
+import { devBackend, expectUncovered, openHome, openNotifications } from './backend';
 
 test.beforeEach(async () => {
   await devBackend.reset();
 });
-
-async function openHome(page: Page) {
-  await storeToken(page, OWNER_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
-}
 
 const windowList = (page: Page, name: '__openedLinks' | '__shareLog') =>
   page.evaluate((key) => (window as unknown as Record<string, unknown[]>)[key], name);

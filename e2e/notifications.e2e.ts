@@ -38,7 +38,7 @@ test('the bell, the lists, mark read and delete', async ({ page }) => {
     page.getByTestId('notification-row-seen').filter({ hasText: 'Sunset Jazz on the Marina' }),
   ).toHaveCount(0);
   await expect(page.getByText('No new notification', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('notification-row-seen')).toHaveCount(11);
+  await expect(page.getByTestId('notification-row-seen')).toHaveCount(12);
   expect(await posted('notifications/deleteNotificationForUser/902')).toHaveLength(1);
 });
 

@@ -201,6 +201,8 @@ const KINDS: Record<string, Kind> = {
   notifications: photo(480, 300),
   news: photo(480, 300),
   sports: photo(480, 180),
+  players: photo(360, 480),
+  fanshop: photo(480, 320),
   benefits: photo(480, 300),
   about: icon(120),
   actions: icon(90),

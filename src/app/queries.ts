@@ -60,16 +60,25 @@ export class UnreadableReply extends ApiError {
  * Loads (or, with `method`, sends) `path` and reads the reply. A reply under an
  * error status, or one that `read` turns down (undefined), fails; the body stays
  * on the error (`error.body`), whose `message` a screen may show by the rule of
- * `failureMessage`. `token` asks with a token that is not stored (yet).
+ * `failureMessage`. `token` asks with a token that is not stored (yet). `plain`
+ * sends it as one of the few plain requests: no connectivity check, and no
+ * token unless `withToken` asks for the stored one.
  */
 export async function loadReply<T>(
   path: string,
   read: (reply: ApiReply) => T | undefined,
-  request: { method?: string; body?: FormData; token?: string } = {},
+  request: {
+    method?: string;
+    body?: FormData;
+    token?: string;
+    plain?: boolean;
+    withToken?: boolean;
+  } = {},
 ): Promise<T> {
-  const reply = await enhancedfetch(path, request.method ?? 'GET', request.body, {
-    token: request.token,
-  });
+  const { method = 'GET', body } = request;
+  const reply = request.plain
+    ? await plainRequest(path, { method, body, withToken: request.withToken })
+    : await enhancedfetch(path, method, body, { token: request.token });
   if (isErrorReply(reply)) {
     throw new ApiError({ kind: 'http', status: replyStatus(reply) ?? 500 }, undefined, reply);
   }
@@ -78,23 +87,22 @@ export async function loadReply<T>(
   return value;
 }
 
-/**
- * `loadReply` for the few plain requests: no connectivity check, and no token
- * unless `withToken` asks for the stored one. An error status, or a reply that
- * `read` turns down, fails the same way.
- */
-export async function loadPlain<T>(
+/** `loadReply` as a plain request (see its `plain` option). */
+export function loadPlain<T>(
   path: string,
   read: (reply: ApiReply) => T | undefined,
   request: { method?: string; body?: FormData; withToken?: boolean } = {},
 ): Promise<T> {
-  const reply = await plainRequest(path, request);
-  if (isErrorReply(reply)) {
-    throw new ApiError({ kind: 'http', status: replyStatus(reply) ?? 500 }, undefined, reply);
-  }
-  const value = read(reply);
-  if (value === undefined) throw new UnreadableReply(reply);
-  return value;
+  return loadReply(path, read, { ...request, plain: true });
+}
+
+/** A load whose failure is written to the console before it fails the query. */
+export function logged<T>(what: string, load: () => Promise<T>): () => Promise<T> {
+  return () =>
+    load().catch((error: unknown) => {
+      console.log(`loading ${what} failed`, error);
+      throw error;
+    });
 }
 
 /**
@@ -191,13 +199,13 @@ export interface LatestQuery<T> {
   data: T | undefined;
   /** `data` is the answer of the current inputs. */
   isCurrent: boolean;
-  /** When the current inputs were last answered; 0 before. */
-  dataUpdatedAt: number;
   isFetching: boolean;
   /** The current inputs' load failed (`data` is then the last answer). */
   isError: boolean;
   error: Error | null;
   errorUpdatedAt: number;
+  /** When the current inputs' latest answer came (0 before the first). */
+  dataUpdatedAt: number;
   isEnabled: boolean;
   /**
    * Asks the current inputs again once this drawing is done, so that inputs
@@ -237,11 +245,11 @@ export function useLatestQuery<T>({
   return {
     data: query.data ?? (query.isError ? shown : undefined),
     isCurrent: query.isSuccess && !query.isPlaceholderData,
-    dataUpdatedAt: query.isSuccess && !query.isPlaceholderData ? query.dataUpdatedAt : 0,
     isFetching: query.isFetching,
     isError: query.isError,
     error: query.error,
     errorUpdatedAt: query.errorUpdatedAt,
+    dataUpdatedAt: query.isPlaceholderData ? 0 : query.dataUpdatedAt,
     isEnabled: enabled,
     reload,
   };

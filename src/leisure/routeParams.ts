@@ -16,6 +16,7 @@ export const leisureRouteParams: RouteParamTable = {
   ThingsToDoCategory: { id: 'id' },
   ThingsToDoSubCategory: { id: 'id' },
   ThingsToDoDetails: { id: 'id' },
+  Sports: {},
   SportsDetails: { id: 'id' },
   ShopsAndServices: { id: 'id', type: 'text' },
   ShopsAndServicesDetails: { id: 'id', type: 'text' },

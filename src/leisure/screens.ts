@@ -17,4 +17,6 @@ export const leisureScreens: ScreenLoaders = {
   ThingsToDoDetails: () => import('./ThingsToDoDetails'),
   ShopsAndServices: () => import('./ShopsAndServices'),
   ShopsAndServicesDetails: () => import('./ShopsAndServicesDetails'),
+  Sports: () => import('./club/Sports'),
+  SportsDetails: () => import('./club/SportsDetails'),
 };

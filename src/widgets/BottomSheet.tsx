@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal, { type ModalProps } from 'react-native-modal';
 
 import {
   SheetCover,
@@ -47,6 +47,9 @@ export interface BottomSheetProps {
   slideTiming?: number;
   /** Up from the bottom and out downward (`slide`), or in and out in place (`fade`). */
   motion?: 'slide' | 'fade';
+  /** Other ways in and out (such as "fadeInUp" and "fadeOutDown"), in place of `motion`'s. */
+  animationIn?: ModalProps['animationIn'];
+  animationOut?: ModalProps['animationOut'];
   /** The modal kit's own dimmed backdrop; the cover stands in for it on most sheets. */
   hasBackdrop?: boolean;
   backdropTransitionInTiming?: number;
@@ -74,6 +77,8 @@ export function BottomSheet({
   onWillHide,
   slideTiming = SHEET_SLIDE_MS,
   motion = 'slide',
+  animationIn,
+  animationOut,
   hasBackdrop = false,
   backdropTransitionInTiming,
   darkStatusBar = false,
@@ -91,8 +96,8 @@ export function BottomSheet({
   return (
     <Modal
       isVisible={isVisible}
-      animationIn={motion === 'fade' ? 'fadeIn' : 'slideInUp'}
-      animationOut={motion === 'fade' ? 'fadeOut' : 'slideOutDown'}
+      animationIn={animationIn ?? (motion === 'fade' ? 'fadeIn' : 'slideInUp')}
+      animationOut={animationOut ?? (motion === 'fade' ? 'fadeOut' : 'slideOutDown')}
       animationInTiming={slideTiming}
       animationOutTiming={slideTiming}
       hasBackdrop={hasBackdrop}

@@ -9,6 +9,7 @@ import RenderHTML, {
   type CSSPropertyNameList,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
+  type DomVisitorCallbacks,
   type HTMLElementModelRecord,
   type RenderersProps,
 } from 'react-native-render-html';
@@ -201,6 +202,8 @@ interface HtmlViewProps {
   ignoredStyles?: CSSPropertyNameList;
   /** Styles of single tags (p, h3, ...); keep them a module constant. */
   tagsStyles?: Readonly<Record<string, MixedStyleDeclaration>>;
+  /** Changes to the parsed HTML before it is drawn (made once, as the other settings). */
+  domVisitors?: DomVisitorCallbacks;
 }
 
 /** Backend HTML drawn as native text with the app's renderer settings. */
@@ -212,6 +215,7 @@ export function HtmlView({
   contentWidth,
   ignoredStyles = IGNORED_STYLES,
   tagsStyles,
+  domVisitors,
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const linkProps = useHtmlLinkProps();
@@ -230,6 +234,7 @@ export function HtmlView({
       customHTMLElementModels={HTML_ELEMENT_MODELS}
       renderers={renderers}
       renderersProps={renderersProps ?? linkProps}
+      domVisitors={domVisitors}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { activitiesRoutes } from './activities';
+import { clubRoutes } from './club';
 import { communityRoutes } from './community';
 import { contextRoutes } from './context';
 import { courtsRoutes } from './courts';
@@ -58,4 +59,5 @@ export const allRoutes: Route[] = [
   ...favouritesRoutes,
   ...activitiesRoutes,
   ...thingsToDoRoutes,
+  ...clubRoutes,
 ];

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ApiReply } from '../../app/apiClient';
 import { isRecord, recordList, type JsonRecord } from '../../app/fields';
 import { idSegment } from '../../app/navigation/routes';
-import { loadPlain, loadReply } from '../../app/queries';
+import { loadPlain, loadReply, logged } from '../../app/queries';
 import { sortedActive } from './infoRules';
 
 export const GUIDELINES_PATH = 'guidelinescategories';
@@ -19,14 +19,6 @@ const withTheScreen = { gcTime: 0 } as const;
 /** The object entries of the reply's `data` list; a reply without one has none. */
 const dataList = (reply: ApiReply): JsonRecord[] =>
   (isRecord(reply) ? recordList(reply.data) : null) ?? [];
-
-function logged<T>(what: string, load: () => Promise<T>): () => Promise<T> {
-  return () =>
-    load().catch((error: unknown) => {
-      console.log(`loading ${what} failed`, error);
-      throw error;
-    });
-}
 
 /** The shown guidelines, in display order. */
 export function useGuidelines() {

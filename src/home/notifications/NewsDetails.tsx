@@ -1,15 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { withContext, type AppContextValue } from '../../app/AppContext';
 import { textOf } from '../../app/fields';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../../app/queries';
 import { globalStyles } from '../../app/theme';
-import { useLoaderWhile } from '../../app/sharedLoader';
 import type { NewsItem } from '../../leisure/records';
 import { shareService } from '../../platform/share';
 import { AppText } from '../../widgets/AppText';
@@ -17,11 +14,10 @@ import { formatLocalDateTime } from '../../widgets/dates';
 import { GalleryGrid } from '../../widgets/GalleryThumbnail';
 import { HtmlView, htmlText } from '../../widgets/htmlRenderers';
 import { PictureLightbox, useLightbox } from '../../widgets/PictureLightbox';
-import { showToast } from '../../widgets/toast';
 import { DetailsFrame } from './DetailsFrame';
 import { NEWS_DATE_FORMAT, newsShareUrl } from './formats';
 import { newsDetailsStyles as styles } from './newsDetailsStyles';
-import { useNewsItem } from './queries';
+import { useNewsItemScreen } from './useNewsItemScreen';
 import { galleryPictures, paramId, readNewsItem } from './records';
 
 const BODY_STYLE: MixedStyleDeclaration = { color: '#203D75', fontSize: 16, lineHeight: 22 };
@@ -49,16 +45,9 @@ function NewsDetails({ context }: { context: AppContextValue }) {
   const { changeLoading } = context;
   const { getParam } = useAppNavigation();
   const id = paramId(getParam('id'));
-  const news = useNewsItem(id);
+  const news = useNewsItemScreen(id, changeLoading);
   const newsDetails = shownItem(id, news.data, getParam('NewsDetails'));
   const lightbox = useLightbox();
-
-  const { isError, errorUpdatedAt } = news;
-  useRefetchOnFocus({ refetch: news.reload, isEnabled: news.isEnabled });
-  useLoaderWhile(news.isFetching, changeLoading);
-  useEffect(() => {
-    if (isError) showToast('Something went wrong, please try again later', 'error', 1500);
-  }, [isError, errorUpdatedAt]);
 
   const gallery = galleryPictures(newsDetails?.gallery);
   return (

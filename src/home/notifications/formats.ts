@@ -12,8 +12,14 @@ export const NOTIFICATION_DAY_FORMAT = 'D MMM YYYY';
 /** News details: "Wed, Mar 03". */
 export const NEWS_DATE_FORMAT = 'ddd, MMM DD';
 
-/** The address a news item is shared by; none for an item without an id. */
-export function newsShareUrl(id: unknown): string | null {
+/** The address a record is shared by under `share/<kind>/`; none for a record without an id. */
+export function shareLink(kind: 'news' | 'sports', id: unknown): string | null {
   const text = textOf(id);
-  return text === '' ? null : `${encodeURI(`${API_URL}share/news/`)}${idSegment(text)}`;
+  return text === '' ? null : `${encodeURI(`${API_URL}share/${kind}/`)}${idSegment(text)}`;
 }
+
+/** The address a news item is shared by; none for an item without an id. */
+export const newsShareUrl = (id: unknown) => shareLink('news', id);
+
+/** The address a club article or interview is shared by; none for one without an id. */
+export const clubShareUrl = (id: unknown) => shareLink('sports', id);

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../app/fields';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { globalStyles } from '../../app/theme';
-import type { Match, StandingRow } from '../../leisure/records';
-import { CLUB_TEAM_ID, teamLogoUrl } from '../../leisure/teamLogo';
+import type { Match } from '../../leisure/records';
 import { network } from '../../platform/network';
 import { AppText } from '../../widgets/AppText';
-import { CachedImage } from '../../widgets/CachedImage';
-import { formatLocalDateTime } from '../../widgets/dates';
+import { MatchCard } from '../../widgets/MatchCard';
 import { Skeleton } from '../../widgets/Skeleton';
+import { StandingsCard } from '../../widgets/StandingsCard';
 import { useClubLoads, type ClubData } from '../queries';
 import { sportsStyles } from '../styles/sportsStyles';
 import { HomeSectionHeader } from './HomeSectionHeader';
@@ -33,52 +31,23 @@ export function useConnectionReturns(): number {
   return returns;
 }
 
-/** A team's result: "-" while not played, the result once it is, nothing when the field is missing. */
-export function resultText(result: unknown): string {
-  if (result === null) return '-';
-  return textOf(result);
-}
-
-function isHighlighted(row: StandingRow): boolean {
-  return Boolean(row.highlight) && row.highlight !== '0';
-}
-
 /** The latest answer of the club's loads; ready once it came, or once the first load failed. */
 function useClubData(): { data: ClubData | null; isReady: boolean } {
   const club = useClubLoads(useConnectionReturns());
   return { data: club.data ?? null, isReady: club.data !== undefined || club.isError };
 }
 
-function TeamColumn({ teamId, result }: { teamId: unknown; result: unknown }) {
+function NextMatch({ match }: { match: Match }) {
   return (
-    <View style={sportsStyles.cardItem}>
-      <CachedImage
-        uri={teamLogoUrl(teamId)}
-        style={sportsStyles.ClubImg}
-        contentFit="contain"
-        testID="team-logo"
+    <View style={styles.matchCard}>
+      <MatchCard
+        match={match}
+        topLine="Next Match"
+        topLineStyle={styles.red}
+        resultStyle={styles.red}
+        style={styles.matchBox}
+        testID="next-match"
       />
-      <AppText style={styles.result}>{resultText(result)}</AppText>
-    </View>
-  );
-}
-
-function MatchCard({ match }: { match: Match }) {
-  return (
-    <View style={styles.matchCard} testID="next-match">
-      <View style={styles.matchBox}>
-        <TeamColumn teamId={match.first_team_id} result={match.result_first_team} />
-        <View style={sportsStyles.cardItem}>
-          <AppText style={[sportsStyles.match, styles.red]}>Next Match</AppText>
-          <AppText style={sportsStyles.matchDate}>
-            {formatLocalDateTime(match.match_date, 'ddd, MMM Do ')}
-          </AppText>
-          <AppText style={sportsStyles.matchTime}>
-            {formatLocalDateTime(match.match_date, 'h:mm A')}
-          </AppText>
-        </View>
-        <TeamColumn teamId={match.second_team_id} result={match.result_second_team} />
-      </View>
     </View>
   );
 }
@@ -99,35 +68,11 @@ export function HomeClub() {
         onExplorePressed={() => navigate('Sports')}
       />
       <View style={globalStyles.body}>
-        {data?.match ? <MatchCard match={data.match} /> : null}
+        {data?.match ? <NextMatch match={data.match} /> : null}
         <AppText style={[sportsStyles.standingsClubNames, styles.standingsTitle]}>
           League Standings
         </AppText>
-        <View style={[sportsStyles.standingsCard, styles.tableBorder]} testID="league-table">
-          <View style={sportsStyles.standingClubs}>
-            {(data?.standing ?? []).map((row, index) => (
-              <AppText
-                key={index}
-                style={
-                  isHighlighted(row)
-                    ? sportsStyles.lirmofcStandings
-                    : sportsStyles.standingsClubNames
-                }
-                testID={isHighlighted(row) ? 'standing-row-club' : 'standing-row'}
-              >
-                {`${textOf(row.rank)}    ${textOf(row.name)}`}
-              </AppText>
-            ))}
-          </View>
-          <View style={sportsStyles.standingLogo}>
-            <CachedImage
-              uri={teamLogoUrl(CLUB_TEAM_ID)}
-              style={styles.clubLogo}
-              contentFit="contain"
-              testID="club-logo"
-            />
-          </View>
-        </View>
+        <StandingsCard rows={data?.standing ?? []} style={styles.tableBorder} />
       </View>
     </View>
   );
@@ -142,9 +87,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.3)',
     alignItems: 'center',
   },
-  result: { color: '#EE2D2F', fontSize: 16, marginTop: 5 },
   red: { color: '#EE2D2F' },
   standingsTitle: { marginTop: 5 },
   tableBorder: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.4)' },
-  clubLogo: { width: '100%', height: '50%', marginTop: '8%' },
 });
