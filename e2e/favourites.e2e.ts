@@ -27,21 +27,32 @@ const heartOf = (card: Locator) => card.getByRole('button');
 const FILLED = '\uf004';
 const OUTLINED = '\uf08a';
 
+/** The details' heart, fully on screen, tapped until the backend has filled it. */
+async function heartOn(page: Page) {
+  const box = page.getByTestId('activity-favourite').first();
+  await box.scrollIntoViewIfNeeded();
+  await expect(box).toBeInViewport({ ratio: 1 });
+  await box.getByRole('button').click();
+  await expect(box.getByRole('button')).toHaveText(FILLED);
+}
+
 const heading = (page: Page, name: RegExp) =>
   page.getByTestId('favourites-screen').getByRole('tab', { name });
 
-test.fixme('favourites', async ({ page }) => {
-  // needs the things-to-do and shop screens, which are not on this branch yet
+test('favourites', async ({ page }) => {
   await openMenu(page);
+  // an activity: "Cafés" has no sub-categories, its browser lists the café
   await page.getByRole('button', { name: 'Things to do', exact: true }).click();
-  await page.getByText('Water Sports', { exact: true }).first().click();
-  await page.getByTestId('category-entry').first().click();
-  await page.getByTestId('activity-favourite').getByRole('button').click();
-  await expect(page.getByTestId('activity-favourite').getByRole('button')).toHaveText(FILLED);
+  await page.getByTestId('things-to-do-list').getByLabel('Cafés', { exact: true }).click();
+  await page.getByTestId('things-to-do-category').getByText('Marina Café', { exact: true }).click();
+  await expect(page.getByTestId('activity-title')).toHaveText('Marina Café');
+  await heartOn(page);
+  // a shop
   await page.getByText('Menu', { exact: true }).click();
   await page.getByRole('button', { name: 'Shops', exact: true }).click();
-  await page.getByTestId('shop-entry').first().click();
-  await page.getByTestId('activity-favourite').getByRole('button').click();
+  await page.getByTestId('shops-and-services').getByText('Lirmo Market', { exact: true }).click();
+  await expect(page.getByTestId('activity-title')).toHaveText('Lirmo Market');
+  await heartOn(page);
   await page.getByText('Menu', { exact: true }).click();
   await openFavourites(page);
   await expect(heading(page, /^Things to do \(2\)$/)).toBeVisible();
@@ -64,13 +75,13 @@ test('favourites: counts, unhearting and the return', async ({ page }) => {
   await openFavourites(page);
   const screen = page.getByTestId('favourites-screen');
   await expect(screen.getByRole('tab')).toHaveText([
-    /Things to do \(0\)/,
+    /Things to do \(1\)/,
     /Hotels \(2\)/,
     /Events \(3\)/,
     /Shops \(0\)/,
     /Resale \(3\)/,
   ]);
-  await expect(screen.getByText("You haven't added any items to your favourite")).toBeVisible();
+  await expect(screen.getByText('Lagoon Pool', { exact: true })).toBeVisible();
 
   await heading(page, /^Hotels/).click();
   await expect(screen.getByText('Luxury', { exact: true })).toBeInViewport({ ratio: 1 });

@@ -54,13 +54,13 @@ describe('the favourites screen', () => {
   it("lists the owner's favourites of the backend, each heading with its count", async () => {
     await open();
     expect(headings()).toEqual([
-      'Things to do (0)',
+      'Things to do (1)',
       'Hotels (2)',
       'Events (3)',
       'Shops (0)',
       'Resale (3)',
     ]);
-    expect(selectedHeading()).toBe('Things to do (0)');
+    expect(selectedHeading()).toBe('Things to do (1)');
     expect(analyticsLog).toContainEqual({ kind: 'event', name: 'view_favourites_page' });
 
     await pressTab(/^Hotels/);

@@ -52,8 +52,15 @@ describe('favourites/categories', () => {
     expect(noCover.cover_image).toBeNull();
     expect(studio.pool).toBe(0);
 
-    // no activity or shop record stands in the fixtures yet: their ids are left out
-    expect(reply.things_to_do).toEqual([]);
+    // an activity with its gallery's first picture and the category listing it
+    expect(reply.things_to_do).toEqual([
+      {
+        id: 12,
+        title: 'Lagoon Pool',
+        image: expect.stringMatching(/\/api\/uploads\/Root\/activities\/lagoon-pool\.png$/),
+        parent_title: 'Beaches',
+      },
+    ]);
     expect(reply.shops).toEqual([]);
   });
 

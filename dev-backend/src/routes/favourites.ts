@@ -18,14 +18,16 @@ const pictureOf = (value: unknown) => (isRecord(value) ? textOr(value.url) : tex
 
 const firstOf = (list: unknown) => (Array.isArray(list) ? list[0] : undefined);
 
-/** An activity or shop: its picture (or its gallery's first) and the title of its category. */
-function activityEntry(record: Json): Json {
-  const category = isRecord(record.category) ? record.category : {};
+/** An activity or shop: its picture (or its gallery's first) and the title of the category listing it. */
+function activityEntry(record: Json, state: BackendState): Json {
+  const category = state.thingsToDo.categories.find((entry) =>
+    entry.activities.includes(Number(record.id)),
+  );
   return {
     id: record.id,
     title: textOr(record.title),
     image: pictureOf(record.image) || pictureOf(firstOf(record.gallery)),
-    parent_title: textOr(record.parent_title, textOr(category.title)),
+    parent_title: category?.title ?? '',
   };
 }
 
@@ -56,16 +58,15 @@ function guideEvents({ events }: BackendState): unknown[] {
 
 interface Kind {
   records(state: BackendState): unknown[];
-  entry(record: Json): Json;
+  entry(record: Json, state: BackendState): Json;
 }
 
-// One line per kind: where its records stand. Activities and shops have no
-// fixture yet; when theirs comes, its list goes in their line.
+// One line per kind: where its records stand. Activities and shops share one list.
 const KINDS: Record<string, Kind> = {
   hotels: { records: (state) => state.hotels, entry: hotelEntry },
-  things_to_do: { records: () => [], entry: activityEntry },
+  things_to_do: { records: (state) => state.activities, entry: activityEntry },
   events: { records: guideEvents, entry: eventEntry },
-  shops: { records: () => [], entry: activityEntry },
+  shops: { records: (state) => state.activities, entry: activityEntry },
   resale: { records: () => fixtureResales, entry: (record) => record },
 };
 
@@ -77,7 +78,7 @@ function favouritesOf(state: BackendState, kind: Kind, ids: readonly (number | s
   }
   return ids.flatMap((id) => {
     const record = byId.get(String(id));
-    return record ? [kind.entry(record)] : [];
+    return record ? [kind.entry(record, state)] : [];
   });
 }
 
