@@ -21,7 +21,6 @@ import {
   screeningTimes,
   searchFilms,
 } from './filmRules';
-import { openUrl } from './outsideLinks';
 import type { Event } from './records';
 
 const TODAY = dayjs('2026-05-04 09:00:00'); // a Monday
