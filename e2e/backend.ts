@@ -78,13 +78,23 @@ export async function openNotifications(
   await expect(page.getByText(/^(Recent|Older)$/).first()).toBeVisible();
 }
 
-/** Whether the whole of `target` lies inside the window, above the footer bar. */
+/**
+ * Whether the whole of `target` lies inside the window, above the footer bar,
+ * once what moves it (a sheet sliding in, a list settling) has come to rest.
+ */
 export async function expectUncovered(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
+  const where = async () => {
+    const box = await target.boundingBox();
+    const footer = await page.getByTestId('footer-tab-bar').boundingBox();
+    if (!box || !footer) return 'not drawn';
+    const width = page.viewportSize()!.width;
+    if (box.x < 0 || box.x + box.width > width + 0.5)
+      return `cut at the sides: ${box.x}, ${box.width}`;
+    if (box.y + box.height > footer.y + 0.5)
+      return `under the footer: ${box.y + box.height} > ${footer.y}`;
+    return 'uncovered';
+  };
+  await expect.poll(where, { timeout: 10_000 }).toBe('uncovered');
 }
 
 /** Starts the page as a device that already holds a sign-in token. */
