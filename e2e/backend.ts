@@ -80,10 +80,16 @@ export async function openNotifications(
 
 /**
  * Whether the whole of `target` lies inside the window, above the footer bar,
- * once what moves it (a sheet sliding in, a list settling) has come to rest.
+ * once what moves it (a sheet sliding in, a list settling) has come to rest;
+ * with `scroll`, scrolled to on each look, for a screen whose layout may still shift.
  */
-export async function expectUncovered(page: Page, target: Locator): Promise<void> {
+export async function expectUncovered(
+  page: Page,
+  target: Locator,
+  { scroll = false }: { scroll?: boolean } = {},
+): Promise<void> {
   const where = async () => {
+    if (scroll) await target.scrollIntoViewIfNeeded();
     const box = await target.boundingBox();
     const footer = await page.getByTestId('footer-tab-bar').boundingBox();
     if (!box || !footer) return 'not drawn';

@@ -1,6 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { OWNER_TOKEN, devBackend, formsSentTo, payWithNewCard, storeToken } from './backend';
+import {
+  OWNER_TOKEN,
+  devBackend,
+  expectUncovered,
+  formsSentTo,
+  payWithNewCard,
+  storeToken,
+} from './backend';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -34,15 +41,6 @@ async function openCourtsOfTomorrow(page: Page) {
 const courtCard = (page: Page, name: string) =>
   page.getByTestId('court-card').filter({ hasText: name });
 
-/** Scrolled to, `target` is on screen whole and not under the footer. */
-async function expectClearOfFooter(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeInViewport({ ratio: 1 });
-  const box = await target.boundingBox();
-  const footer = await page.getByTestId('footer-tab-bar').boundingBox();
-  if (box && footer) expect(box.y + box.height).toBeLessThanOrEqual(footer.y + 0.5);
-}
-
 /** Slots on the Garden Court, then "Continue" past the player details, filled from the user. */
 async function chooseAndGoOn(page: Page, slots: string[]) {
   const garden = courtCard(page, 'Garden Court');
@@ -53,7 +51,7 @@ async function chooseAndGoOn(page: Page, slots: string[]) {
     'rgb(253, 209, 35)',
   );
   const next = page.getByTestId('court-continue');
-  await expectClearOfFooter(page, next);
+  await expectUncovered(page, next, { scroll: true });
   await next.click();
   await expect(page.getByPlaceholder(' Enter your full name')).toHaveValue('Mariam Haddad');
   await page.getByTestId('player-continue').click();
@@ -64,7 +62,7 @@ async function acceptTermsAndBook(page: Page) {
   await page.getByTestId('court-terms-check').click();
   await expect(page.getByTestId('court-terms-check').locator('input')).toBeChecked();
   const book = page.getByTestId('court-book');
-  await expectClearOfFooter(page, book);
+  await expectUncovered(page, book, { scroll: true });
   await book.click();
 }
 
