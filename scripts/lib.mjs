@@ -206,6 +206,30 @@ export function deferSharedChunk(outDir) {
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
+// Chromium compiles a function the first time it is called, so a screen's first
+// opening would also compile all the code that draws it. A screen's chunk is
+// fetched ahead in idle moments (src/app/screenPreload.ts): this comment at its
+// top has V8 compile all of it as it arrives. The page's own scripts (the
+// start-up) and the shared chunk (several megabytes, most of it for screens not
+// yet opened) are left to compile on first call.
+const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks every screen chunk of `outDir` for compiling as it loads. */
+export function compileScreenChunksAhead(outDir) {
+  const dist = resolve(root, outDir);
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const notScreens = new Set(
+    [...page.matchAll(/(?:src|content)="[^"]*\/([^"/]+\.js)"/g)].map((found) => found[1]),
+  );
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js') || notScreens.has(name)) continue;
+    const file = join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(COMPILE_AHEAD)) writeFileSync(file, COMPILE_AHEAD + code);
+  }
+}
+
 /**
  * Builds the web app into `outDir` with the given backend address. The bundler
  * keeps its cache between builds: metro.config.js versions it by the app's
@@ -217,6 +241,9 @@ export async function buildWeb({ apiUrl, outDir = 'dist' } = {}) {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env,
   });
-  if (code === 0) deferSharedChunk(outDir);
+  if (code === 0) {
+    deferSharedChunk(outDir);
+    compileScreenChunksAhead(outDir);
+  }
   return code;
 }

@@ -2,6 +2,10 @@
 // screens share (scripts/lib.mjs takes it off the page's start). Every chunk the
 // app loads waits for that one first, so a screen finds its shared modules there.
 
+// Expo installs the bundler's chunk loader when its package first runs: loaded
+// here for that alone, before the loader is looked up below.
+import 'expo';
+
 type LoadChunk = (path: string) => Promise<void>;
 
 const loaderKey = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;

@@ -1,0 +1,67 @@
+// The app's own source files that the start-up page carries: those that index.ts
+// reaches through static imports, for one platform. A screen loaded with
+// `import()` and whatever only it imports are left out: they come in chunks of
+// their own. metro.config.js reads this to decide where requires are inlined.
+const fs = require('node:fs');
+const path = require('node:path');
+
+// `import … from './x'`, `export … from './x'`, `import './x'` and `require('./x')`
+const RELATIVE_IMPORT = /(?:\bfrom\s*|\bimport\s*|\brequire\(\s*)['"](\.{1,2}\/[^'"]*)['"]/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*['"][^'"]*['"]\s*\)/g;
+// type-only imports leave nothing in the bundle
+const TYPE_IMPORT = /\b(?:import|export)\s+type\s[^;]*;/g;
+
+function extensionsFor(platform) {
+  const own = [`.${platform}.tsx`, `.${platform}.ts`];
+  const native = platform === 'web' ? [] : ['.native.tsx', '.native.ts'];
+  return [...own, ...native, '.tsx', '.ts', `.${platform}.js`, '.js'];
+}
+
+function resolverFor(platform) {
+  const extensions = extensionsFor(platform);
+  return (fromFile, request) => {
+    const base = path.resolve(path.dirname(fromFile), request);
+    for (const candidate of [base, path.join(base, 'index')]) {
+      for (const extension of extensions) {
+        if (fs.existsSync(candidate + extension)) return candidate + extension;
+      }
+    }
+    // a picture, a font or a JSON file: not a module with imports of its own
+    return null;
+  };
+}
+
+/** The source files that `entry` reaches through static relative imports on `platform`. */
+function startupModules(entry, platform) {
+  const resolve = resolverFor(platform);
+  const reached = new Set();
+  const waiting = [entry];
+  while (waiting.length > 0) {
+    const file = waiting.pop();
+    if (reached.has(file)) continue;
+    reached.add(file);
+    const source = fs
+      .readFileSync(file, 'utf8')
+      .replace(DYNAMIC_IMPORT, '')
+      .replace(TYPE_IMPORT, '');
+    for (const found of source.matchAll(RELATIVE_IMPORT)) {
+      const target = resolve(file, found[1]);
+      if (target) waiting.push(target);
+    }
+  }
+  return reached;
+}
+
+/** Every source file under `dir` but the tests. */
+function sourceFiles(dir, found = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) sourceFiles(full, found);
+    else if (/\.[jt]sx?$/.test(entry.name) && !/\.test\.[jt]sx?$/.test(entry.name)) {
+      found.push(full);
+    }
+  }
+  return found;
+}
+
+module.exports = { sourceFiles, startupModules };
