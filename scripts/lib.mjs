@@ -207,23 +207,23 @@ export function deferSharedChunk(outDir) {
 }
 
 // Chromium compiles a function the first time it is called, so a screen's first
-// opening would also compile all the code that draws it. A screen's chunk is
-// fetched ahead in idle moments (src/app/screenPreload.ts): this comment at its
-// top has V8 compile all of it as it arrives. The page's own scripts (the
-// start-up) and the shared chunk (several megabytes, most of it for screens not
-// yet opened) are left to compile on first call.
+// opening would also compile all the code that draws it. Screen chunks and the
+// shared chunk are fetched ahead in idle moments (src/app/screenPreload.ts): this
+// comment at their top has V8 compile all of them as they arrive, off the main
+// thread. The page's own scripts are left out: compiling all of the entry chunk
+// before the first screen costs the start-up more than it saves.
 const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks every screen chunk of `outDir` for compiling as it loads. */
-export function compileScreenChunksAhead(outDir) {
+/** Marks every chunk of `outDir` that the page does not load itself for compiling as it loads. */
+export function compileLazyChunksAhead(outDir) {
   const dist = resolve(root, outDir);
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const notScreens = new Set(
-    [...page.matchAll(/(?:src|content)="[^"]*\/([^"/]+\.js)"/g)].map((found) => found[1]),
+  const pageScripts = new Set(
+    [...page.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((found) => found[1]),
   );
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   for (const name of readdirSync(dir)) {
-    if (!name.endsWith('.js') || notScreens.has(name)) continue;
+    if (!name.endsWith('.js') || pageScripts.has(name)) continue;
     const file = join(dir, name);
     const code = readFileSync(file, 'utf8');
     if (!code.startsWith(COMPILE_AHEAD)) writeFileSync(file, COMPILE_AHEAD + code);
@@ -243,7 +243,7 @@ export async function buildWeb({ apiUrl, outDir = 'dist' } = {}) {
   });
   if (code === 0) {
     deferSharedChunk(outDir);
-    compileScreenChunksAhead(outDir);
+    compileLazyChunksAhead(outDir);
   }
   return code;
 }

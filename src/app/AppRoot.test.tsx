@@ -13,11 +13,12 @@ import {
 import type { FakeBackend } from '../../test/fakeBackend';
 import { setNetworkState } from '../../test/network';
 import { analyticsLog } from '../platform/analytics.web';
+import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { AppText } from '../widgets/AppText';
 import { AppRoot } from './AppRoot';
 import { appContainerRef } from './navigation/ref';
-import { getLoginToken } from './tokenStore';
+import { LOGIN_TOKEN_KEY, getLoginToken, resetTokenStoreForTests } from './tokenStore';
 
 let fake: FakeBackend;
 afterEach(() => fake.restore());
@@ -66,6 +67,32 @@ describe('start-up', () => {
     peek.mockRestore();
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(screenViews()).toEqual(['Home']);
+  });
+
+  describe('where the stores answer at once (a browser)', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('opens the sign-in chooser without the router when nothing is stored', async () => {
+      fake = await freshDevice();
+      jest.spyOn(keyValueStore, 'peekItem').mockReturnValue(null);
+      const views = render(<AppRoot />);
+      expect(views.queryByTestId('auth-loading')).toBeNull();
+      await settle();
+      expect(screen.getByText('Login as')).toBeTruthy();
+      expect(screenViews()).toEqual(['Login']);
+    });
+
+    it('goes through the router, which moves a token left in the plain store, to Home', async () => {
+      fake = await freshDevice();
+      await keyValueStore.setItem(LOGIN_TOKEN_KEY, OWNER_TOKEN);
+      resetTokenStoreForTests(); // the move runs again, now that there is a token to move
+      jest.spyOn(keyValueStore, 'peekItem').mockReturnValue(OWNER_TOKEN);
+      await renderApp();
+      expect(screen.getByTestId('home')).toBeTruthy();
+      expect(screenViews()).toEqual(['Home']);
+      expect(await secureStore.getItem(LOGIN_TOKEN_KEY)).toBe(OWNER_TOKEN);
+      expect(await keyValueStore.getItem(LOGIN_TOKEN_KEY)).toBeNull();
+    });
   });
 
   it('turns crash reports on and colours the navigation bar once mounted', async () => {

@@ -53,11 +53,24 @@ export async function removeLoginToken(): Promise<void> {
 let startupRead: { read: Promise<string | null>; writes: number } | null = null;
 
 /**
- * Starts reading the token for the start-up router, unless the store shows one at
- * once: the app then starts past the router (`chooseStartRoute`).
+ * Where the app can start when the stores show at once what they hold (a
+ * browser's storage does): at the signed-in stack with a stored token; at the
+ * sign-in stack with none, and none in the plain store waiting to be moved.
+ * Undefined when only a read can tell.
+ */
+function startSeenAtOnce(): 'App' | 'Auth' | undefined {
+  const token = secureStore.peekItem(LOGIN_TOKEN_KEY);
+  if (token) return 'App';
+  if (token === null && keyValueStore.peekItem(LOGIN_TOKEN_KEY) === null) return 'Auth';
+  return undefined;
+}
+
+/**
+ * Starts reading the token for the start-up router, unless the stores show at
+ * once where to start: the app then starts past the router (`chooseStartRoute`).
  */
 export function startStartupTokenRead(): void {
-  if (startupRead || secureStore.peekItem(LOGIN_TOKEN_KEY)) return;
+  if (startupRead || startSeenAtOnce()) return;
   startupRead = { read: getLoginToken(), writes };
 }
 
@@ -69,15 +82,16 @@ export function takeStartupToken(): Promise<string | null> {
 }
 
 /**
- * Where the app starts, decided when the navigation is first drawn: at the
- * signed-in stack when a stored token can be seen at once (a browser's storage
- * answers at once), so that the start-up router's pass is not drawn for nothing;
- * else at the start-up router, which takes the read started at start-up.
+ * Where the app starts, decided when the navigation is first drawn: past the
+ * start-up router when the stores show at once where to go, so that the router's
+ * pass is not drawn for nothing; else at the router, which takes the read
+ * started at start-up.
  */
-export function chooseStartRoute(): 'App' | 'AuthLoading' {
-  if (!secureStore.peekItem(LOGIN_TOKEN_KEY)) return 'AuthLoading';
+export function chooseStartRoute(): 'App' | 'Auth' | 'AuthLoading' {
+  const start = startSeenAtOnce();
+  if (!start) return 'AuthLoading';
   startupRead = null;
-  return 'App';
+  return start;
 }
 
 /** For tests: run the legacy move again on the next read. */
