@@ -51,20 +51,22 @@ module.exports = config;
 
 // In a browser the start-up page runs the entry chunk's modules before the first
 // screen, most of which that screen never uses. With inlined requires a module
-// runs when it is first used instead. That holds for the libraries and for the
-// app's own start-up modules. A screen's chunk keeps plain requires: fetching the
-// screen ahead (src/app/screenPreload.ts) then runs all its modules, so that its
-// first opening has none left to run. Phones keep Expo's setting.
-const { sourceFiles, startupModules } = require('./scripts/startupModules.cjs');
+// runs when it is first used instead: so it is for the libraries and for the
+// modules that only the start-up uses. The modules of the screens' chunks, and
+// those the start-up shares with them, keep plain requires: fetching a screen
+// ahead (src/app/screenPreload.ts) then runs all the modules it draws with, so
+// that its first opening has none left to run. Phones keep Expo's setting.
+const { sourceFiles, startupOnlyModules } = require('./scripts/startupModules.cjs');
 
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  const atStartup = startupModules(path.join(__dirname, 'index.ts'), 'web');
+  const sourceDir = path.join(__dirname, 'src');
+  const inlined = startupOnlyModules(path.join(__dirname, 'index.ts'), sourceDir, 'web');
   const blockList = Object.fromEntries(
-    sourceFiles(path.join(__dirname, 'src'))
-      .filter((file) => !atStartup.has(file))
+    sourceFiles(sourceDir)
+      .filter((file) => !inlined.has(file))
       .map((file) => [file, true]),
   );
   return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };

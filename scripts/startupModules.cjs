@@ -1,13 +1,13 @@
-// The app's own source files that the start-up page carries: those that index.ts
-// reaches through static imports, for one platform. A screen loaded with
-// `import()` and whatever only it imports are left out: they come in chunks of
-// their own. metro.config.js reads this to decide where requires are inlined.
+// The app's own source files that only the start-up uses: those that index.ts
+// reaches through static imports, for one platform, and that no module loaded with
+// `import()` reaches too. metro.config.js reads this to decide where requires are
+// inlined.
 const fs = require('node:fs');
 const path = require('node:path');
 
 // `import … from './x'`, `export … from './x'`, `import './x'` and `require('./x')`
 const RELATIVE_IMPORT = /(?:\bfrom\s*|\bimport\s*|\brequire\(\s*)['"](\.{1,2}\/[^'"]*)['"]/g;
-const DYNAMIC_IMPORT = /\bimport\(\s*['"][^'"]*['"]\s*\)/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*['"](\.{1,2}\/[^'"]*)['"]\s*\)/g;
 // type-only imports leave nothing in the bundle
 const TYPE_IMPORT = /\b(?:import|export)\s+type\s[^;]*;/g;
 
@@ -64,4 +64,28 @@ function sourceFiles(dir, found = []) {
   return found;
 }
 
-module.exports = { sourceFiles, startupModules };
+/** The source files that the modules loaded with `import()` from any of `files` reach statically. */
+function lazilyLoadedModules(files, platform) {
+  const resolve = resolverFor(platform);
+  const reached = new Set();
+  for (const file of files) {
+    for (const found of fs.readFileSync(file, 'utf8').matchAll(DYNAMIC_IMPORT)) {
+      const target = resolve(file, found[1]);
+      if (target && !reached.has(target)) {
+        for (const module of startupModules(target, platform)) reached.add(module);
+      }
+    }
+  }
+  return reached;
+}
+
+/**
+ * The source files under `sourceDir` that `entry` reaches statically and no
+ * lazily loaded module does: what only the start-up uses.
+ */
+function startupOnlyModules(entry, sourceDir, platform) {
+  const lazy = lazilyLoadedModules([entry, ...sourceFiles(sourceDir)], platform);
+  return new Set([...startupModules(entry, platform)].filter((file) => !lazy.has(file)));
+}
+
+module.exports = { sourceFiles, startupModules, startupOnlyModules };

@@ -3,10 +3,11 @@ const os = require('node:os');
 const path = require('node:path');
 const { afterAll, beforeAll, expect, test } = require('@jest/globals');
 
-const { sourceFiles, startupModules } = require('./startupModules.cjs');
+const { sourceFiles, startupModules, startupOnlyModules } = require('./startupModules.cjs');
 
-// A small app: the entry reaches two modules statically, one per platform, and a
-// screen loaded with import() that alone imports a module of its own.
+// A small app: the entry reaches its modules statically, one of them per platform,
+// and a screen loaded with import() imports a module of its own and one of the
+// start-up's widgets.
 const FILES = {
   'index.ts': [
     "import { start } from './src/start';",
@@ -29,7 +30,11 @@ const FILES = {
   'src/widgets/Button.tsx': 'export const Button = 1;',
   'src/logo.png': '',
   'src/shapes.ts': "import { store } from './store';\nexport type Shape = typeof store;",
-  'src/screen.tsx': "import { onlyHere } from './onlyHere';\nexport default onlyHere;",
+  'src/screen.tsx': [
+    "import { onlyHere } from './onlyHere';",
+    "import { Button } from './widgets/Button';",
+    'export default [onlyHere, Button];',
+  ].join('\n'),
   'src/onlyHere.ts': 'export const onlyHere = 1;',
   'src/screen.test.tsx': "import './screen';",
 };
@@ -66,6 +71,19 @@ test.each([
     );
   },
 );
+
+test('what the start-up shares with a lazily loaded screen is not the start-up’s alone', () => {
+  const only = startupOnlyModules(path.join(root, 'index.ts'), path.join(root, 'src'), 'web');
+  expect(relative(only)).toEqual(
+    [
+      'index.ts',
+      'src/setup.ts',
+      'src/start.tsx',
+      'src/store.web.ts',
+      'src/widgets/index.ts',
+    ].sort(),
+  );
+});
 
 test('the source files leave out the tests', () => {
   expect(relative(sourceFiles(path.join(root, 'src')))).not.toContain('src/screen.test.tsx');
