@@ -25,7 +25,7 @@ test('after the intro the footer shows, and the menu leads to its screens', asyn
   await expect(page.getByText('Visit Our Website').first()).toBeVisible();
 });
 
-test('once Home is up, the menu’s screens are fetched ahead and open with nothing left to fetch', async ({
+test('once Home is up, the menu’s screens are fetched ahead, drawn out of sight without a request or a view, and open with nothing left to fetch', async ({
   page,
 }) => {
   // the app's requests to the backend in flight (pictures aside), and how many
@@ -34,9 +34,11 @@ test('once Home is up, the menu’s screens are fetched ahead and open with noth
   let askingAtPaymentsChunk: number | undefined;
   let paymentsChunkFetched = false;
   const scripts: string[] = [];
+  const asked: string[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith(E2E_API_URL) && request.resourceType() === 'fetch') {
       asking.add(request);
+      asked.push(request.url().slice(E2E_API_URL.length));
     }
     if (!request.url().endsWith('.js')) return;
     scripts.push(request.url());
@@ -71,6 +73,23 @@ test('once Home is up, the menu’s screens are fetched ahead and open with noth
     )
     .toBe(true);
   const fetchedBefore = scripts.length;
+  // each screen was drawn once where nobody sees it, which runs none of its
+  // effects: nothing asked for, nothing recorded as viewed
+  expect(asked.filter((path) => path.includes('payments/dashboard'))).toEqual([]);
+  const recorded = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __analyticsLog: { kind: string; name?: string; screen_name?: string }[];
+      }
+    ).__analyticsLog.flatMap((entry) =>
+      entry.kind === 'screen_view'
+        ? [entry.screen_name]
+        : entry.kind === 'event' && entry.name?.startsWith('view_')
+          ? [entry.name]
+          : [],
+    ),
+  );
+  expect(recorded.filter((name) => name !== 'Home' && name !== 'view_home_page')).toEqual([]);
   await page.getByText('Menu', { exact: true }).click();
   await page.getByRole('button', { name: 'My Payments', exact: true }).click();
   await expect(page.getByTestId('block-services')).toBeVisible();

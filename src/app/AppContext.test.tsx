@@ -11,7 +11,7 @@ import type { Fault } from '../../dev-backend/src/types';
 import { SIGN_IN_LOADS, freshDevice, settle } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { analytics, analyticsLog } from '../platform/analytics.web';
-import { Provider, useAppContext, type AppContextValue } from './AppContext';
+import { Provider, useAppContext, useSharedLoading, type AppContextValue } from './AppContext';
 import { getLoginToken, setLoginToken } from './tokenStore';
 
 let fake: FakeBackend;
@@ -200,6 +200,39 @@ describe('sessions', () => {
     expect(context.notificationCount).toBe(0);
     expect(context.checkFavourite('events', eventId)).toBe(false);
     expect(analyticsLog.at(-1)).toEqual({ kind: 'user_id', id: null });
+  });
+});
+
+describe('the shared loader', () => {
+  it('draws only its own readers again, and goes off with the session', async () => {
+    fake = await freshDevice(OWNER_TOKEN);
+    let contextDrawings = 0;
+    const flags: boolean[] = [];
+    function ContextReader() {
+      context = useAppContext();
+      contextDrawings += 1;
+      return null;
+    }
+    function LoaderReader() {
+      flags.push(useSharedLoading());
+      return null;
+    }
+    render(
+      <Provider>
+        <ContextReader />
+        <LoaderReader />
+      </Provider>,
+    );
+    await settle();
+    const drawn = contextDrawings;
+    act(() => context.changeLoading(true));
+    expect(flags.at(-1)).toBe(true);
+    act(() => context.changeLoading(false));
+    act(() => context.changeLoading(true));
+    expect(contextDrawings).toBe(drawn);
+    act(() => context.clearSession());
+    await settle();
+    expect(flags.at(-1)).toBe(false);
   });
 });
 

@@ -49,7 +49,6 @@ export interface AppContextValue {
   isConnected: boolean | null;
   user: User;
   showFooter: boolean;
-  isLoading: boolean;
   settings: Setting[];
   paymentInfo: PaymentInfo;
   notificationCount: number;
@@ -78,13 +77,21 @@ export interface AppContextValue {
 export const AppContext = createContext<AppContextValue | null>(null);
 export const Consumer = AppContext.Consumer;
 
+// The shared loader's flag goes on and off with every load: it has a context of
+// its own, so that only the loader's readers are drawn again for it.
+const SharedLoadingContext = createContext(false);
+
+/** Whether the shared loader is on (the context's `changeLoading`). */
+export function useSharedLoading(): boolean {
+  return useContext(SharedLoadingContext);
+}
+
 /** The state members of the context value. */
 type Members = Pick<
   AppContextValue,
   | 'isConnected'
   | 'user'
   | 'showFooter'
-  | 'isLoading'
   | 'settings'
   | 'paymentInfo'
   | 'notificationCount'
@@ -95,7 +102,6 @@ type Members = Pick<
 const SIGNED_OUT: Omit<Members, 'isConnected'> = {
   user: {},
   showFooter: false,
-  isLoading: false,
   settings: [],
   paymentInfo: {},
   notificationCount: 0,
@@ -119,6 +125,7 @@ export function Provider({ children }: { children: React.ReactNode }) {
   // The screens' server state lives as long as the signed-in state beside it.
   const [queryClient] = useState(createQueryClient);
   const [members, setMembers] = useState<Members>({ isConnected: true, ...SIGNED_OUT });
+  const [isLoading, setLoading] = useState(false);
   // Members are replaced whole, one or a few at a time.
   const patch = useCallback(
     (update: Partial<Members>) => setMembers((current) => ({ ...current, ...update })),
@@ -133,6 +140,7 @@ export function Provider({ children }: { children: React.ReactNode }) {
   /** Back to the signed-out members; nothing that one user loaded may show to the next. */
   const forgetSignedInState = useCallback(() => {
     patch(SIGNED_OUT);
+    setLoading(false);
     queryClient.cancelQueries().catch(() => undefined);
     queryClient.clear();
   }, [patch, queryClient]);
@@ -328,7 +336,7 @@ export function Provider({ children }: { children: React.ReactNode }) {
   const operations = useMemo(
     () => ({
       changeFooter: (showFooter: boolean) => patch({ showFooter }),
-      changeLoading: (isLoading: boolean) => patch({ isLoading }),
+      changeLoading: (flag: boolean) => setLoading(flag),
       setHomeScrollView: (homeScrollView: ScrollableView | null) => patch({ homeScrollView }),
       getUserInfo: () => getUserInfo(),
       getNewNotificationsCount: () => getNewNotificationsCount(),
@@ -377,7 +385,9 @@ export function Provider({ children }: { children: React.ReactNode }) {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+      <AppContext.Provider value={value}>
+        <SharedLoadingContext.Provider value={isLoading}>{children}</SharedLoadingContext.Provider>
+      </AppContext.Provider>
     </QueryClientProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../platform/analytics';
@@ -20,6 +20,7 @@ import { linking } from './navigation/linking';
 import { RootNavigator, holdsBack } from './navigation/navigators';
 import { appContainerRef } from './navigation/ref';
 import { preloadScreensOpenedFromHome } from './screenPreload';
+import { ScreenWarmupHost } from './screenWarmup';
 import { startStartupTokenRead } from './tokenStore';
 
 type NavigationAction = { type: string; payload?: object };
@@ -91,24 +92,33 @@ export function AppRoot() {
     previousState.current = state;
   }, [handleNavigationChange]);
 
+  // The footer's state changes with every move between screens: the screens
+  // themselves are not drawn again for it.
+  const screens = useMemo(
+    () =>
+      // phones draw the first screen once the app's fonts are there; until then
+      // the splash's yellow stays
+      fontsReady ? (
+        <NavigationContainer
+          ref={appContainerRef}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <RootNavigator />
+          <ScreenWarmupHost />
+        </NavigationContainer>
+      ) : (
+        <View style={styles.starting} testID="app-starting" />
+      ),
+    [fontsReady, onReady, onStateChange],
+  );
+
   return (
     <Provider>
       <GestureRoot style={styles.fill}>
         <View style={styles.fill}>
-          {/* phones draw the first screen once the app's fonts are there; until
-              then the splash's yellow stays */}
-          {fontsReady ? (
-            <NavigationContainer
-              ref={appContainerRef}
-              linking={linking}
-              onReady={onReady}
-              onStateChange={onStateChange}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          ) : (
-            <View style={styles.starting} testID="app-starting" />
-          )}
+          {screens}
           <ToastHost />
         </View>
         <PaymentsHost />

@@ -3,6 +3,7 @@ import { afterPaint } from './afterPaint';
 import type { AppRoute } from './navigation/routes';
 import { noRequestInFlight, requestsInFlight } from './requestsInFlight';
 import { preloadScreen } from './screens';
+import { warmScreen } from './screenWarmup';
 
 // Every screen is a chunk of its own, loaded when first opened. The screens that
 // Home's sections, the footer and the menu open are fetched ahead instead, in the
@@ -78,11 +79,14 @@ export async function preloadInQuietMoments(
   }
 }
 
+/** Fetches a screen's chunk, then draws it once out of sight (in a browser). */
+const fetchAndWarm = (route: AppRoute) => preloadScreen(route).then(() => warmScreen(route));
+
 let started = false;
 
 /** Starts fetching the screens opened from Home ahead (once for the app's life). */
 export function preloadScreensOpenedFromHome(): void {
   if (started) return;
   started = true;
-  void afterPaint().then(() => preloadInQuietMoments(OPENED_FROM_HOME, preloadScreen));
+  void afterPaint().then(() => preloadInQuietMoments(OPENED_FROM_HOME, fetchAndWarm));
 }

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
+import { withContext, type AppContextValue, useSharedLoading } from '../app/AppContext';
 import { imageRefUrl, textOf } from '../app/fields';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useLoaderWhile } from '../app/sharedLoader';
@@ -55,7 +55,8 @@ function Tile({ entry, onOpen }: { entry: ActivityCategory; onOpen(): void }) {
  * keyword search over categories and activities, and the category filter.
  */
 function ThingsToDo({ context }: { context: AppContextValue }) {
-  const { changeLoading, isLoading, logEvent } = context;
+  const { changeLoading, logEvent } = context;
+  const isLoading = useSharedLoading();
   const { navigate, isFocused } = useAppNavigation();
   const top = useTopCategories();
   const categories = top.data ?? NO_ENTRIES;

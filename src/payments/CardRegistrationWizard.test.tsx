@@ -17,7 +17,7 @@ import {
   screen,
   type PaymentsDevice,
 } from '../../test/paymentsHarness';
-import { useAppContext } from '../app/AppContext';
+import { useSharedLoading } from '../app/AppContext';
 import { AppText } from '../widgets/AppText';
 import { CardRegistrationWizard } from './CardRegistrationWizard';
 import { PAYMENT_FAILURE_TEXT } from './paymentRequest';
@@ -37,7 +37,7 @@ afterEach(() => {
 /** The saved cards screen's part: "Add Card" turns the registration on, both callbacks off. */
 function AddCard() {
   const [showPayment, setShowPayment] = useState(false);
-  const { isLoading } = useAppContext();
+  const isLoading = useSharedLoading();
   return (
     <>
       <Pressable onPress={() => setShowPayment(true)}>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
+import { useAppContext, useSharedLoading } from '../app/AppContext';
 import { useSingleFlight } from '../app/useSingleFlight';
 import { useLoaderWhile } from '../app/sharedLoader';
 import { dialogs } from '../platform/dialogs';
@@ -61,8 +61,8 @@ function CardPicture({ card }: { card: SavedCard }) {
  */
 export default function MyCards() {
   const context = useAppContext();
-  const { user, isLoading, changeLoading, logEvent, logAnalyticsOnly, getSetting, isAnonymous } =
-    context;
+  const { user, changeLoading, logEvent, logAnalyticsOnly, getSetting, isAnonymous } = context;
+  const isLoading = useSharedLoading();
   const cards = useSavedCards();
   const action = useCardAction();
   useLoaderWhile(cards.isFetching || action.isPending, changeLoading);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
+import { withContext, type AppContextValue, useSharedLoading } from '../app/AppContext';
 import { textOf } from '../app/fields';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useLoaderWhile } from '../app/sharedLoader';
@@ -45,7 +45,8 @@ function ProjectCard({ project, onOpen }: { project: Project; onOpen(project: Pr
 
 /** The town's new-property projects, narrowed by property type and by project. */
 function RealEstate({ context }: { context: AppContextValue }) {
-  const { changeLoading, logEvent, isLoading } = context;
+  const { changeLoading, logEvent } = context;
+  const isLoading = useSharedLoading();
   const { navigate } = useAppNavigation();
   const projectsQuery = useProjects();
   const typesQuery = usePropertyTypes();

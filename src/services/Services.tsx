@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
+import { withContext, type AppContextValue, useSharedLoading } from '../app/AppContext';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useLoaderWhile } from '../app/sharedLoader';
 import { globalStyles } from '../app/theme';
@@ -19,7 +19,8 @@ const ARROW = require('../img/arrow2.png');
 /** The services catalogue: the way to the user's requests, recent services and the categories. */
 function Services({ context }: { context: AppContextValue }) {
   const { navigate } = useAppNavigation();
-  const { changeLoading, isLoading, logEvent } = context;
+  const { changeLoading, logEvent } = context;
+  const isLoading = useSharedLoading();
   const catalogue = useCatalogue();
   useLoaderWhile(catalogue.isFetching, changeLoading);
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
+import { withContext, type AppContextValue, useSharedLoading } from '../app/AppContext';
 import { paramOf } from '../app/fields';
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { useRefetchOnFocus } from '../app/queries';
@@ -26,7 +26,8 @@ const EVENT = 'view_services_category_screen_page';
  */
 function ServicesCategories({ context }: { context: AppContextValue }) {
   const { navigate, getParam } = useAppNavigation();
-  const { changeLoading, isLoading, logEvent } = context;
+  const { changeLoading, logEvent } = context;
+  const isLoading = useSharedLoading();
   const idParam = getParam<unknown>('id');
   const titleParam = getParam<unknown>('title');
   const listParam = getParam<unknown>('service');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
+import { useSharedLoading } from '../app/AppContext';
 import { FooterRoom } from './FooterRoom';
 import { LoaderOverlay } from './LoaderOverlay';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
@@ -33,7 +33,7 @@ export function ScreenFrame({
   children,
   ...headerProps
 }: ScreenFrameProps & { children: ReactNode }) {
-  const { isLoading } = useAppContext();
+  const isLoading = useSharedLoading();
   return (
     <View style={styles.screen}>
       {isLoading ? <LoaderOverlay /> : null}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
+import { withContext, type AppContextValue, useSharedLoading } from '../../app/AppContext';
 import { textOf } from '../../app/fields';
 import { useLoaderWhile } from '../../app/sharedLoader';
 import { CollapsibleSection, useOpenFlags } from '../../widgets/CollapsibleSection';
@@ -17,7 +17,8 @@ import { useGuidelines } from './queries';
 
 /** "Community Guidelines": each guideline a section that opens on its HTML text. */
 function GuideLines({ context }: { context: AppContextValue }) {
-  const { changeLoading, isLoading, logEvent } = context;
+  const { changeLoading, logEvent } = context;
+  const isLoading = useSharedLoading();
   const guidelines = useGuidelines();
   useLoaderWhile(guidelines.isFetching, changeLoading);
   useEffect(() => {

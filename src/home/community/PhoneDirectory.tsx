@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
+import { withContext, type AppContextValue, useSharedLoading } from '../../app/AppContext';
 import { recordList, textOf, type JsonRecord } from '../../app/fields';
 import { useRefetchOnFocus } from '../../app/queries';
 import { useLoaderWhile } from '../../app/sharedLoader';
@@ -50,7 +50,8 @@ function Entry({ entry }: { entry: JsonRecord }) {
 
 /** "Phone Directory": the town's numbers by category; reloaded, all closed, on each return. */
 function PhoneDirectory({ context }: { context: AppContextValue }) {
-  const { changeLoading, isLoading, logEvent } = context;
+  const { changeLoading, logEvent } = context;
+  const isLoading = useSharedLoading();
   useEffect(() => {
     void logEvent('view_phone_directory_page');
   }, [logEvent]);

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
+import { useAppContext, useSharedLoading } from '../../app/AppContext';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
 import { useLoaderWhile } from '../../app/sharedLoader';
 import { useMounted } from '../../app/useMounted';
@@ -35,7 +35,8 @@ function CardRow({ row, onPress }: { row: InvitationRow; onPress(): void }) {
 
 /** The user's visitor cards; a row opens its card, and the button below issues a new one. */
 export default function VisitorCards() {
-  const { changeLoading, isLoading } = useAppContext();
+  const { changeLoading } = useAppContext();
+  const isLoading = useSharedLoading();
   const { navigate } = useAppNavigation();
   const isMounted = useMounted();
   const { data, isPending } = useInvitationsQuery();
