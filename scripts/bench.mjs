@@ -1,7 +1,8 @@
 // Start-up benchmark: builds the web app and a bare Expo + React Navigation app, then
 // measures in headless chromium how long each takes to show its first screen, how
 // big the bundles are, and how long a screen's first opening takes against its second.
-//   npm run bench         (BENCH_RUNS runs per measure, default 7; CHROMIUM_PATH)
+//   npm run bench         (BENCH_RUNS runs per measure, default 7, twice that for the
+//                         openings of My Payments; CHROMIUM_PATH)
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -376,7 +377,12 @@ async function firstAndSecondOpen(browser, url) {
   }
 }
 
-/** The first and second openings of "My Payments", RUNS times (after one untimed run). */
+// An opening takes tens of milliseconds, and where it falls against the screen's
+// frames moves it by up to one frame (16 ms) either way: twice the runs keep its
+// median steady.
+const FIRST_OPEN_RUNS = RUNS * 2;
+
+/** The first and second openings of "My Payments", FIRST_OPEN_RUNS times (after one untimed run). */
 async function measureFirstOpen(browser, url) {
   // Home's popups would cover the menu once the intro ends: the backend answers none
   await backendControl('fault', {
@@ -385,7 +391,7 @@ async function measureFirstOpen(browser, url) {
   });
   const first = [];
   const second = [];
-  for (let run = -1; run < RUNS; run += 1) {
+  for (let run = -1; run < FIRST_OPEN_RUNS; run += 1) {
     const times = await firstAndSecondOpen(browser, url);
     if (run < 0) continue;
     first.push(times.first);
@@ -467,7 +473,9 @@ function printTable(app, bare, extraRows = []) {
       .map((cell, column) => cell.padEnd(widths[column]))
       .join('   ')
       .trimEnd();
-  console.log(`\nStart-up and screens, median of ${RUNS} runs (min–max):`);
+  console.log(
+    `\nStart-up and screens, median of ${RUNS} runs (${FIRST_OPEN_RUNS} for the openings of My Payments; min–max):`,
+  );
   console.log('against: the bare Expo + React Navigation app, or the measure the row names\n');
   console.log(line(rows[0]));
   console.log(widths.map((width) => '-'.repeat(width)).join('   '));
