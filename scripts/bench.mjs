@@ -1,7 +1,7 @@
 // Start-up benchmark: builds the web app and a bare Expo + React Navigation app, then
 // measures in headless chromium how long each takes to show its first screen, how
 // big the bundles are, and how long a screen's first opening takes against its second.
-//   npm run bench         (BENCH_RUNS runs per measure, default 7, twice that for the
+//   npm run bench         (BENCH_RUNS runs per measure, default 11, twice that for the
 //                         openings of My Payments; CHROMIUM_PATH)
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,7 +18,7 @@ const BACKEND_PORT = 4410 + PORT_SHIFT;
 const APP_PORT = 8410 + PORT_SHIFT;
 const BARE_PORT = 8411 + PORT_SHIFT;
 const API_URL = `http://127.0.0.1:${BACKEND_PORT}/api/`;
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const OWNER_TOKEN = '118|9tYSCI0q7IlBXV4HJudohet8abMmAR35SIwIabXE';
 const TOKEN_KEY = 'secure:loginToken';
 // Each start is timed on a quiet machine: the page before it is closed, and the
