@@ -35,6 +35,13 @@ const REANIMATED_WRAPPER = new RegExp(
     .concat('\\.[jt]s$'),
 );
 
+// react-native-web's modal puts its layer in the page while drawing; the app's own
+// layer joins the page in an effect instead (src/platform/modalPortal.web.tsx).
+const WEB_MODAL = new RegExp(
+  ['react-native-web', 'dist', '(cjs[\\/])?exports', 'Modal', 'index\\.js$'].join('[\\/]'),
+);
+const MODAL_PORTAL = path.join(__dirname, 'src', 'platform', 'modalPortal.web.tsx');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -43,6 +50,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     REANIMATED_WRAPPER.test(path.normalize(context.originModulePath))
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './ModalPortal' &&
+    WEB_MODAL.test(path.normalize(context.originModulePath))
+  ) {
+    return { type: 'sourceFile', filePath: MODAL_PORTAL };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -51,6 +51,15 @@ test('once Home is up, the menu’s screens are fetched ahead, drawn out of sigh
   page.on('requestfinished', answered);
   page.on('requestfailed', answered);
 
+  // the chunk of "Profile", part way down the list, is held until the page has been
+  // looked at: the screens after it are fetched and drawn only then
+  let releaseProfile = () => {};
+  const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));
+  await page.route(/\/Profile-[0-9a-f]+\.js$/, async (route) => {
+    await profileHeld;
+    await route.continue();
+  });
+
   await storeToken(page, OWNER_TOKEN);
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
@@ -59,6 +68,20 @@ test('once Home is up, the menu’s screens are fetched ahead, drawn out of sigh
   expect(askingAtPaymentsChunk).toBe(0);
 
   await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 15_000 });
+  // the empty layers of the modals mounted (a modal's layer sits at the end of the body),
+  // once the screens before "Profile" are fetched and drawn
+  const emptyLayers = () =>
+    page.evaluate(
+      () =>
+        Array.from(document.body.children).filter(
+          (child) => child.tagName === 'DIV' && child.childElementCount === 0,
+        ).length,
+    );
+  await expect
+    .poll(() => scripts.some((url) => /\/Profile-[0-9a-f]+\.js$/.test(url)), { timeout: 30_000 })
+    .toBe(true);
+  const layersBefore = await emptyLayers();
+  releaseProfile();
   // the rest of the list is fetched one chunk at a time after it: once no script
   // has come for a while, everything the menu opens is there
   let seen = scripts.length;
@@ -90,6 +113,8 @@ test('once Home is up, the menu’s screens are fetched ahead, drawn out of sigh
     ),
   );
   expect(recorded.filter((name) => name !== 'Home' && name !== 'view_home_page')).toEqual([]);
+  // and a modal drawn out of sight leaves no layer behind in the page
+  expect(await emptyLayers()).toBe(layersBefore);
   await page.getByText('Menu', { exact: true }).click();
   await page.getByRole('button', { name: 'My Payments', exact: true }).click();
   await expect(page.getByTestId('block-services')).toBeVisible();
