@@ -203,24 +203,38 @@ describe('sessions', () => {
   });
 });
 
+/** Reports the context value after each of its drawings. */
+function ContextReader({ onDrawn }: { onDrawn: (value: AppContextValue) => void }) {
+  const value = useAppContext();
+  useEffect(() => {
+    onDrawn(value);
+  });
+  return null;
+}
+
+/** Reports the shared loader's flag after each of its drawings. */
+function LoaderReader({ onDrawn }: { onDrawn: (flag: boolean) => void }) {
+  const flag = useSharedLoading();
+  useEffect(() => {
+    onDrawn(flag);
+  });
+  return null;
+}
+
 describe('the shared loader', () => {
   it('draws only its own readers again, and goes off with the session', async () => {
     fake = await freshDevice(OWNER_TOKEN);
     let contextDrawings = 0;
     const flags: boolean[] = [];
-    function ContextReader() {
-      context = useAppContext();
+    const onContextDrawn = (value: AppContextValue) => {
+      context = value;
       contextDrawings += 1;
-      return null;
-    }
-    function LoaderReader() {
-      flags.push(useSharedLoading());
-      return null;
-    }
+    };
+    const onFlagDrawn = (flag: boolean) => flags.push(flag);
     render(
       <Provider>
-        <ContextReader />
-        <LoaderReader />
+        <ContextReader onDrawn={onContextDrawn} />
+        <LoaderReader onDrawn={onFlagDrawn} />
       </Provider>,
     );
     await settle();
