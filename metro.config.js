@@ -76,12 +76,10 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  const sourceDir = path.join(__dirname, 'src');
-  const inlined = startupOnlyModules(path.join(__dirname, 'index.ts'), sourceDir, 'web');
+  const files = sourceFiles(path.join(__dirname, 'src'));
+  const inlined = startupOnlyModules(path.join(__dirname, 'index.ts'), files, 'web');
   const blockList = Object.fromEntries(
-    sourceFiles(sourceDir)
-      .filter((file) => !inlined.has(file))
-      .map((file) => [file, true]),
+    files.filter((file) => !inlined.has(file)).map((file) => [file, true]),
   );
   return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };

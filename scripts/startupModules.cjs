@@ -31,10 +31,12 @@ function resolverFor(platform) {
   };
 }
 
-/** The source files that `entry` reaches through static relative imports on `platform`. */
-function startupModules(entry, platform) {
+/**
+ * The source files that `entry` reaches through static relative imports on
+ * `platform`, added to `reached` (a file already there is not walked again).
+ */
+function startupModules(entry, platform, reached = new Set()) {
   const resolve = resolverFor(platform);
-  const reached = new Set();
   const waiting = [entry];
   while (waiting.length > 0) {
     const file = waiting.pop();
@@ -71,20 +73,18 @@ function lazilyLoadedModules(files, platform) {
   for (const file of files) {
     for (const found of fs.readFileSync(file, 'utf8').matchAll(DYNAMIC_IMPORT)) {
       const target = resolve(file, found[1]);
-      if (target && !reached.has(target)) {
-        for (const module of startupModules(target, platform)) reached.add(module);
-      }
+      if (target) startupModules(target, platform, reached);
     }
   }
   return reached;
 }
 
 /**
- * The source files under `sourceDir` that `entry` reaches statically and no
+ * The source `files` (`sourceFiles`) that `entry` reaches statically and no
  * lazily loaded module does: what only the start-up uses.
  */
-function startupOnlyModules(entry, sourceDir, platform) {
-  const lazy = lazilyLoadedModules([entry, ...sourceFiles(sourceDir)], platform);
+function startupOnlyModules(entry, files, platform) {
+  const lazy = lazilyLoadedModules([entry, ...files], platform);
   return new Set([...startupModules(entry, platform)].filter((file) => !lazy.has(file)));
 }
 

@@ -73,7 +73,11 @@ test.each([
 );
 
 test('what the start-up shares with a lazily loaded screen is not the start-up’s alone', () => {
-  const only = startupOnlyModules(path.join(root, 'index.ts'), path.join(root, 'src'), 'web');
+  const only = startupOnlyModules(
+    path.join(root, 'index.ts'),
+    sourceFiles(path.join(root, 'src')),
+    'web',
+  );
   expect(relative(only)).toEqual(
     [
       'index.ts',

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
+import { createChangeSignal } from './changeSignal';
 import type { AppRoute } from './navigation/routes';
 import { screenFor } from './screens';
 
@@ -31,12 +32,7 @@ interface Warmup {
 }
 
 const waiting: Warmup[] = [];
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const { subscribe, emit } = createChangeSignal();
 
 const current = (): Warmup | undefined => waiting[0];
 
@@ -45,7 +41,7 @@ function finish(warmup: Warmup): void {
   if (index < 0) return;
   waiting.splice(index, 1);
   warmup.done();
-  for (const listener of listeners) listener();
+  emit();
 }
 
 /** A screen not drawn by then (a heavy one, or no host mounted) is left to its first opening. */
@@ -56,7 +52,7 @@ export function warmScreen(route: AppRoute): Promise<void> {
   return new Promise((resolve) => {
     const warmup: Warmup = { route, Screen: screenFor(route), done: resolve };
     waiting.push(warmup);
-    for (const listener of listeners) listener();
+    emit();
     setTimeout(() => finish(warmup), UNDRAWN_MS);
   });
 }

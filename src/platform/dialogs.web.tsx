@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
+import { createChangeSignal } from '../app/changeSignal';
 import { deferredStyleSheet } from '../app/deferredStyleSheet';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
@@ -22,16 +23,7 @@ interface OpenAlert {
 
 let queue: OpenAlert[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const { subscribe, emit } = createChangeSignal();
 
 const current = (): OpenAlert | undefined => queue[0];
 

@@ -1,5 +1,6 @@
 import { Component, Suspense, lazy, useSyncExternalStore, type ReactNode } from 'react';
 
+import { createChangeSignal } from '../app/changeSignal';
 import { browserHistory } from './browserHistory.web';
 import { createPaymentEventHub } from './payments.shared';
 import type { PaymentEventName, Payments, PaymentsHostComponent } from './payments.types';
@@ -36,16 +37,7 @@ interface Shown {
   release(): void;
 }
 let shown: Shown | null = null;
-const listeners = new Set<() => void>();
-
-function changed(): void {
-  for (const listener of listeners) listener();
-}
-
-function subscribeShown(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const { subscribe: subscribeShown, emit: changed } = createChangeSignal();
 
 const current = () => shown?.payment ?? null;
 

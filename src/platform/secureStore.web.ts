@@ -1,17 +1,10 @@
 import type { SecureStore } from './secureStore.types';
+import { browserStorage } from './storagePeek.web';
 
 // Browsers have no protected store for secrets: the web build keeps the token in
 // the page's local storage (same origin only), and falls back to memory where
 // there is no local storage at all.
 const memory = new Map<string, string>();
-
-function browserStorage(): Storage | null {
-  try {
-    return typeof globalThis.localStorage === 'undefined' ? null : globalThis.localStorage;
-  } catch {
-    return null;
-  }
-}
 
 const PREFIX = 'secure:';
 
