@@ -323,6 +323,33 @@ describe('a return from a room', () => {
   });
 });
 
+describe('a booking address the app refuses', () => {
+  it.each([['javascript:alert(1)//?x='], ['http://book.example/h?hotel=51']])(
+    'opens nothing for %p from the hotel or from its room',
+    async (address) => {
+      await openScreen(OWNER_TOKEN, 'HotelsDetails', { id: 51 }, (fake) => {
+        changeHotel(fake, 51, { booking_url: address });
+        setSetting(fake, 'all_hotels_booking_url', address);
+      });
+      await screen.findByTestId('hotel-name');
+      fireEvent.press(screen.getByTestId('book-now'));
+      await advance(100);
+      expect(screen.queryByTestId('booking-page')).toBeNull();
+      expect(screen.getByTestId('hotel-details')).toBeTruthy();
+
+      fireEvent.press(within(screen.getByTestId('rooms-strip')).getAllByTestId('room-card')[0]);
+      await advance(800);
+      fireEvent.press(screen.getByTestId('book-now'));
+      await advance(800);
+      fireEvent.press(screen.getByTestId('hotel-booking-book-now'));
+      await advance(800);
+      expect(screen.queryByTestId('hotel-booking-sheet')).toBeNull();
+      expect(screen.queryByTestId('booking-page')).toBeNull();
+      expect(screen.getByTestId('room-details')).toBeTruthy();
+    },
+  );
+});
+
 describe('booking from a room', () => {
   it('goes sheet, terms, sheet 600 ms apart, then books all hotels on offer in the room', async () => {
     await openScreen(OWNER_TOKEN, 'HotelsDetails', { id: 51 });
