@@ -41,10 +41,11 @@ const pressText = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await advance(700);
 };
-const layOutMap = () =>
-  fireEvent(screen.getByTestId('hotels-map'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
+const layOutMap = () => {
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
+  fireEvent(screen.getByTestId('hotels-map-frame'), 'layout', layout);
+  fireEvent(screen.getByTestId('hotels-map'), 'layout', layout);
+};
 const bookingRows = () => screen.getAllByTestId('hotel-picker-row');
 const picked = () =>
   bookingRows()
