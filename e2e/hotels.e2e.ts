@@ -83,6 +83,14 @@ test.describe('hotels list', () => {
       expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
       expect(box.y).toBeGreaterThanOrEqual(frame.y);
       expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+      const onTop = await pin.evaluate(
+        (node, { x, y }) => {
+          const under = document.elementFromPoint(x, y);
+          return under !== null && node.contains(under);
+        },
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(onTop).toBe(true);
     }
     await pins.nth(1).click();
     const callout = page.getByTestId('hotel-callout');
