@@ -75,6 +75,23 @@ test.describe('hotels list', () => {
     await page.getByTestId('hotels-open-map').click();
     const pins = page.getByTestId('hotels-map-marker');
     await expect(pins).toHaveCount(2);
+    // the map opens on the whole town in its frame: no pin is cut at an edge
+    const frame = (await page.getByTestId('hotels-map').boundingBox())!;
+    for (const pin of await pins.all()) {
+      const box = (await pin.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(frame.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+      expect(box.y).toBeGreaterThanOrEqual(frame.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+      const onTop = await pin.evaluate(
+        (node, { x, y }) => {
+          const under = document.elementFromPoint(x, y);
+          return under !== null && node.contains(under);
+        },
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(onTop).toBe(true);
+    }
     await pins.nth(1).click();
     const callout = page.getByTestId('hotel-callout');
     await expect(callout).toContainText('Palm Dunes Hotel');
@@ -164,6 +181,17 @@ test.describe('hotel details, rooms and restaurants', () => {
         ),
       ),
     ).toBe(true);
+    // the restaurants and bars: a card every window width / 2.25 (the strip's snap),
+    // each 5 % of that clear of the next
+    const venues = page.getByTestId('venue-card');
+    await venues.first().scrollIntoViewIfNeeded();
+    const [first, second] = [
+      (await venues.nth(0).boundingBox())!,
+      (await venues.nth(1).boundingBox())!,
+    ];
+    const pitch = 390 / 2.25;
+    expect(second.x - first.x).toBeCloseTo(pitch, 0);
+    expect(second.x - (first.x + first.width)).toBeGreaterThanOrEqual(pitch * 0.05);
     // "Book Now" stays in view below the page, with the footer hidden here
     await expect(page.getByTestId('book-now')).toBeInViewport();
     await expect(page.getByTestId('footer-tab-bar')).toBeHidden();

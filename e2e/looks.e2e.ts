@@ -87,6 +87,21 @@ test('the footer covers no screen’s last button', async ({ page }) => {
   await expect(page.getByTestId('footer-centre-button')).toBeVisible();
 });
 
+for (const height of [667, 844]) {
+  test(`the hotels list scrolls its last card clear of "Book Now" on a window ${height} high`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height });
+    await openHome(page);
+    await page.getByTestId('footer-tab-bar').getByLabel('Hotels', { exact: true }).click();
+    const cards = page.getByTestId('hotel-list-card');
+    await expect(cards).toHaveCount(5, { timeout: 30_000 });
+    await expectLastButtonFree(page, cards.last());
+    await expect.poll(() => coveredPoints(page.getByTestId('hotels-book-now'))).toEqual([]);
+    await expect(page.getByTestId('footer-centre-button')).toBeVisible();
+  });
+}
+
 for (const height of [640, 667, 844]) {
   test(`a popup shows its links inside its card on a window ${height} high`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height });

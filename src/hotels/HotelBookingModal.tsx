@@ -45,11 +45,12 @@ export function HotelBookingModal({
   hotel_title,
 }: HotelBookingModalProps) {
   const { getSetting, logEvent } = useAppContext();
-  const [picked, setPicked] = useState<Hotel | null>(null);
+  // the hotel whose page a booking opens, and the row the user tapped for it
+  const [picked, setPicked] = useState<{ hotel: Hotel; row: number } | null>(null);
   const list = Array.isArray(hotels) ? hotels : [];
 
   const bookNow = () => {
-    const target = picked ? picked.booking_url : getSetting('all_hotels_booking_url');
+    const target = picked ? picked.hotel.booking_url : getSetting('all_hotels_booking_url');
     const address = bookingAddress(target, Boolean(has_promotion));
     if (address === null) {
       closeModal('');
@@ -79,8 +80,8 @@ export function HotelBookingModal({
                 <HotelPickerRow
                   key={index}
                   title={hotel.title}
-                  selected={picked !== null && pickHotel(list, hotel) === picked}
-                  onPress={() => setPicked(pickHotel(list, hotel))}
+                  selected={picked?.row === index}
+                  onPress={() => setPicked({ hotel: pickHotel(list, hotel), row: index })}
                 />
               ))}
             </ScrollView>

@@ -6,7 +6,7 @@ import { hotelCardStyles } from '../home/styles/hotelCardStyles';
 import { AppText } from '../widgets/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { RatingStars } from '../widgets/RatingStars';
-import { listingPicture, starClass, type Hotel } from './records';
+import { isPromoted, listingPicture, starClass, type Hotel } from './records';
 
 /** Each card of the list takes this much, its gap included, so rows are never measured. */
 export const HOTEL_CARD_PITCH = 250;
@@ -34,7 +34,7 @@ export const HotelCard = memo(function HotelCard({ hotel, showOffer, onPress }: 
           style={hotelCardStyles.newscardimg}
           testID="hotel-list-picture"
         />
-        {showOffer && hotel.promotion_percentage ? (
+        {showOffer && isPromoted(hotel) && hotel.promotion_percentage ? (
           <AppText
             style={hotelCardStyles.percentage}
           >{`${hotel.promotion_percentage} off`}</AppText>

@@ -23,6 +23,11 @@ const setSetting = (key: string, value?: unknown) => (fake: FakeBackend) => {
   if (value !== undefined) state.settings.unshift({ key, value } as never);
 };
 
+const changeHotel = (fake: FakeBackend, id: number, fields: Record<string, unknown>) => {
+  const hotel = fake.backend.state.hotels.find((entry) => (entry as { id?: number }).id === id);
+  Object.assign(hotel as object, fields);
+};
+
 const cards = () => screen.queryAllByTestId('hotel-list-card');
 const titles = () =>
   cards().map(
@@ -36,10 +41,11 @@ const pressText = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await advance(700);
 };
-const layOutMap = () =>
-  fireEvent(screen.getByTestId('hotels-map'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
+const layOutMap = () => {
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
+  fireEvent(screen.getByTestId('hotels-map-frame'), 'layout', layout);
+  fireEvent(screen.getByTestId('hotels-map'), 'layout', layout);
+};
 const bookingRows = () => screen.getAllByTestId('hotel-picker-row');
 const picked = () =>
   bookingRows()
@@ -76,6 +82,16 @@ describe('the hotels list', () => {
     expect(screen.queryByText(/ off$/)).toBeNull();
     expect(screen.queryByTestId('hotels-offer-banner')).toBeNull();
   });
+
+  it.each([[false], [0], ['0'], [null]])(
+    'shows no badge on a hotel with a percentage whose has_promotion is %p',
+    async (flag) => {
+      await open((fake) => changeHotel(fake, 51, { has_promotion: flag }));
+      expect(within(cards()[0]).queryByText(/ off$/)).toBeNull();
+      // the other promoted hotel keeps its badge
+      expect(screen.getByText('20% off')).toBeTruthy();
+    },
+  );
 
   it('shows the banner texts without a picture when its background is empty', async () => {
     await open(setSetting('hotels_offer_background', ''));
@@ -232,6 +248,42 @@ describe('booking from the hotels list', () => {
     fireEvent.press(screen.getByTestId('hotel-booking-book-now'));
     await advance(1300);
     expect(currentRoute()).toMatchObject({ name: 'HotelWebView', params: { url: BOOKING } });
+  });
+
+  it.each([['javascript:alert(1)//?x='], ['http://book.example/h?hotel=52']])(
+    'opens nothing for the address %p, for all hotels or for a picked one',
+    async (address) => {
+      await open((fake) => {
+        setSetting('all_hotels_booking_url', address)(fake);
+        changeHotel(fake, 52, { booking_url: address });
+      });
+      for (const pick of [false, true]) {
+        await pressText('Book Now');
+        if (pick) fireEvent.press(bookingRows()[1]);
+        fireEvent.press(screen.getByTestId('hotel-booking-book-now'));
+        await advance(1300);
+        expect(currentRoute()?.name).toBe('Hotels');
+        expect(screen.queryByTestId('hotel-booking-sheet')).toBeNull();
+      }
+    },
+  );
+
+  it('shades only the tapped row of two hotels that share a widget id', async () => {
+    await open((fake) => changeHotel(fake, 53, { synix_id: 'TMS-2' }));
+    await pressText('Book Now');
+    fireEvent.press(bookingRows()[2]);
+    expect(picked()).toEqual(['Palm Dunes Hotel']);
+    fireEvent.press(bookingRows()[1]);
+    expect(picked()).toEqual(['The Marina Suites']);
+    fireEvent.press(bookingRows()[2]);
+    expect(picked()).toEqual(['Palm Dunes Hotel']);
+    // the booking goes to the first hotel of that widget id
+    fireEvent.press(screen.getByTestId('hotel-booking-book-now'));
+    await advance(1300);
+    expect(currentRoute()).toMatchObject({
+      name: 'HotelWebView',
+      params: { url: `${BOOKING}?hotel=52` },
+    });
   });
 
   it('only closes without an all-hotels address', async () => {

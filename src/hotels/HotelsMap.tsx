@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { TOWN_CENTRE } from '../app/config';
 import { useAppNavigation } from '../app/navigation/appNavigation';
@@ -16,9 +16,6 @@ import { hotelMarkers, type HotelMarker } from './hotelRules';
 import { readHotelList } from './records';
 
 const TOWN_REGION: Region = { ...TOWN_CENTRE, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
-const window = Dimensions.get('window');
-// the whole town region in the map's frame, as a phone map opens on it
-const OPENING_REGION = fitRegion(TOWN_REGION, { width: window.width, height: window.height - 85 });
 
 /**
  * The hotels handed over by the list, one pin each, on a map that opens on the
@@ -30,21 +27,30 @@ export default function HotelsMap() {
   // built once: the list as it was handed over when the map opened
   const [markers] = useState(() => hotelMarkers(readHotelList(getParam('hotels')) ?? []));
   const [open, setOpen] = useState<HotelMarker | null>(null);
+  // the whole town region in the map's frame as laid out, as a phone map opens on it
+  const [opening, setOpening] = useState<Region | null>(null);
+  const onFrameLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width > 0 && height > 0)
+      setOpening((shown) => shown ?? fitRegion(TOWN_REGION, { width, height }));
+  };
 
   return (
     <View style={styles.screen} testID="screen-HotelsMap">
       <ScreenHeader title="Hotels" {...LIGHT_HEADER} />
-      <View style={styles.map}>
-        <AppMapView
-          initialRegion={OPENING_REGION}
-          markers={markers}
-          onMarkerPress={(key) => setOpen(markers.find((marker) => marker.key === key) ?? null)}
-          onPress={() => setOpen(null)}
-          outline={TOWN_OUTLINE}
-          streets={TOWN_STREETS}
-          style={styles.map}
-          testID="hotels-map"
-        />
+      <View style={styles.map} onLayout={onFrameLayout} testID="hotels-map-frame">
+        {opening ? (
+          <AppMapView
+            initialRegion={opening}
+            markers={markers}
+            onMarkerPress={(key) => setOpen(markers.find((marker) => marker.key === key) ?? null)}
+            onPress={() => setOpen(null)}
+            outline={TOWN_OUTLINE}
+            streets={TOWN_STREETS}
+            style={styles.map}
+            testID="hotels-map"
+          />
+        ) : null}
         {open ? (
           <View style={[styles.callout, { bottom: footerRoom + 10 }]} pointerEvents="box-none">
             <HotelCallout

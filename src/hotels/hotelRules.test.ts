@@ -64,6 +64,16 @@ describe('the booking address', () => {
     ['   ', false, null],
     [null, true, null],
     [42, false, null],
+    // addresses the booking page would not load open nothing
+    ['javascript:alert(1)', false, null],
+    ['javascript:alert(1)//?x=1', true, null],
+    ['http://book.test/h?hotel=51', true, null],
+    ['https://user@book.test/h', false, null],
+    [
+      'http://127.0.0.1:4010/booking/?hotel=51',
+      true,
+      'http://127.0.0.1:4010/booking/?hotel=51&promo=APP',
+    ],
   ])('%p with the promotion %p opens %p', (target, promoted, address) => {
     expect(bookingAddress(target, promoted)).toBe(address);
   });

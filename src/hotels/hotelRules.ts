@@ -1,3 +1,4 @@
+import { pageAddress } from '../platform/webFrame.types';
 import { hotelPosition, isPromoted, type Hotel } from './records';
 
 // The pure rules of the hotels: the list filter, the booking address and the
@@ -52,17 +53,18 @@ const PROMO = 'promo=APP';
 /**
  * The booking page to open: the target trimmed, with the app's promotion
  * marker added to its query (starting one when it has none) ahead of any
- * fragment; null when there is no target to open.
+ * fragment; null when there is no target, or none that the booking page
+ * would load (so that nothing opens on a blank page).
  */
 export function bookingAddress(target: unknown, promoted: boolean): string | null {
   if (typeof target !== 'string' || target.trim() === '') return null;
   const address = target.trim();
-  if (!promoted) return address;
+  if (!promoted) return pageAddress(address);
   const hash = address.indexOf('#');
   const base = hash < 0 ? address : address.slice(0, hash);
   const fragment = hash < 0 ? '' : address.slice(hash);
   const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
-  return `${base}${joiner}${PROMO}${fragment}`;
+  return pageAddress(`${base}${joiner}${PROMO}${fragment}`);
 }
 
 /** The analytics event of a booking: the hotel's title with every blank as "_"; null for none. */

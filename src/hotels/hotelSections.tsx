@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { homeCardStyles } from '../home/styles/homeCardStyles';
 import { AppText } from '../widgets/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { CardStrip } from '../widgets/CardStrip';
@@ -168,17 +169,20 @@ export function venueKind(venue: HotelVenue): string {
   return theme ? theme : (venue.type ?? '');
 }
 
+/** A venue's card in its slot of the strip, the card's right margin inside the slot. */
 function VenueCard({ venue }: { venue: HotelVenue }) {
   return (
-    <View style={styles.venueCard} testID="venue-card">
-      <CachedImage uri={firstPicture(venue.images)} style={styles.venuePicture} />
-      <View style={styles.cardText}>
-        <AppText style={styles.roomText} numberOfLines={1}>
-          {venue.title ?? ''}
-        </AppText>
-        <AppText style={styles.hotelSlogan} numberOfLines={1}>
-          {venueKind(venue)}
-        </AppText>
+    <View style={styles.venueSlot}>
+      <View style={[homeCardStyles.eventBody, styles.venueCard]} testID="venue-card">
+        <CachedImage uri={firstPicture(venue.images)} style={styles.venuePicture} />
+        <View style={styles.cardText}>
+          <AppText style={styles.roomText} numberOfLines={1}>
+            {venue.title ?? ''}
+          </AppText>
+          <AppText style={styles.hotelSlogan} numberOfLines={1}>
+            {venueKind(venue)}
+          </AppText>
+        </View>
       </View>
     </View>
   );
@@ -197,7 +201,7 @@ export function RestaurantsBarsStrip({
     <CardStrip
       data={[...bars, ...restaurants]}
       renderItem={renderItem}
-      cardWidth={VENUE_CARD_WIDTH * 1.05}
+      cardWidth={VENUE_CARD_WIDTH}
       snap
       testID="venues-strip"
     />

@@ -11,7 +11,7 @@ const BLUE = appTheme.Main_color1;
 /** The cards of the rooms strips: the window's width / 1.25, 5 % of the window apart. */
 export const ROOM_CARD_WIDTH = window.width / 1.25;
 export const ROOM_CARD_GAP = window.width * 0.05;
-/** The restaurant and bar cards: the window's width / 2.25. */
+/** The restaurant and bar strip's pitch: the window's width / 2.25. */
 export const VENUE_CARD_WIDTH = window.width / 2.25;
 
 /** The entries of the grids and lists. */
@@ -101,13 +101,9 @@ export const hotelStyles = StyleSheet.create({
     marginBottom: 20,
     backgroundColor: '#fff',
   },
-  venueCard: {
-    width: VENUE_CARD_WIDTH,
-    marginLeft: 0,
-    marginRight: '5%',
-    backgroundColor: '#fff',
-    marginBottom: 20,
-  },
+  // each venue takes a slot of the strip's pitch; its card keeps 5 % of it free at the right
+  venueSlot: { width: VENUE_CARD_WIDTH },
+  venueCard: { marginLeft: 0, marginRight: '5%' },
   venuePicture: { width: '100%', height: 210, marginBottom: 10 },
   cardText: { paddingHorizontal: 8, paddingBottom: 8 },
   roomPicture: { width: '100%', height: 180, marginBottom: 10 },

@@ -8,6 +8,7 @@ import type { FakeBackend } from '../../test/fakeBackend';
 import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
 import { appContainerRef } from '../app/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
+import { CachedImage } from '../widgets/CachedImage';
 import { HotelIcon } from './HotelIcon';
 
 setUpScreenTests();
@@ -64,6 +65,13 @@ describe('the hotel details', () => {
         params: { id: 51, title: 'Lagoon Bay Resort' },
       },
     ]);
+    // each slide shows its mobile picture, else its picture
+    const slide = (index: number) =>
+      within(screen.getByTestId(`slider-image-${index}`)).UNSAFE_getByType(CachedImage).props.uri;
+    expect(slide(0)).toMatch(/lagoon-bay-1-mobile\.png$/);
+    fireEvent.press(screen.getAllByTestId('slider-arrow-forward')[0]);
+    await advance(600);
+    expect(slide(1)).toMatch(/lagoon-bay-2\.png$/);
     expect(screen.getAllByTestId('star-filled')).toHaveLength(5);
     expect(screen.getByTestId('hotel-banner')).toHaveTextContent('Sunset dinners every Friday');
     // main facilities, then the small ones; only the exact text "true" marks a charge
@@ -196,8 +204,11 @@ describe('the hotel details', () => {
     );
     fireEvent.press(screen.getByTestId('hotel-phone'));
     await advance(700);
-    expect(screen.getByLabelText('Call +20653500101')).toBeTruthy();
-    expect(screen.getByLabelText('Call +20653500102')).toBeTruthy();
+    // the sheet leaves out the hotel's empty number
+    expect(screen.getAllByLabelText(/^Call /).map((row) => row.props.accessibilityLabel)).toEqual([
+      'Call +20653500101',
+      'Call +20653500102',
+    ]);
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
 
@@ -321,6 +332,33 @@ describe('a return from a room', () => {
     expect(screen.getByTestId('hotel-name')).toHaveTextContent('Lagoon Bay Resort');
     expect(hotelRequests(fake)).toEqual(['hotels/getHotel/51', 'hotels/getHotel/51']);
   });
+});
+
+describe('a booking address the app refuses', () => {
+  it.each([['javascript:alert(1)//?x='], ['http://book.example/h?hotel=51']])(
+    'opens nothing for %p from the hotel or from its room',
+    async (address) => {
+      await openScreen(OWNER_TOKEN, 'HotelsDetails', { id: 51 }, (fake) => {
+        changeHotel(fake, 51, { booking_url: address });
+        setSetting(fake, 'all_hotels_booking_url', address);
+      });
+      await screen.findByTestId('hotel-name');
+      fireEvent.press(screen.getByTestId('book-now'));
+      await advance(100);
+      expect(screen.queryByTestId('booking-page')).toBeNull();
+      expect(screen.getByTestId('hotel-details')).toBeTruthy();
+
+      fireEvent.press(within(screen.getByTestId('rooms-strip')).getAllByTestId('room-card')[0]);
+      await advance(800);
+      fireEvent.press(screen.getByTestId('book-now'));
+      await advance(800);
+      fireEvent.press(screen.getByTestId('hotel-booking-book-now'));
+      await advance(800);
+      expect(screen.queryByTestId('hotel-booking-sheet')).toBeNull();
+      expect(screen.queryByTestId('booking-page')).toBeNull();
+      expect(screen.getByTestId('room-details')).toBeTruthy();
+    },
+  );
 });
 
 describe('booking from a room', () => {

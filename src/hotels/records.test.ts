@@ -1,11 +1,9 @@
 import {
-  galleryPictures,
   hotelPosition,
   isCharged,
   isLuxury,
   listingPicture,
   offerShows,
-  phoneNumbers,
   readHotel,
   readHotelList,
   readHotelReply,
@@ -68,17 +66,6 @@ describe('what a hotel shows', () => {
     expect(listingPicture(read(fields))).toBe(picture);
   });
 
-  it('takes each gallery entry’s mobile picture, else its picture, and skips empty ones', () => {
-    const hotel = read({
-      images: [
-        { image: 'a.jpg', image_mobile: '' },
-        { image: 'b.jpg', image_mobile: 'bm.jpg' },
-        {},
-      ],
-    });
-    expect(galleryPictures(hotel)).toEqual(['a.jpg', 'bm.jpg']);
-  });
-
   it.each<[unknown, number | null, boolean]>([
     [5, 5, false],
     ['4', 4, false],
@@ -117,10 +104,6 @@ describe('what a hotel shows', () => {
     [undefined, null],
   ])('the address %p gives the position %p', (address, position) => {
     expect(hotelPosition(read({ address }))).toEqual(position);
-  });
-
-  it('keeps only the telephone numbers that are not empty', () => {
-    expect(phoneNumbers(read({ phone: ['', '0100', ' '] }))).toEqual(['0100']);
   });
 
   it.each<[unknown, boolean]>([

@@ -258,14 +258,6 @@ export function slidePicture(entry: HotelPicture): string | null {
   return pictureOf(entry.image_mobile) ?? pictureOf(entry.image);
 }
 
-/** The gallery's addresses, the entries without any left out. */
-export function galleryPictures(hotel: Hotel): string[] {
-  return hotel.images.flatMap((entry) => {
-    const address = slidePicture(entry);
-    return address ? [address] : [];
-  });
-}
-
 /** The star class as a number; null for one that does not read as a number. */
 export function starClass(stars: unknown): number | null {
   return numeric(stars) ?? null;
@@ -294,11 +286,6 @@ export function hotelPosition(hotel: Hotel): { latitude: number; longitude: numb
   if (latitude === undefined || longitude === undefined) return null;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };
-}
-
-/** The telephone numbers that are not empty. */
-export function phoneNumbers(hotel: Hotel): string[] {
-  return hotel.phone.filter((number) => number.trim() !== '');
 }
 
 /** A glyph name from an icon text: "icon-" and the name, so its first five characters go. */

@@ -155,7 +155,8 @@ export const hotelCardStyles = StyleSheet.create({
     bottom: Platform.OS === 'ios' ? '5%' : '2%',
     zIndex: -1,
   },
-  MainView: { flex: 1, paddingBottom: Platform.OS === 'ios' ? '30%' : '25%' },
+  // grows to the screen when short, and keeps its bottom room when long
+  MainView: { flexGrow: 1, paddingBottom: Platform.OS === 'ios' ? '30%' : '25%' },
   bookNowText: yellowButtonText,
   iosArrow: { position: 'absolute', right: 15, top: 15, fontSize: 18, color: BLUE },
 });
