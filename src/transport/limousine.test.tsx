@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { advance } from '../../test/animationClock';
@@ -59,6 +59,14 @@ describe('the outside route', () => {
     await advance(1000);
     expect(modelRequests().at(-1)?.query).toEqual({ FromCityId: '4', ToCityId: '1' });
     expect(screen.getAllByTestId('limo-car')).toHaveLength(3);
+    // each value beside its icon: seats, doors, air conditioning, luggage
+    const card = within(screen.getAllByTestId('limo-car')[0]);
+    expect(
+      ['seats', 'doors', 'airConditioning', 'suitcases'].map(
+        (kind) => card.getByTestId(`car-feature-${kind}`).props.accessibilityLabel,
+      ),
+    ).toEqual(['Seats', 'Doors', 'Air conditioning', 'Luggage space']);
+    expect(card.getByText(/^4 Seats/)).toBeTruthy();
     chooseOption('limo-direction', 'From El Lirmo');
     await advance(1000);
     expect(modelRequests().at(-1)?.query).toEqual({ FromCityId: '1', ToCityId: '4' });
@@ -247,6 +255,11 @@ describe('the small transport pages', () => {
     const offers = screen.getAllByTestId('rental-offer');
     expect(offers).toHaveLength(3);
     expect(offers[0]).toHaveTextContent(/On Request/);
+    expect(within(offers[0]).queryAllByTestId(/^car-feature-/)).toHaveLength(0);
+    // a priced card's grid: seven icons, each before its value
+    const grid = within(offers[1]);
+    expect(grid.getAllByTestId(/^car-feature-/)).toHaveLength(7);
+    expect(grid.getByLabelText('Age limit')).toBeTruthy();
     expect(screen.queryByText('Golf Cart')).toBeNull();
     fireEvent.press(screen.getByTestId('rental-call'));
     expect(openURL).toHaveBeenLastCalledWith('tel:+20653461200');
