@@ -116,6 +116,34 @@ test('book two slots, pay by card, cancel', async ({ page }) => {
   expect(token).toMatchObject({ type: '8', amount: '700' });
 });
 
+test('a card payment closed unpaid, then the same slot booked again and paid', async ({ page }) => {
+  await openCourtsOfTomorrow(page);
+  await chooseAndGoOn(page, ['12-1 PM']);
+  await page.getByRole('radio', { name: 'Card' }).click();
+  await acceptTermsAndBook(page);
+  await page.getByText('Pay with a new card', { exact: true }).click();
+  await expect(page.getByTestId('card-screen')).toBeVisible();
+  await page.getByTestId('card-cancel').click();
+  await expect(page.getByTestId('card-screen')).toHaveCount(0);
+
+  // at once, on the same summary: the unpaid hold gives way to the new booking
+  const book = page.getByTestId('court-book');
+  await expectUncovered(page, book, { scroll: true });
+  await book.click();
+  await expect(page.getByText('This slot is no longer available.')).toHaveCount(0);
+  await payWithNewCard(page);
+  await expect(
+    page
+      .getByTestId('court-booking-card')
+      .filter({ hasText: 'Garden Court' })
+      .filter({ hasText: '12:00 pm - 01:00 pm' })
+      .getByText('Upcoming', { exact: true }),
+  ).toBeVisible();
+  // two bookings posted (the list's own loads carry no form)
+  const posted = (await formsSentTo('bookingUserReservation')).filter((f) => 'reservations' in f);
+  expect(posted).toHaveLength(2);
+});
+
 test('cash booking and its ticket', async ({ page }) => {
   await openCourtsOfTomorrow(page);
   await chooseAndGoOn(page, ['11-12 PM']);

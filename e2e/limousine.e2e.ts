@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { TAXI_TRIP_NOTIFICATION } from '../dev-backend/src/fixtures/limousine';
 import { OWNER_TOKEN, devBackend, openNotifications, payWithNewCard, storeToken } from './backend';
@@ -33,6 +33,38 @@ async function openLimousine(page: Page) {
     page.getByText('Please choose your destination inside or outside el lirmo'),
   ).toBeVisible();
 }
+
+/**
+ * Each car feature icon of `card` is drawn, on top at its centre, and stands on
+ * its value's line just before it: what each icon of `kinds` reports.
+ */
+async function featureIcons(card: Locator, kinds: string[]) {
+  await card.scrollIntoViewIfNeeded();
+  return card.evaluate(
+    (node, names) =>
+      names.map((kind) => {
+        const icon = node.querySelector<HTMLElement>(`[data-testid="car-feature-${kind}"]`);
+        if (!icon) return `${kind}: missing`;
+        const picture = icon.querySelector('img');
+        if (!picture || !picture.complete || picture.naturalWidth === 0)
+          return `${kind}: not loaded`;
+        const box = icon.getBoundingClientRect();
+        if (box.width < 10 || box.height < 10) return `${kind}: ${box.width}x${box.height}`;
+        const under = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (!under || !icon.contains(under)) return `${kind}: covered`;
+        const value = icon.nextElementSibling?.getBoundingClientRect();
+        if (!value || value.left < box.right || value.left - box.right > 12) {
+          return `${kind}: not before its value`;
+        }
+        if (value.top > box.bottom || value.bottom < box.top)
+          return `${kind}: off its value's line`;
+        return `${kind}: shown`;
+      }),
+    kinds,
+  );
+}
+
+const shown = (kinds: string[]) => kinds.map((kind) => `${kind}: shown`);
 
 test.describe('limousines, rental, buses, tuktuk and the taxi trip card', () => {
   test('inside limousine paid by card', async ({ page }) => {
@@ -71,6 +103,10 @@ test.describe('limousines, rental, buses, tuktuk and the taxi trip card', () => 
     await expect(page.getByText('Select Direction *')).toBeVisible();
     await page.getByTestId('limo-direction').selectOption({ label: 'To El Lirmo ' });
     await page.getByTestId('limo-city').selectOption({ label: 'Port Qamar' });
+    const limousineKinds = ['seats', 'doors', 'airConditioning', 'suitcases'];
+    await expect
+      .poll(() => featureIcons(page.getByTestId('limo-car').first(), limousineKinds))
+      .toEqual(shown(limousineKinds));
     await page.getByTestId('limo-car').first().click();
     await page.getByTestId('limo-address').fill('Port Qamar, Corniche 14');
     await page.getByTestId('limo-checkout').click();
@@ -86,6 +122,17 @@ test.describe('limousines, rental, buses, tuktuk and the taxi trip card', () => 
     await page.getByRole('button', { name: 'Transportation', exact: true }).click();
     await page.getByRole('button', { name: 'Cars', exact: true }).click();
     await page.getByTestId('car-category').filter({ hasText: 'Car Rental' }).click();
+    const rentalKinds = [
+      'seats',
+      'doors',
+      'suitcases',
+      'carryons',
+      'airConditioning',
+      'ageLimit',
+      'transmission',
+    ];
+    const priced = page.getByTestId('rental-offer').filter({ hasText: 'Daily rate starting from' });
+    await expect.poll(() => featureIcons(priced.first(), rentalKinds)).toEqual(shown(rentalKinds));
     await page.getByTestId('rental-call').click();
     await expect.poll(() => openedLinks(page)).toContain('tel:+20653461200');
 

@@ -149,8 +149,7 @@ describe('the booking summary', () => {
     act(() => paymentsFake.emit('userDidCancel'));
     await advance(800);
     expect(currentRoute()?.name).toBe('CourtBookingSummeryScreen');
-    // once the unpaid hold has lapsed the same slot can be booked again
-    jest.setSystemTime(Date.now() + 16 * 60_000);
+    // the new booking replaces the unpaid hold of the same slot
     await book();
     fireEvent.press(screen.getByText('Pay with a new card'));
     await advance(800);

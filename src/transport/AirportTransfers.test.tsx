@@ -191,6 +191,20 @@ describe('the form', () => {
       },
     );
 
+    it('takes the minute shown for a minimum with seconds, on both legs', async () => {
+      await openForm(ROUND_TRIP, {
+        before: (fake) =>
+          fake.backend.state.transportServiceFaults.push({
+            path: 'TaxiService/MinBookingDate',
+            fault: { kind: 'reply', json: { status: 200, data: '2025-03-15T10:30:45' } },
+          }),
+      });
+      await pickTime(1, 10, 30);
+      await pickTime(2, 10, 30);
+      expect(device.alerts).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('date-picker')).toBeNull();
+    });
+
     it('takes the same time on the next day, and keeps it when the day moves back', async () => {
       await openForm();
       await pickDay(1, 16);

@@ -8,6 +8,7 @@ import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../widgets/ProgressiveImage';
 import { ScreenContainer } from '../widgets/ScreenContainer';
+import { CarFeature, type CarFeatureKind } from './CarFeature';
 import { callUs } from './outsideApps';
 import { useTransportList } from './queries';
 import { activeBySort, readCarRentalOffers, type CarRentalOffer } from './records';
@@ -48,17 +49,17 @@ function OnRequestCard({ offer }: { offer: CarRentalOffer }) {
   );
 }
 
-const FEATURES: [keyof CarRentalOffer, string][][] = [
+const FEATURES: [keyof CarRentalOffer, CarFeatureKind, string][][] = [
   [
-    ['seats', 'Seats'],
-    ['doors', 'Doors'],
-    ['suitecases', 'Suitcases'],
-    ['carryons', 'Carry-ons'],
+    ['seats', 'seats', 'Seats'],
+    ['doors', 'doors', 'Doors'],
+    ['suitecases', 'suitcases', 'Suitcases'],
+    ['carryons', 'carryons', 'Carry-ons'],
   ],
   [
-    ['air_conditioning', 'Air conditioning'],
-    ['age_limit', 'Age limit'],
-    ['transmission', 'Transmission'],
+    ['air_conditioning', 'airConditioning', 'Air conditioning'],
+    ['age_limit', 'ageLimit', 'Age limit'],
+    ['transmission', 'transmission', 'Transmission'],
   ],
 ];
 
@@ -78,10 +79,15 @@ function PricedCard({ offer }: { offer: CarRentalOffer }) {
       <View style={styles.grid}>
         {FEATURES.map((row, index) => (
           <View key={index} style={styles.gridRow}>
-            {row.map(([key, label]) => (
-              <AppText key={key} style={styles.cell} accessibilityLabel={label}>
-                {shown(offer[key])}
-              </AppText>
+            {row.map(([key, kind, label]) => (
+              <CarFeature
+                key={key}
+                kind={kind}
+                label={label}
+                text={shown(offer[key])}
+                style={styles.cell}
+                textStyle={styles.cellText}
+              />
             ))}
             {row.length < 4 ? <View style={styles.cell} /> : null}
           </View>
@@ -167,7 +173,13 @@ const styles = StyleSheet.create({
   column: { width: '30%' },
   grid: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#eee', marginTop: 10 },
   gridRow: { flexDirection: 'row', paddingTop: 6, paddingBottom: 6 },
-  cell: { flex: 1, fontFamily: appTheme.fontRegular, fontSize: appTheme.H5, color: '#8E9DB9' },
+  cell: { flex: 1, paddingRight: 4 },
+  cellText: {
+    flexShrink: 1,
+    fontFamily: appTheme.fontRegular,
+    fontSize: appTheme.H5,
+    color: '#8E9DB9',
+  },
   half: { flex: 1, padding: 8 },
   halfRule: { borderRightWidth: 1, borderColor: '#eee' },
   bold: { fontFamily: appTheme.fontBold, fontSize: appTheme.H4, color: appTheme.Main_color1 },

@@ -8,6 +8,7 @@ import { useLoaderOffOnBlur, useLoaderWhile } from '../app/sharedLoader';
 import { AppText } from '../widgets/AppText';
 import { Dropdown } from '../widgets/Dropdown';
 import { ScreenContainer } from '../widgets/ScreenContainer';
+import { CarFeature } from './CarFeature';
 import { LimousineBanner } from './Limousine';
 import {
   WAY_DIRECTIONS,
@@ -37,11 +38,34 @@ function CarCard({ car, onPress }: { car: LimousineCarModel; onPress(): void }) 
         {`Round trip: ${String(car.roundtrip_price ?? '')} EGP \n`}
       </AppText>
       <View style={styles.features}>
-        <AppText style={styles.feature}>{`${String(car.seats ?? '')} Seats`}</AppText>
-        <AppText style={styles.feature}>{`${String(car.doors ?? '')}\n`}</AppText>
-        <AppText style={styles.feature}>{`${airConditioningText(car.air_conditioning)}\n`}</AppText>
+        <CarFeature
+          kind="seats"
+          label="Seats"
+          text={`${String(car.seats ?? '')} Seats`}
+          style={styles.feature}
+          textStyle={styles.featureText}
+        />
+        <CarFeature
+          kind="doors"
+          label="Doors"
+          text={`${String(car.doors ?? '')}\n`}
+          style={styles.feature}
+          textStyle={styles.featureText}
+        />
+        <CarFeature
+          kind="airConditioning"
+          label="Air conditioning"
+          text={`${airConditioningText(car.air_conditioning)}\n`}
+          style={styles.feature}
+          textStyle={styles.featureText}
+        />
       </View>
-      <AppText style={styles.feature}>{`${String(car.luggage_space ?? '')} \n`}</AppText>
+      <CarFeature
+        kind="suitcases"
+        label="Luggage space"
+        text={`${String(car.luggage_space ?? '')} \n`}
+        textStyle={styles.featureText}
+      />
     </Pressable>
   );
 }

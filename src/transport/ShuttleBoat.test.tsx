@@ -80,7 +80,10 @@ describe('the shuttle boat lines', () => {
       ['19:50'],
     ]);
     expect(timeline()).toContain('Golf Island');
-    expect(screen.getAllByTestId('stop-rule')).toHaveLength(2);
+    // the boat's rules are in the main colour
+    const rules = screen.getAllByTestId('stop-rule');
+    expect(rules).toHaveLength(2);
+    rules.forEach((rule) => expect(rule).toHaveStyle({ backgroundColor: '#203D75' }));
 
     fireEvent.press(screen.getByRole('tab', { name: 'North Bay Line' }));
     expect(screen.getByText('Shuttle Boat Lines')).toBeTruthy();

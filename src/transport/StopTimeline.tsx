@@ -25,7 +25,8 @@ export function departureTimes(times: readonly Departure[] | undefined): string[
 /**
  * A line's stops in route order: a dot per stop, joined by a thin rule (none
  * after the last), and under each stop its departures in rows of three. The
- * boat's dot is yellow, outlined in the main colour.
+ * boat's dot is yellow, outlined in the main colour, and its rule is in the
+ * main colour too.
  */
 export function StopTimeline({
   stops,
@@ -40,7 +41,9 @@ export function StopTimeline({
         <View key={index} style={styles.stop}>
           <View style={styles.track}>
             <View style={[styles.dot, dot === 'boat' && styles.boatDot]} />
-            {index < stops.length - 1 ? <View style={styles.rule} testID="stop-rule" /> : null}
+            {index < stops.length - 1 ? (
+              <View style={[styles.rule, dot === 'boat' && styles.boatRule]} testID="stop-rule" />
+            ) : null}
           </View>
           <View style={styles.body}>
             <AppText style={styles.title}>{stop.title ?? ''}</AppText>
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
     borderColor: appTheme.Main_color1,
   },
   rule: { flex: 1, width: 1, backgroundColor: '#C0C2C4' },
+  boatRule: { backgroundColor: appTheme.Main_color1 },
   body: { flex: 1, marginLeft: 14, paddingBottom: 12 },
   title: {
     marginTop: -2,

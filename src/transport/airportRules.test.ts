@@ -42,6 +42,18 @@ describe('the time rule', () => {
   ])('%s', (_case, time, date, valid) => {
     expect(isDateTimeValid(time, date.startOf('day'), minimum)).toBe(valid);
   });
+
+  // A minimum with seconds presets the day and the time to itself; a day picked
+  // later comes at midnight.
+  const withSeconds = dayjs(new Date(2025, 2, 15, 15, 30, 45));
+  it.each([
+    ['the preset day and time', withSeconds, withSeconds, true],
+    ['the preset day at a minute before', at(15, 29), withSeconds, false],
+    ['a picked day at the minimum minute', at(15, 30), withSeconds.startOf('day'), false],
+    ['a picked day a minute later', at(15, 31), withSeconds.startOf('day'), true],
+  ])('with seconds: %s', (_case, time, date, valid) => {
+    expect(isDateTimeValid(time, date, withSeconds)).toBe(valid);
+  });
 });
 
 describe('the checks of "Proceed to checkout"', () => {

@@ -83,9 +83,13 @@ export function readMinimum(data: unknown): Dayjs | null {
   return minimum.isValid() ? minimum : null;
 }
 
-/** `date` (today when there is none) at the hour and minute of `time`. */
+/**
+ * `date` (today when there is none) at the hour and minute of `time`. The
+ * seconds are the date's own: a day that still holds the minimum's seconds
+ * keeps them, so the minimum itself passes.
+ */
 export function atTimeOf(time: Dayjs, date: Dayjs | null | undefined): Dayjs {
-  return (date ?? dayjs()).hour(time.hour()).minute(time.minute()).second(0).millisecond(0);
+  return (date ?? dayjs()).hour(time.hour()).minute(time.minute());
 }
 
 /** A pickup at `time` on `date` is allowed when the minimum is the same or earlier. */

@@ -1,10 +1,17 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { advance } from '../../test/animationClock';
 import { chooseOption } from '../../test/dropdown';
 import { locationFake } from '../../test/locationFake';
-import { formsSentTo, type PaymentsDevice } from '../../test/paymentsHarness';
+import type { Fault } from '../../dev-backend/src/types';
+import {
+  NEW_CARD,
+  formsSentTo,
+  payAtGateway,
+  type PaymentsDevice,
+} from '../../test/paymentsHarness';
+import { paymentsFake } from '../../test/paymentsFake';
 import {
   currentRoute,
   leaveTransportScreen,
@@ -13,6 +20,7 @@ import {
   type TransportStart,
 } from '../../test/transportHarness';
 import { appContainerRef } from '../app/navigation/ref';
+import { analyticsLog } from '../platform/analytics.web';
 
 const FAILURE = 'Something Went Wrong, Please Try Again';
 const TOWN = {
@@ -59,6 +67,14 @@ describe('the outside route', () => {
     await advance(1000);
     expect(modelRequests().at(-1)?.query).toEqual({ FromCityId: '4', ToCityId: '1' });
     expect(screen.getAllByTestId('limo-car')).toHaveLength(3);
+    // each value beside its icon: seats, doors, air conditioning, luggage
+    const card = within(screen.getAllByTestId('limo-car')[0]);
+    expect(
+      ['seats', 'doors', 'airConditioning', 'suitcases'].map(
+        (kind) => card.getByTestId(`car-feature-${kind}`).props.accessibilityLabel,
+      ),
+    ).toEqual(['Seats', 'Doors', 'Air conditioning', 'Luggage space']);
+    expect(card.getByText(/^4 Seats/)).toBeTruthy();
     chooseOption('limo-direction', 'From El Lirmo');
     await advance(1000);
     expect(modelRequests().at(-1)?.query).toEqual({ FromCityId: '1', ToCityId: '4' });
@@ -134,6 +150,109 @@ describe('the outside form', () => {
   });
 });
 
+describe('the limousine checkout', () => {
+  const openFilled = async () => {
+    await open('LimousineForm', { car: CAR, from: PORT, to: TOWN });
+    type('limo-address', 'Harbour gate 2');
+  };
+  const bookings = () => formsSentTo(device.fake, 'limousine/outside');
+
+  it.each<[string, Fault, string]>([
+    [
+      'a refusal',
+      { kind: 'reply', json: { status: 0, message: 'No driver that day' } },
+      'No driver that day',
+    ],
+    [
+      'a refusal under an error status',
+      { kind: 'reply', status: 422, json: { message: 'The pickup address is too long.' } },
+      'The pickup address is too long.',
+    ],
+    ['a server error', { kind: 'status', status: 500 }, FAILURE],
+    ['a reply that is no JSON', { kind: 'not-json' }, FAILURE],
+    [
+      'a payment without a booking id',
+      {
+        kind: 'reply',
+        json: { status: 1, show_payment: 1, message: 'Booked', data: { price: 2400 } },
+      },
+      FAILURE,
+    ],
+    [
+      'a payment of nothing',
+      { kind: 'reply', json: { status: 1, show_payment: 1, data: { id: 70, price: '0' } } },
+      FAILURE,
+    ],
+  ])('keeps the form after %s, and books on the next Confirm', async (_case, fault, text) => {
+    await openFilled();
+    device.fake.backend.setFault('limousine/outside', fault);
+    await confirmTerms();
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(text);
+    expect(paymentsFake.calls).toHaveLength(0);
+    expect(device.fake.paths()).not.toContain('payments/getPaymentToken');
+    expect(currentRoute()?.name).toBe('LimousineForm');
+    expect(screen.getByTestId('limo-address').props.value).toBe('Harbour gate 2');
+
+    device.fake.backend.clearFaults();
+    await confirmTerms();
+    expect(bookings()).toHaveLength(2);
+    expect(screen.getByTestId('toast-success')).toHaveTextContent(
+      'Your limousine is booked; you pay in the car.',
+    );
+  });
+
+  it('sends one booking for a double Confirm, and none while its payment runs', async () => {
+    await openFilled();
+    fireEvent.press(screen.getByText('Pay Now'));
+    device.fake.backend.setFault('limousine/outside', { kind: 'delay', ms: 2000 });
+    fireEvent.press(screen.getByTestId('limo-checkout'));
+    await advance(700);
+    fireEvent.press(screen.getByTestId('limo-terms-confirm'));
+    fireEvent.press(screen.getByTestId('limo-terms-confirm'));
+    await advance(500);
+    await confirmTerms();
+    await advance(2500);
+    device.fake.backend.clearFaults();
+    expect(bookings()).toHaveLength(1);
+    await advance(1000);
+    expect(screen.getByText('Pay with a new card')).toBeTruthy();
+    await confirmTerms();
+    expect(bookings()).toHaveLength(1);
+  });
+
+  it("pays the reply's price by card, not the one shown, and leaves with the thanks", async () => {
+    // the screen shows the route's old price; the backend prices the ride itself
+    await open('LimousineForm', { car: { ...CAR, price: 999 }, from: PORT, to: TOWN });
+    expect(screen.getByTestId('limo-price')).toHaveTextContent('999 EGP');
+    type('limo-address', 'Harbour gate 2');
+    fireEvent.press(screen.getByText('Pay Now'));
+    await confirmTerms();
+    expect(bookings()[0]).toMatchObject({ payment_method_id: '1', price: '999' });
+    const [stored] = device.fake.backend.state.limousineBookings;
+    expect(stored).toMatchObject({ price: 2400, payNow: true });
+    fireEvent.press(screen.getByText('Pay with a new card'));
+    await advance(800);
+    expect(formsSentTo(device.fake, 'payments/getPaymentToken')).toEqual([
+      expect.objectContaining({
+        type: '6',
+        amount: '2400',
+        transportation_ticket_id: String(stored.id),
+      }),
+    ]);
+    expect(await payAtGateway({ card_number: '4000000000000001', ...NEW_CARD })).toBe(
+      'transactionAcceptedWithCard',
+    );
+    await advance(1000);
+    expect(device.alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Confirmation',
+      'Thank you for submitting your limousine request.',
+    ]);
+    expect(analyticsLog).toContainEqual({ kind: 'event', name: 'limousine_outside_purchase' });
+    expect(currentRoute()?.name).not.toBe('LimousineForm');
+    expect(device.fake.backend.state.limousineBookings[0].paid).toBe(true);
+  });
+});
+
 async function pick(end: 'limo-pickup' | 'limo-dropoff', position: typeof NORTH_BAY) {
   locationFake.set({ position });
   fireEvent.press(screen.getByTestId(end));
@@ -193,6 +312,37 @@ describe('the inside form', () => {
     expect(screen.getByTestId('limo-time')).toHaveTextContent('10:30 am');
   });
 
+  it('takes its own preset pickup when the minimum has seconds', async () => {
+    await open('LimousineInside', undefined, {
+      before: (fake) =>
+        fake.backend.state.transportServiceFaults.push({
+          path: 'TaxiService/MinBookingDate',
+          fault: { kind: 'reply', json: { status: 200, data: '2025-03-15T15:30:45' } },
+        }),
+    });
+    expect(screen.getByTestId('limo-time')).toHaveTextContent('03:30 pm');
+    // the picker handed back at the minute shown, and a minute before it
+    fireEvent.press(screen.getByTestId('limo-time'));
+    act(() => screen.getByTestId('date-picker').props.onConfirm(new Date(2025, 2, 15, 15, 29)));
+    expect(device.alerts.mock.calls.at(-1)?.[1]).toBe(
+      'You cannot book limousine rides before 15/03/2025 03:30 pm',
+    );
+    device.alerts.mockClear();
+    fireEvent.press(screen.getByTestId('limo-time'));
+    act(() => screen.getByTestId('date-picker').props.onConfirm(new Date(2025, 2, 15, 15, 30)));
+    expect(device.alerts).not.toHaveBeenCalled();
+
+    await pick('limo-pickup', NORTH_BAY);
+    await pick('limo-dropoff', MARINA);
+    fireEvent.press(screen.getByText(/^Sedan /));
+    await confirmTerms();
+    expect(device.alerts).not.toHaveBeenCalled();
+    expect(formsSentTo(device.fake, 'limousine/inside')).toEqual([
+      expect.objectContaining({ date: '2025-03-15', time: '03:30 pm' }),
+    ]);
+    expect(screen.getByTestId('toast-success')).toBeTruthy();
+  });
+
   it('clears a refused point with its alert', async () => {
     await open('LimousineInside');
     await pick('limo-pickup', SHORE);
@@ -247,6 +397,11 @@ describe('the small transport pages', () => {
     const offers = screen.getAllByTestId('rental-offer');
     expect(offers).toHaveLength(3);
     expect(offers[0]).toHaveTextContent(/On Request/);
+    expect(within(offers[0]).queryAllByTestId(/^car-feature-/)).toHaveLength(0);
+    // a priced card's grid: seven icons, each before its value
+    const grid = within(offers[1]);
+    expect(grid.getAllByTestId(/^car-feature-/)).toHaveLength(7);
+    expect(grid.getByLabelText('Age limit')).toBeTruthy();
     expect(screen.queryByText('Golf Cart')).toBeNull();
     fireEvent.press(screen.getByTestId('rental-call'));
     expect(openURL).toHaveBeenLastCalledWith('tel:+20653461200');

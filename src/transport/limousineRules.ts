@@ -104,8 +104,7 @@ export const airConditioningText = (value: unknown) =>
 
 /** The earliest pickup of a trip from `from`: its minimum (now when unreadable) plus 10 minutes. */
 export function earliestPickup(from: LimousineCity, now: Dayjs): Dayjs {
-  // times are picked to the minute
-  return (readMinimum(from.minimum_booking_time) ?? now).add(10, 'minute').startOf('minute');
+  return (readMinimum(from.minimum_booking_time) ?? now).add(10, 'minute');
 }
 
 /** The car's price for a trip type; undefined when the model has none. */

@@ -70,11 +70,10 @@ export const limousineStyles = StyleSheet.create({
     marginTop: 6,
   },
   features: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  feature: {
+  feature: { marginRight: 14, marginTop: 4 },
+  featureText: {
     fontFamily: appTheme.fontRegular,
     fontSize: appTheme.H5,
     color: appTheme.Main_color1,
-    marginRight: 14,
-    marginTop: 4,
   },
 });

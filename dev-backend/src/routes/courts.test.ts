@@ -155,6 +155,24 @@ describe('booking a court', () => {
     expect(await payBooking('8', held.reservation.id)).toMatchObject({ status: 0 });
   });
 
+  it("replaces the user's unpaid hold with the next booking, and keeps it from others", async () => {
+    const fields = booking([{ court_id: 7, slots: ['08:00 AM-09:00 AM'] }], {
+      payment_type: 'Online',
+    });
+    const first = (await api('bookingUserReservation', fields)).json;
+    expect(await api('bookingUserReservation', fields, GUEST_TOKEN)).toMatchObject({
+      json: { status: 0, message: 'This slot is no longer available.' },
+    });
+    // the card payment was closed; the same user books again at once
+    const again = (await api('bookingUserReservation', fields)).json;
+    expect(again).toMatchObject({ status: 1, showPayment: true });
+    expect(again.reservation.id).not.toBe(first.reservation.id);
+    expect(await payBooking('8', first.reservation.id)).toMatchObject({ status: 0 });
+    expect(await payBooking('8', again.reservation.id)).toMatchObject({ status: 1 });
+    // paid, the slot is the user's for good: a further booking is refused
+    expect((await api('bookingUserReservation', fields)).json).toMatchObject({ status: 0 });
+  });
+
   it('lets a card hold run out', async () => {
     const fields = booking([{ court_id: 3, slots: ['08:30 AM-09:30 AM'] }], {
       payment_type: 'Online',

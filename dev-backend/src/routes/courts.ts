@@ -1,7 +1,8 @@
 // Court booking: the sport, the courts of a day with their free slots, the
 // user's bookings, booking (priced here from the courts, never from the app),
 // cancelling and the entry QR code. A card booking holds its slots for 15
-// minutes until the payment of type 8 settles it.
+// minutes until the payment of type 8 settles it; the user's next booking
+// replaces an unpaid hold.
 import type { BackendState } from '../fixtures';
 import { fixtureUsers } from '../fixtures';
 import {
@@ -55,10 +56,24 @@ function holdsSlots(reservation: CourtReservation, now: number): boolean {
   return true;
 }
 
-function takenSlots(state: BackendState, court: FixtureCourt, day: string, now: number) {
+/** A card hold of `user`'s that still holds its slots and is not paid. */
+const isUnpaidHoldOf = (reservation: CourtReservation, user: FixtureUser, now: number) =>
+  reservation.userId === user.id &&
+  reservation.status === 'Pending' &&
+  holdsSlots(reservation, now);
+
+function takenSlots(
+  state: BackendState,
+  court: FixtureCourt,
+  day: string,
+  now: number,
+  booker?: FixtureUser,
+) {
   const taken = new Set<string>();
   for (const reservation of state.courtReservations) {
     if (!holdsSlots(reservation, now)) continue;
+    // the booker's own unpaid hold gives way to the new booking
+    if (booker && isUnpaidHoldOf(reservation, booker, now)) continue;
     for (const part of reservation.parts) {
       if (part.courtId === court.id && part.date === day) part.slots.forEach((s) => taken.add(s));
     }
@@ -73,8 +88,14 @@ function isPast(court: FixtureCourt, day: string, slot: string, now: Date): bool
   return start <= now.getHours() * 60 + now.getMinutes();
 }
 
-function availableSlots(state: BackendState, court: FixtureCourt, day: string, now: Date) {
-  const taken = takenSlots(state, court, day, now.getTime());
+function availableSlots(
+  state: BackendState,
+  court: FixtureCourt,
+  day: string,
+  now: Date,
+  booker?: FixtureUser,
+) {
+  const taken = takenSlots(state, court, day, now.getTime(), booker);
   return slotsOf(court).filter((slot) => !taken.has(slot) && !isPast(court, day, slot, now));
 }
 
@@ -172,7 +193,7 @@ function reserve(state: BackendState, user: FixtureUser, fields: Fields) {
     if (new Set(part.slots).size !== part.slots.length) return refuse('A slot is chosen twice.');
     if (part.slots.length > court.max_slots)
       return refuse(`You can only reserve ${court.max_slots} slots`);
-    const free = availableSlots(state, court, part.date, now);
+    const free = availableSlots(state, court, part.date, now, user);
     if (!part.slots.every((slot) => slotsOf(court).includes(slot)))
       return refuse('This slot does not exist.');
     if (!part.slots.every((slot) => free.includes(slot)))
@@ -182,6 +203,10 @@ function reserve(state: BackendState, user: FixtureUser, fields: Fields) {
     (sum, part) => sum + (courtOf(part.courtId) as FixtureCourt).slot_price * part.slots.length,
     0,
   );
+  // a new booking replaces the user's unpaid hold: its slots go free, and it can no longer be paid
+  for (const reservation of state.courtReservations) {
+    if (isUnpaidHoldOf(reservation, user, now.getTime())) reservation.holdUntil = 0;
+  }
   state.courtCounters.reservation += 1;
   const online = paymentType === 'Online';
   const reservation: CourtReservation = {

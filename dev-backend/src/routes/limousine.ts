@@ -5,7 +5,13 @@ import type { BackendState } from '../fixtures';
 import { fixtureCarRentals, type LimousineBooking } from '../fixtures/limousine';
 import { textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import { areaAt, limousineMinimum, limousineRoute, ridePrice } from '../transportService';
+import {
+  areaAt,
+  limousineMinimum,
+  limousineRoute,
+  minBookingDate,
+  ridePrice,
+} from '../transportService';
 import type { Fields, FixtureUser, Route } from '../types';
 import type { PaymentRule } from './payments';
 import { MINIMUM_GRACE_MS, moneyText, readPickup, readPoint, shownTime } from './transport';
@@ -104,8 +110,8 @@ function bookInside(state: BackendState, user: FixtureUser, fields: Fields) {
     dropoff,
   );
   if (price === null) return refuse('This car is not available for this trip.');
-  // the town's minimum: three hours ahead
-  const early = tooEarly(fields, (now) => limousineMinimum(1, now));
+  // the minimum the inside form itself shows ("TaxiService/MinBookingDate")
+  const early = tooEarly(fields, minBookingDate);
   if (early) return early;
   const payNow = textField(fields, 'payment_method_id') === '2';
   const id = store(state, user, 'inside', price, payNow, fields);

@@ -1,5 +1,8 @@
 import { createBackend, type Backend } from '../backend';
 import { GUEST_TOKEN, HOME_MATE_TOKEN, OWNER_TOKEN } from '../fixtures';
+import { TAXI_TRIP_NOTIFICATION } from '../fixtures/limousine';
+import { fixtureNotifications } from '../fixtures/notifications';
+import { PROJECT_NOTIFICATION } from '../fixtures/realEstate';
 import { uploadPicture } from '../pictures';
 
 function asker(backend: Backend = createBackend()) {
@@ -58,6 +61,17 @@ describe('the notification routes', () => {
     expect(mate.json.data.title).toBe('Water works in sector B');
     expect((await ask('notifications/904')).status).toBe(404);
     expect((await ask('notifications/getUserNewNotificationCount')).json.count).toBe(2);
+  });
+
+  it('keep one row per id, so that a delete takes that row alone', async () => {
+    const rows = fixtureNotifications.map((row) => row.id);
+    expect(new Set(rows).size).toBe(rows.length);
+    const ask = asker();
+    const done = await ask(`notifications/deleteNotificationForUser/${TAXI_TRIP_NOTIFICATION.id}`, {
+      method: 'POST',
+    });
+    expect(ids(done.json.seen)).not.toContain(TAXI_TRIP_NOTIFICATION.id);
+    expect(ids(done.json.seen)).toContain(PROJECT_NOTIFICATION.id);
   });
 
   it.each([

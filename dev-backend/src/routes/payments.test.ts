@@ -48,6 +48,15 @@ describe('the payment key', () => {
     expect(backend.state.payments.map((payment) => payment.amount)).toEqual([1, 1]);
   });
 
+  it('draws a key that the payment number does not give away', async () => {
+    const first = await paymentKey();
+    backend = createBackend();
+    const again = await paymentKey();
+    expect(again.payment_id).toBe(first.payment_id);
+    expect(again.payment_key).not.toBe(first.payment_key);
+    expect(again.payment_key).toMatch(/^pk_test_\w+_[0-9a-f]{32}$/);
+  });
+
   it('prices a maintenance invoice at its open amount, on the user’s own account only', async () => {
     backend.state.maintenanceInvoices['40213'] = [
       { InvID: 9001, Tl: '1,250.500', Pd: '250.25' },

@@ -199,10 +199,15 @@ export const paymentRules: Partial<Record<number, PaymentRule>> = {
   ...courtPaymentRules,
 };
 
-/** A key that is hard to guess and unique within this backend instance. */
+/**
+ * A key as a gateway hands it out: 128 random bits, so that no key can be
+ * worked out from a payment's number; the number keeps it unique.
+ */
 function paymentKey(id: number): string {
-  const noise = ((id * 2_654_435_761) >>> 0).toString(36);
-  return `pk_test_${id.toString(36)}${noise}${((id * 40_503) >>> 0).toString(36)}`;
+  const noise = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+  return `pk_test_${id.toString(36)}_${noise}`;
 }
 
 const sameSubject = (a: PaymentRecord, b: PaymentRecord) =>
