@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { pictures } from '../platform/pictures';
 import { AppText } from '../widgets/AppText';
 import { modalFormStyles } from '../widgets/modalFormStyles';
+import { ToastHost } from '../widgets/toast';
 import { globalStyles } from './theme';
 
 const noop = () => undefined;
@@ -39,6 +40,7 @@ export function NoInternetModal() {
           <AppText style={modalFormStyles.successTitle}>No Internet Connection!</AppText>
         </ScrollView>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

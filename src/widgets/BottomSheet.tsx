@@ -10,6 +10,7 @@ import {
   type SheetOverlay,
   type SwipeDirection,
 } from './sheetOverlay';
+import { ToastHost } from './toast';
 import { useOpeningGuard } from './useOpeningGuard';
 
 export const SHEET_SLIDE_MS = 600;
@@ -133,6 +134,7 @@ export function BottomSheet({
         zIndex={driven ? values.zIndex : coverValues.zIndex}
       />
       {children}
+      <ToastHost standing={isVisible} />
     </Modal>
   );
 }

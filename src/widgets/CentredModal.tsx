@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { ToastHost } from './toast';
+
 export interface CentredModalProps {
   isVisible: boolean;
   /** A tap on the dim surround (there is no swipe). */
@@ -52,6 +54,7 @@ export function CentredModal({
       <View style={[styles.box, { height: Math.max(window.height * 0.4, 250) }, boxStyle]}>
         {children}
       </View>
+      <ToastHost standing={isVisible} />
     </Modal>
   );
 }

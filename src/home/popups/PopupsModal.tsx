@@ -9,6 +9,7 @@ import { paramOf } from '../../app/fields';
 import { appTheme, globalStyles } from '../../app/theme';
 import { AppText } from '../../widgets/AppText';
 import { CachedImage } from '../../widgets/CachedImage';
+import { ToastHost } from '../../widgets/toast';
 import { Carousel, CarouselDots, POPUPS_AUTOPLAY_MS, dotLooks } from '../../widgets/Carousel';
 import { rememberDismissed, type Popup } from '../popups';
 import { openBannerTarget, type NavigationLike } from '../serverPage';
@@ -150,6 +151,7 @@ export function PopupsModal({ isVisible, closeModal, popups, navigation }: Popup
           </View>
         </View>
       </GestureHandlerRootView>
+      <ToastHost standing={isVisible} />
     </Modal>
   );
 }
