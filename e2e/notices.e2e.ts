@@ -72,6 +72,10 @@ async function expectNoticeOverSheet(page: Page, text: string): Promise<void> {
   await expect.poll(seen, { timeout: 20_000 }).toBe('on top');
 }
 
+/** Every request to `path` is refused with `message` (422). */
+const refuseWith = (path: string, message: string) =>
+  devBackend.setFault(path, { kind: 'reply', status: 422, json: { message } });
+
 /** Home, once its intro is over, then "Menu" → "Real Estate" → `entry`. */
 async function openRealEstate(page: Page, entry: 'Resale Properties' | 'New Properties') {
   await openHome(page);
@@ -82,11 +86,7 @@ async function openRealEstate(page: Page, entry: 'Resale Properties' | 'New Prop
 
 test('a refused resale inquiry shows over the inquiry sheet that comes back', async ({ page }) => {
   const refusal = 'This listing takes no more inquiries';
-  await devBackend.setFault('resaleInquiries', {
-    kind: 'reply',
-    status: 422,
-    json: { message: refusal },
-  });
+  await refuseWith('resaleInquiries', refusal);
   await openRealEstate(page, 'Resale Properties');
   await page.getByTestId('resale-listing').getByText('Lagoon', { exact: true }).first().click();
   await expect(page.getByText('Property Details', { exact: true })).toBeVisible();
@@ -122,11 +122,7 @@ test("a refused owner's sale request shows over the sale sheet that comes back",
   page,
 }) => {
   const refusal = 'This unit is already listed for sale';
-  await devBackend.setFault('resaleSubmissions', {
-    kind: 'reply',
-    status: 422,
-    json: { message: refusal },
-  });
+  await refuseWith('resaleSubmissions', refusal);
   await openRealEstate(page, 'Resale Properties');
   await page.getByText('List your property for sale', { exact: true }).click();
   const sheet = page.getByTestId('property-modal');

@@ -115,7 +115,7 @@ describe.each(MODALS)('a notice while %s is open', (_kind, draw) => {
     expect(screen.getByTestId('root')).not.toContainElement(notice);
   });
 
-  it('moves up into it when it opens over a notice just shown, for its whole time', async () => {
+  it('moves up into it once it stands, when it opens over a notice just shown, for its whole time', async () => {
     const show = jest.spyOn(Toast, 'show');
     const view = render(<App open={false} />);
     await advance(100);
@@ -123,7 +123,7 @@ describe.each(MODALS)('a notice while %s is open', (_kind, draw) => {
     act(() => showToast('Something Went Wrong, Please Try Again', 'danger', 1500));
     await advance(200);
     view.rerender(<App open />);
-    await advance(100);
+    await advance(700);
     const notice = screen.getByTestId('toast-error');
     expect(notice).toHaveTextContent('Something Went Wrong, Please Try Again');
     expect(inModal(notice)).toBe(true);

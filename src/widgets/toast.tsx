@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
@@ -199,6 +199,23 @@ export function ToastHost({ standing = true }: ToastHostProps) {
     };
   }, [draws, host]);
   return draws ? <Toast config={config} /> : null;
+}
+
+/**
+ * The host of a modal that slides or fades in: it stands once the modal is in
+ * place (a notice drawn in it would move with the modal until then, and its time
+ * would run out meanwhile) and steps down as the modal starts to leave. Until it
+ * stands, notices go to the host below, and move up to it when it does.
+ */
+export function useModalNotices(isVisible: boolean) {
+  const [inPlace, setInPlace] = useState(false);
+  return {
+    standing: isVisible && inPlace,
+    /** For the modal's "finished showing" event. */
+    shown: useCallback(() => setInPlace(true), []),
+    /** For the modal's "starts to hide" event. */
+    leaving: useCallback(() => setInPlace(false), []),
+  };
 }
 
 const styles = deferredStyleSheet({
