@@ -66,7 +66,13 @@ const onTop = (host: object) => hosts[hosts.length - 1] === host;
 /** Shows the current notice in the host on top, for the time it has left. */
 function present(): void {
   const notice = current;
-  if (!notice || !library || drawing === null) return;
+  if (!notice || !library) return;
+  if (drawing === null) {
+    // Phones have the library from the start: with no host standing yet it draws
+    // nothing, and the notice still waits for the first host.
+    if (hosts.length === 0 && notice.until === null) library.show(notice.params);
+    return;
+  }
   const full = notice.params.visibilityTime ?? 0;
   const left = notice.until === null ? full : notice.until - Date.now();
   if (notice.until !== null && left < LEAST_MOVED_MS) {
