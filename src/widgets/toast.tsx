@@ -188,7 +188,8 @@ export function ToastHost({ standing = true }: ToastHostProps) {
     }
     hostsChanged.emit();
     return () => {
-      hosts.splice(hosts.indexOf(host), 1);
+      const at = hosts.indexOf(host);
+      if (at >= 0) hosts.splice(at, 1);
       // with no host left, a notice shown has nowhere to go
       if (hosts.length === 0 && current?.until != null) current = null;
       hostsChanged.emit();
