@@ -10,7 +10,7 @@ import { AppText } from '../widgets/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { isValidEmailAddress, warnInvalidEmail } from '../widgets/email';
 import type { CoverValue } from '../widgets/sheetOverlay';
-import { showToast, ToastHost } from '../widgets/toast';
+import { showToast } from '../widgets/toast';
 import { choiceItems, LinedDropdown, LinedInput, relationItems, unitChoices } from './accountLooks';
 import {
   addHomeMateFields,
@@ -162,7 +162,6 @@ export function AddMembersModal({
           <AppText style={styles.logOutText}>Save</AppText>
         </Pressable>
       </View>
-      <ToastHost />
     </BottomSheet>
   );
 }

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { AppText, AppTextInput } from '../widgets/AppText';
+import { ToastHost } from '../widgets/toast';
 
 /** The flag of a country, from its two-letter code. */
 export function flagOf(country: string): string {
@@ -129,6 +130,7 @@ export function PhoneInput({
             </TouchableOpacity>
           )}
         />
+        <ToastHost standing={picking} />
       </Modal>
     </View>
   );

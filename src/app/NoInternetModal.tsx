@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { pictures } from '../platform/pictures';
 import { AppText } from '../widgets/AppText';
 import { modalFormStyles } from '../widgets/modalFormStyles';
+import { ToastHost, useModalNotices } from '../widgets/toast';
 import { globalStyles } from './theme';
 
 const noop = () => undefined;
@@ -18,6 +19,7 @@ pictures.preload(NO_WIFI);
  * dismissed: it goes when the root stops drawing it, on the next connected report.
  */
 export function NoInternetModal() {
+  const notices = useModalNotices(true);
   return (
     <Modal
       isVisible
@@ -28,6 +30,7 @@ export function NoInternetModal() {
       hasBackdrop={false}
       avoidKeyboard
       onBackButtonPress={noop}
+      onModalShow={notices.shown}
       style={styles.modal}
       testID="no-internet-modal"
     >
@@ -39,6 +42,7 @@ export function NoInternetModal() {
           <AppText style={modalFormStyles.successTitle}>No Internet Connection!</AppText>
         </ScrollView>
       </View>
+      <ToastHost standing={notices.standing} />
     </Modal>
   );
 }

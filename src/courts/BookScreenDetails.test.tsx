@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { COURT_ENTRY_QR_CODES } from '../../dev-backend/src/fixtures/gateQrCodes';
 import type { Fault } from '../../dev-backend/src/types';
@@ -101,6 +102,22 @@ describe('the booking details', () => {
     expect(screen.getByTestId('toast-error')).toHaveTextContent(text);
     expect(screen.getByTestId('confirm-cancel-booking')).toBeTruthy();
     expect(currentRoute()?.name).toBe('BookScreenDetails');
+  });
+
+  it('cancels with no notice at all when the answer has an empty message', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await openDetails(soon, [
+      'bookingUserReservation/8101/cancel',
+      { kind: 'reply', json: { status: 1, message: '' } },
+    ]);
+    fireEvent.press(screen.getByText('Cancel Booking'));
+    await advance(600);
+    fireEvent.press(screen.getByTestId('confirm-cancel-booking'));
+    await advance(600);
+    expect(currentRoute()?.name).toBe('BookCourtReservationScreen');
+    // no blank bar
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
   });
 
   it('offers no cancelling of a cancelled booking, yet shows its code', async () => {

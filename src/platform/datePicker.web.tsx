@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { dayText, parseDay, parseTime, startOfDay, timeText } from '../app/localDay';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
+import { ToastHost } from '../widgets/toast';
 import type { DatePickerComponent, DatePickerMode, DatePickerProps } from './datePicker.types';
 
 // The phone pickers draw nothing in a browser, so the web build gets a small
@@ -117,6 +118,7 @@ export const DatePicker: DatePickerComponent = function DatePicker(props) {
           </Pressable>
         </View>
       </View>
+      <ToastHost standing={isVisible} />
     </Modal>
   );
 };

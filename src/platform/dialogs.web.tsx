@@ -5,6 +5,7 @@ import { createChangeSignal } from '../app/changeSignal';
 import { deferredStyleSheet } from '../app/deferredStyleSheet';
 import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
+import { ToastHost } from '../widgets/toast';
 import { useOpeningGuard } from '../widgets/useOpeningGuard';
 import { confirmOver } from './dialogs.shared';
 import type { AlertButton, AlertHostComponent, AlertOptions, Dialogs } from './dialogs.types';
@@ -108,6 +109,7 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
           </View>
         </Pressable>
       </Pressable>
+      <ToastHost />
     </Modal>
   );
 };

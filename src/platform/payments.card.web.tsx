@@ -5,6 +5,7 @@ import { appTheme } from '../app/theme';
 import { PAYMENT_FAILURE_TEXT } from '../payments/paymentRequest';
 import { AppText, AppTextInput } from '../widgets/AppText';
 import { formatPrices } from '../widgets/formatters';
+import { ToastHost } from '../widgets/toast';
 import {
   checkCardEntry,
   orderAtGateway,
@@ -202,6 +203,7 @@ export default function CardScreen({
           <AppText style={[styles.cancelText, paying && styles.dimmed]}>Cancel</AppText>
         </Pressable>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

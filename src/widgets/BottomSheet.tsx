@@ -10,6 +10,7 @@ import {
   type SheetOverlay,
   type SwipeDirection,
 } from './sheetOverlay';
+import { ToastHost, useModalNotices } from './toast';
 import { useOpeningGuard } from './useOpeningGuard';
 
 export const SHEET_SLIDE_MS = 600;
@@ -89,6 +90,7 @@ export function BottomSheet({
   const values = overlay ?? own;
   const driven = coverValues === undefined;
   const stands = useOpeningGuard(isVisible, slideTiming);
+  const notices = useModalNotices(isVisible);
   const coverPress = () => {
     if (stands()) onClose();
   };
@@ -105,8 +107,12 @@ export function BottomSheet({
       avoidKeyboard
       onBackButtonPress={onBack ?? onClose}
       onBackdropPress={coverPress}
-      onModalShow={driven ? values.showModalOverlay : undefined}
+      onModalShow={() => {
+        notices.shown();
+        if (driven) values.showModalOverlay();
+      }}
       onModalWillHide={() => {
+        notices.leaving();
         onWillHide?.();
         if (driven) values.hideModalOverlay();
       }}
@@ -133,6 +139,7 @@ export function BottomSheet({
         zIndex={driven ? values.zIndex : coverValues.zIndex}
       />
       {children}
+      <ToastHost standing={notices.standing} />
     </Modal>
   );
 }

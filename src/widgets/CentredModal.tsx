@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { ToastHost, useModalNotices } from './toast';
+
 export interface CentredModalProps {
   isVisible: boolean;
   /** A tap on the dim surround (there is no swipe). */
@@ -33,6 +35,7 @@ export function CentredModal({
   testID,
 }: CentredModalProps) {
   const window = useWindowDimensions();
+  const notices = useModalNotices(isVisible);
   return (
     <Modal
       isVisible={isVisible}
@@ -40,6 +43,8 @@ export function CentredModal({
       onBackButtonPress={onBackButtonPress}
       animationIn="fadeIn"
       animationOut="fadeOut"
+      onModalShow={notices.shown}
+      onModalWillHide={notices.leaving}
       style={styles.modal}
       testID={testID}
     >
@@ -52,6 +57,7 @@ export function CentredModal({
       <View style={[styles.box, { height: Math.max(window.height * 0.4, 250) }, boxStyle]}>
         {children}
       </View>
+      <ToastHost standing={notices.standing} />
     </Modal>
   );
 }

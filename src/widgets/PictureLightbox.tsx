@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } fr
 
 import { sliderStyles } from '../home/styles/sliderStyles';
 import { AppText } from './AppText';
+import { ToastHost } from './toast';
 import { ZoomPager } from './ZoomPager';
 
 // A gallery screen's picture lightbox: `useLightbox` holds which picture is
@@ -60,6 +61,7 @@ export function PictureLightbox({ images, lightbox, looks = sliderStyles }: Pict
           <AppText style={looks.closeText}>X</AppText>
         </Pressable>
       </View>
+      <ToastHost standing={shown} />
     </Modal>
   );
 }

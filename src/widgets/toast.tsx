@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
-import { drawnWithFirstFrame, useDrawnAfterFirstPaint } from '../app/afterPaint';
+import { useDrawnAfterFirstPaint } from '../app/afterPaint';
+import { createChangeSignal } from '../app/changeSignal';
 import { deferredStyleSheet } from '../app/deferredStyleSheet';
 import { appTheme } from '../app/theme';
 import { AppText } from './AppText';
@@ -31,16 +32,73 @@ export interface ToastOptions {
   buttonText?: string;
 }
 
+// Every open sheet or modal brings a host of its own: on phones a modal is a
+// window above the app's, and in a browser a layer at the end of the page, so a
+// notice drawn in the root host would lie under it. The hosts standing are kept
+// here in the order they stood; only the last one, the one on top, draws the
+// notice library. The notice being shown is kept here too: when the host on top
+// changes, it moves there. A host that stands over it shows it again in full
+// (it was covered until then); when the host on top leaves, the one below goes
+// on with what was left of its time.
+//
 // In a browser the host (its animations, measuring and listeners) is a good part
-// of the first drawing, so it mounts once the first screen is on screen. A notice
-// asked for before that is shown as soon as it mounts. Phones mount it at once.
-// Sheets bring hosts of their own over the root's, so the hosts standing are
-// counted: a sheet's host leaving does not silence the root's.
-let hostsMounted = 0;
-let waitingNotice: ToastShowParams | null = null;
+// of the first drawing, so it stands once the first screen is on screen. A notice
+// asked for before that is shown as soon as it stands. Phones stand it at once.
+
+/** A notice whose time left is less than this is not moved to another host. */
+const LEAST_MOVED_MS = 300;
+
+interface Notice {
+  params: ToastShowParams;
+  /** When it goes, by the clock; null until a host has shown it. */
+  until: number | null;
+}
+
+const hosts: object[] = [];
+const hostsChanged = createChangeSignal();
+/** The host on top once its library instance is drawn, else null. */
+let drawing: object | null = null;
+let current: Notice | null = null;
 let library = toastLibraryAtStart;
 
-/** Shows a short notice at the bottom of the screen. */
+const onTop = (host: object) => hosts[hosts.length - 1] === host;
+
+/** Shows the current notice in the host on top, for the time it has left. */
+function present(): void {
+  const notice = current;
+  if (!notice || !library) return;
+  if (drawing === null) {
+    // Phones have the library from the start: with no host standing yet it draws
+    // nothing, and the notice still waits for the first host.
+    if (hosts.length === 0 && notice.until === null) library.show(notice.params);
+    return;
+  }
+  const full = notice.params.visibilityTime ?? 0;
+  const left = notice.until === null ? full : notice.until - Date.now();
+  if (notice.until !== null && left < LEAST_MOVED_MS) {
+    current = null;
+    return;
+  }
+  notice.until = Date.now() + left;
+  library.show({
+    ...notice.params,
+    visibilityTime: left,
+    onHide: () => {
+      if (current === notice) current = null;
+    },
+  });
+}
+
+/** The words of a notice: a text, or a finite number as its text; anything else has none. */
+function noticeText(text: unknown): string {
+  if (typeof text === 'string') return text;
+  return typeof text === 'number' && Number.isFinite(text) ? String(text) : '';
+}
+
+/**
+ * Shows a short notice at the bottom of the screen, above whatever is open. A
+ * text that is empty or only blanks shows nothing.
+ */
 export function showToast(
   text: string,
   type: ToastKind | string = 'success',
@@ -48,15 +106,19 @@ export function showToast(
   position: ToastPosition = 'bottom',
   options: ToastOptions = {},
 ): void {
-  const notice: ToastShowParams = {
-    type: toastLook(type),
-    text1: typeof text === 'string' ? text : String(text ?? ''),
-    visibilityTime: duration,
-    position,
-    props: { buttonText: options.buttonText },
+  const words = noticeText(text);
+  if (words.trim() === '') return;
+  current = {
+    params: {
+      type: toastLook(type),
+      text1: words,
+      visibilityTime: duration,
+      position,
+      props: { buttonText: options.buttonText },
+    },
+    until: null,
   };
-  if (library && (drawnWithFirstFrame() || hostsMounted > 0)) library.show(notice);
-  else waitingNotice = notice;
+  present();
 }
 
 const COLOURS: Record<Look, string> = {
@@ -89,8 +151,16 @@ const config: ToastConfig = {
   info: look('info'),
 };
 
-/** A notice host; `showToast` draws in the one mounted last (a sheet's over the root's). */
-export function ToastHost() {
+export interface ToastHostProps {
+  /**
+   * Whether the host takes notices: a sheet's host while the sheet is open.
+   * A sheet that starts to leave hands its notice to the host below at once.
+   */
+  standing?: boolean;
+}
+
+/** A notice host: the app's root, and each sheet and modal over it, holds one. */
+export function ToastHost({ standing = true }: ToastHostProps) {
   const painted = useDrawnAfterFirstPaint();
   const [Toast, setToast] = useState<ToastLibrary | null>(() => library);
   useEffect(() => {
@@ -106,18 +176,53 @@ export function ToastHost() {
       live = false;
     };
   }, [painted, Toast]);
-  const ready = painted && Toast !== null;
+  const [host] = useState(() => ({}));
+  const stands = painted && Toast !== null && standing;
   useEffect(() => {
-    if (drawnWithFirstFrame() || !ready) return undefined;
-    hostsMounted += 1;
-    const notice = waitingNotice;
-    waitingNotice = null;
-    if (notice) Toast?.show(notice);
+    if (!stands) return undefined;
+    hosts.push(host);
+    // the notice shown so far lies under this host now: it starts again here
+    if (current?.until != null) {
+      if (current.until > Date.now()) current.until = null;
+      else current = null;
+    }
+    hostsChanged.emit();
     return () => {
-      hostsMounted -= 1;
+      const at = hosts.indexOf(host);
+      if (at >= 0) hosts.splice(at, 1);
+      // with no host left, a notice shown has nowhere to go
+      if (hosts.length === 0 && current?.until != null) current = null;
+      hostsChanged.emit();
     };
-  }, [ready, Toast]);
-  return ready && Toast ? <Toast config={config} /> : null;
+  }, [stands, host]);
+  const top = useSyncExternalStore(hostsChanged.subscribe, () => onTop(host));
+  const draws = top && Toast !== null;
+  useEffect(() => {
+    if (!draws) return undefined;
+    drawing = host;
+    present();
+    return () => {
+      if (drawing === host) drawing = null;
+    };
+  }, [draws, host]);
+  return draws ? <Toast config={config} /> : null;
+}
+
+/**
+ * The host of a modal that slides or fades in: it stands once the modal is in
+ * place (a notice drawn in it would move with the modal until then, and its time
+ * would run out meanwhile) and steps down as the modal starts to leave. Until it
+ * stands, notices go to the host below, and move up to it when it does.
+ */
+export function useModalNotices(isVisible: boolean) {
+  const [inPlace, setInPlace] = useState(false);
+  return {
+    standing: isVisible && inPlace,
+    /** For the modal's "finished showing" event. */
+    shown: useCallback(() => setInPlace(true), []),
+    /** For the modal's "starts to hide" event. */
+    leaving: useCallback(() => setInPlace(false), []),
+  };
 }
 
 const styles = deferredStyleSheet({

@@ -9,6 +9,7 @@ import { paramOf } from '../../app/fields';
 import { appTheme, globalStyles } from '../../app/theme';
 import { AppText } from '../../widgets/AppText';
 import { CachedImage } from '../../widgets/CachedImage';
+import { ToastHost, useModalNotices } from '../../widgets/toast';
 import { Carousel, CarouselDots, POPUPS_AUTOPLAY_MS, dotLooks } from '../../widgets/Carousel';
 import { rememberDismissed, type Popup } from '../popups';
 import { openBannerTarget, type NavigationLike } from '../serverPage';
@@ -110,11 +111,15 @@ export function PopupsModal({ isVisible, closeModal, popups, navigation }: Popup
     [closeModal, onCallToAction],
   );
 
+  const notices = useModalNotices(isVisible);
+
   return (
     <Modal
       isVisible={isVisible}
       hasBackdrop={false}
       onBackButtonPress={closeModal}
+      onModalShow={notices.shown}
+      onModalWillHide={notices.leaving}
       style={styles.modal}
       animationIn="fadeIn"
       animationOut="fadeOut"
@@ -150,6 +155,7 @@ export function PopupsModal({ isVisible, closeModal, popups, navigation }: Popup
           </View>
         </View>
       </GestureHandlerRootView>
+      <ToastHost standing={notices.standing} />
     </Modal>
   );
 }

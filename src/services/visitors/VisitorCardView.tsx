@@ -9,7 +9,7 @@ import { useMounted } from '../../app/useMounted';
 import { appTheme } from '../../app/theme';
 import { shareService } from '../../platform/share';
 import { AppText } from '../../widgets/AppText';
-import { showToast } from '../../widgets/toast';
+import { showToast, ToastHost } from '../../widgets/toast';
 import { gateAccessStyles as styles } from './gateAccessStyles';
 import {
   cardDays,
@@ -67,6 +67,7 @@ function ConfirmCancel({
           </View>
         </View>
       </View>
+      <ToastHost standing={visible} />
     </Modal>
   );
 }

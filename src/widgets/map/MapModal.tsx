@@ -12,7 +12,7 @@ import { AppMapView } from '../../platform/mapView';
 import type { LatLng, MapViewHandle, Region } from '../../platform/mapView.types';
 import { AppText, AppTextInput } from '../AppText';
 import { BottomSheet } from '../BottomSheet';
-import { showToast, ToastHost } from '../toast';
+import { showToast } from '../toast';
 import { GeocodingService } from './GeocodingService';
 import { useLeadingDebounce } from './leadingDebounce';
 import { mapPlatform, openingStep } from './locationSteps';
@@ -284,8 +284,6 @@ export function MapModal({ isVisible, closeModal, success }: MapModalProps) {
           <Ionicons name="close-circle" size={25} />
         </Pressable>
       </View>
-      {/* notices show above the sheet */}
-      <ToastHost />
     </BottomSheet>
   );
 }
