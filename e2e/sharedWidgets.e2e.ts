@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { fixturePromotion } from '../dev-backend/src/fixtures/promotions';
-import { OWNER_TOKEN, devBackend, expectUncovered, openHome, storeToken } from './backend';
+import { devBackend, expectUncovered, openHome } from './backend';
 
 // The shared widgets as a user sees them in a phone-sized window: what they
 // draw stays in their own box, over nothing of their neighbours.
@@ -250,28 +250,40 @@ test('a property: its slides, its picture viewer and its tinted icons', async ({
   expect(seen.offTint).toBe(0);
 });
 
-test('things to do: an empty result leaves the search field free', async ({ page }) => {
-  await storeToken(page, OWNER_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
-  const section = page.getByTestId('home-things-to-do');
-  await section.scrollIntoViewIfNeeded();
-  await section.getByText('Explore', { exact: true }).click();
-  const list = page.getByTestId('things-to-do-list');
-  await expect(list.getByLabel('Beaches', { exact: true })).toBeVisible({ timeout: 20_000 });
-
-  await page.getByTestId('things-to-do-search').fill('no such place');
-  await expect(page.getByTestId('empty-state')).toBeVisible();
-  const clear = page.getByTestId('things-to-do-clear');
-  const search = page.getByTestId('things-to-do-search');
-  for (const target of [clear, search]) {
-    const box = (await target.boundingBox())!;
-    expect(await onTopAt(target, box.x + box.width / 2, box.y + box.height / 2)).toBe(true);
-    expect(await onTopAt(target, box.x + box.width / 2, box.y + box.height - 2)).toBe(true);
-  }
-  await clear.click();
-  await expect(list.getByLabel('Beaches', { exact: true })).toBeVisible();
-});
+for (const [name, failing] of [
+  ['a search without results', false],
+  ['a failed load', true],
+] as const) {
+  test(`things to do: the empty state after ${name} leaves the search field free`, async ({
+    page,
+  }) => {
+    if (failing) {
+      await devBackend.setFault('activityCategories/getHomeCategories', {
+        kind: 'status',
+        status: 500,
+      });
+    }
+    await openHome(page);
+    await page.getByText('Menu', { exact: true }).click();
+    await page.getByRole('button', { name: 'Things to do', exact: true }).click();
+    const list = page.getByTestId('things-to-do-list');
+    if (!failing) {
+      await expect(list.getByLabel('Beaches', { exact: true })).toBeVisible({ timeout: 20_000 });
+    }
+    const search = page.getByTestId('things-to-do-search');
+    await search.fill('no such place');
+    await expect(page.getByTestId('empty-state')).toBeVisible();
+    const clear = page.getByTestId('things-to-do-clear');
+    for (const target of [clear, search]) {
+      const box = (await target.boundingBox())!;
+      expect(await onTopAt(target, box.x + box.width / 2, box.y + box.height / 2)).toBe(true);
+      expect(await onTopAt(target, box.x + box.width / 2, box.y + box.height - 2)).toBe(true);
+    }
+    await clear.click();
+    await expect(search).toHaveValue('');
+    if (!failing) await expect(list.getByLabel('Beaches', { exact: true })).toBeVisible();
+  });
+}
 
 test("a player without a picture: the sheet's close icon stands out", async ({ page }) => {
   await openHome(page);
