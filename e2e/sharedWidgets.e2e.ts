@@ -307,3 +307,20 @@ test("a player without a picture: the sheet's close icon stands out", async ({ p
   await close.click();
   await expect(sheet.getByText('Kit Number', { exact: true })).toHaveCount(0);
 });
+
+test('radio marks stand on their grey ground', async ({ page }) => {
+  await openHome(page);
+  await page.getByText('Menu', { exact: true }).click();
+  await page.getByRole('button', { name: 'Transportation', exact: true }).click();
+  await page.getByRole('button', { name: 'Cars', exact: true }).click();
+  await page.getByTestId('car-category').filter({ hasText: 'Airport Transfers' }).click();
+  await page.getByText('One Way', { exact: true }).click();
+  for (const name of ['Terminal 1', 'Terminal 2']) {
+    const radio = page.getByRole('radio', { name, exact: true });
+    await radio.scrollIntoViewIfNeeded();
+    // the mark, ring and all: its inside is grey, whether chosen or not
+    const pixels = await pixelsOf(radio.locator('div').first());
+    const grey = pixels.filter((pixel) => near(pixel, [0xef, 0xef, 0xef], 3)).length;
+    expect(grey).toBeGreaterThan(pixels.length / 5);
+  }
+});
