@@ -33,8 +33,11 @@ describe('a film’s read-more text', () => {
     await show('<p>A long logline.</p>');
     layOut(99);
     expect(boxHeight()).toBeUndefined();
+    expect(screen.queryByTestId('readMoreHtml.arrow')).toBeNull();
     layOut(100);
     expect(boxHeight()).toBe(80);
+    // the arrow's font loads once the arrow is first drawn
+    await act(async () => undefined);
     expect(screen.getByText(glyph('arrow-down'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('readMoreHtml.arrow'));
     expect(boxHeight()).toBeUndefined();

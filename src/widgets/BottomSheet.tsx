@@ -145,7 +145,8 @@ export function BottomSheet({
 }
 
 // The global sheet styles reach 20 beyond the modal's margin on the left, so the
-// margin is fixed at 20 whatever the window's width.
+// margin is fixed at 20 whatever the window's width. None at the bottom: a
+// panel laid out to the bottom of the modal reaches the window's bottom edge.
 const styles = StyleSheet.create({
-  modal: { margin: 20 },
+  modal: { margin: 20, marginBottom: 0 },
 });

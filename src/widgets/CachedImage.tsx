@@ -1,8 +1,10 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 // Pictures from the backend, kept in the memory and disk caches between
-// screens. In a browser they load only as they come near the view.
+// screens. In a browser they load only as they come near the view. A
+// `tintColor` in the style goes to the image as its tint: the browser side
+// of the image reads the tint only there.
 
 export interface CachedImageProps {
   /** The picture's address; nothing is drawn without one. */
@@ -21,10 +23,12 @@ export function CachedImage({
   testID,
 }: CachedImageProps) {
   if (!uri) return null;
+  const tint = StyleSheet.flatten(style)?.tintColor;
   return (
     <Image
       source={{ uri }}
       style={style}
+      tintColor={typeof tint === 'string' ? tint : null}
       contentFit={contentFit}
       priority={priority}
       cachePolicy="memory-disk"

@@ -1,4 +1,4 @@
-import type { FC } from 'react';
+import { useEffect, useRef, useState, type FC } from 'react';
 import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
@@ -30,8 +30,10 @@ export interface DropdownProps {
   testID?: string;
 }
 
-const asText = (value: DropdownValue | null | undefined) =>
-  value === null || value === undefined ? value : String(value);
+// The placeholder row's value as the platform sees it. A browser's <select>
+// keeps whatever option it last showed when handed null, so the placeholder
+// goes to the platform as the empty text whatever the caller gave.
+const NONE = '';
 
 /**
  * The app's one dropdown: iOS's wheel in a sheet, Android's dropdown, a
@@ -56,21 +58,35 @@ export function Dropdown({
     key: item.key ?? `${index}_${String(item.value)}`,
   }));
   const offset = placeholder ? 1 : 0;
-  const chosen = asText(value) ?? placeholder?.value ?? null;
+  const chosen =
+    value === null || value === undefined ? (placeholder ? NONE : null) : String(value);
+  // The picker keeps the row it was turned to as its own. A turn to the
+  // placeholder changes nothing, so the picker is then told to draw again: it
+  // takes the chosen row from `value` once more.
+  const picker = useRef<RNPickerSelect>(null);
+  const [strays, setStrays] = useState(0);
+  useEffect(() => {
+    if (strays > 0) picker.current?.forceUpdate();
+  }, [strays]);
 
   const change = (_value: unknown, index: number) => {
     const item = items[index - offset];
-    // the placeholder row, or the picker re-reporting what is already chosen
-    if (!item || String(item.value) === chosen) return;
+    if (!item) {
+      if (chosen !== NONE) setStrays((count) => count + 1);
+      return;
+    }
+    // the picker re-reporting what is already chosen
+    if (String(item.value) === chosen) return;
     onValueChange(item.value, index - offset);
   };
 
   return (
     <RNPickerSelect
+      ref={picker}
       items={rows}
       value={chosen}
       onValueChange={change}
-      placeholder={placeholder ? { label: placeholder.label, value: placeholder.value } : {}}
+      placeholder={placeholder ? { label: placeholder.label, value: NONE } : {}}
       Icon={Platform.OS === 'ios' ? Icon : undefined}
       disabled={disabled}
       useNativeAndroidPickerStyle

@@ -23,5 +23,7 @@ export function EmptyState({ emptyImg, emptyTitle }: EmptyStateProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 250, height: 200, alignSelf: 'center', top: -50 },
+  // the room between the picture and its text is the picture's own, so that it
+  // never reaches over what stands above the empty state
+  picture: { width: 250, height: 200, alignSelf: 'center', marginBottom: 50 },
 });

@@ -48,7 +48,7 @@ export interface PictureLightboxProps {
 export function PictureLightbox({ images, lightbox, looks = sliderStyles }: PictureLightboxProps) {
   const { shown, index, hideLightbox } = lightbox;
   return (
-    <Modal visible={shown} transparent onRequestClose={hideLightbox} animationType="fade">
+    <Modal visible={shown} transparent onRequestClose={hideLightbox} animationType="none">
       <View style={[looks.ModalGallery, styles.cover]} testID="picture-lightbox">
         {shown ? <ZoomPager images={images} index={index} onSwipeDown={hideLightbox} /> : null}
         <Pressable

@@ -18,7 +18,7 @@ export interface RadioGroupProps<V> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Round marks with labels, one of them chosen: a ring in the main colour around a yellow dot. */
+/** Round marks with labels, one of them chosen: a grey mark in a ring of the main colour, a yellow dot in the chosen one. */
 export function RadioGroup<V extends string | number>({
   options,
   value,
@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     borderWidth: 2,
     borderColor: '#203D75',
+    backgroundColor: '#EFEFEF',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,7 +9,6 @@ const glyph = (name: 'arrow-down' | 'arrow-up') =>
 
 async function showText(text = '<p>A text about the marina.</p>') {
   const view = render(<ReadMoreHtml text={text} textStyle={{ fontSize: 30 }} />);
-  // the arrow glyph's font loads after the first drawing
   await act(async () => undefined);
   return view;
 }
@@ -22,27 +21,23 @@ function layOut(height: number) {
 
 const boxHeight = () =>
   StyleSheet.flatten(screen.getByTestId('readMoreHtml.box').props.style).height;
-const arrowOpacity = () =>
-  StyleSheet.flatten(screen.getByTestId('readMoreHtml.arrowRow').props.style).opacity;
 const pressArrow = () => fireEvent.press(screen.getByTestId('readMoreHtml.arrow'));
 
 describe('the cut of a long text', () => {
-  it('shows a text first laid out 99 high whole, with a transparent arrow', async () => {
+  it('shows a text laid out 99 high whole, without the arrow or room for it', async () => {
     await showText();
     layOut(99);
     expect(boxHeight()).toBeUndefined();
-    expect(arrowOpacity()).toBe(0);
-    // a press there changes nothing that shows
-    pressArrow();
-    expect(boxHeight()).toBeUndefined();
+    expect(screen.queryByTestId('readMoreHtml.arrowRow')).toBeNull();
   });
 
   it('cuts a text of 100 to 80; the arrow opens it and cuts it back', async () => {
     await showText();
-    expect(arrowOpacity()).toBe(0);
+    expect(screen.queryByTestId('readMoreHtml.arrowRow')).toBeNull();
     layOut(100);
     expect(boxHeight()).toBe(80);
-    expect(arrowOpacity()).toBe(1);
+    // the arrow's font loads once the arrow is first drawn
+    await act(async () => undefined);
     expect(screen.getByText(glyph('arrow-down'))).toBeTruthy();
 
     pressArrow();
@@ -62,6 +57,6 @@ describe('the cut of a long text', () => {
     view.rerender(<ReadMoreHtml text="<p>Another text.</p>" />);
     layOut(20);
     expect(boxHeight()).toBe(80);
-    expect(arrowOpacity()).toBe(1);
+    expect(screen.getByTestId('readMoreHtml.arrow')).toBeOnTheScreen();
   });
 });

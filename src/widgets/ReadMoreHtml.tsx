@@ -33,22 +33,19 @@ export interface ReadMoreHtmlProps {
 
 interface CutState {
   showMore: boolean;
+  /** The height of the cut box; none while the text shows whole. */
   textLines: number | undefined;
-  shoMoreOpacity: number;
+  /** The text was found long: it is cut for good and has its arrow. */
   isLoaded: boolean;
 }
 
-const START: CutState = {
-  showMore: false,
-  textLines: undefined,
-  shoMoreOpacity: 0,
-  isLoaded: false,
-};
+const START: CutState = { showMore: false, textLines: undefined, isLoaded: false };
 
 /**
  * An HTML text that is cut to a short block when it is long, with an arrow
- * below that opens and closes it. The text is measured until it is first found
- * long; from then on only the arrow changes it.
+ * below that opens and closes it; a short text shows whole, with neither the
+ * arrow nor room for it. The text is measured until it is first found long;
+ * from then on only the arrow changes it.
  */
 export const ReadMoreHtml = memo(function ReadMoreHtml({
   text,
@@ -57,17 +54,14 @@ export const ReadMoreHtml = memo(function ReadMoreHtml({
 }: ReadMoreHtmlProps) {
   const html = htmlText(text);
   const [state, setState] = useState<CutState>(START);
-  const { showMore, textLines, shoMoreOpacity } = state;
+  const { showMore, textLines, isLoaded } = state;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
     setState((current) => {
       if (current.isLoaded) return current;
-      if (height >= LONG_TEXT_HEIGHT) {
-        return { ...current, textLines: CUT_HEIGHT, shoMoreOpacity: 1, isLoaded: true };
-      }
-      if (current.textLines === undefined && current.shoMoreOpacity === 0) return current;
-      return { ...current, textLines: undefined, shoMoreOpacity: 0 };
+      if (height < LONG_TEXT_HEIGHT) return current;
+      return { ...current, textLines: CUT_HEIGHT, isLoaded: true };
     });
   }, []);
 
@@ -91,8 +85,8 @@ export const ReadMoreHtml = memo(function ReadMoreHtml({
           />
         </View>
       </View>
-      {html === '' ? null : (
-        <View testID="readMoreHtml.arrowRow" style={[styles.arrowRow, { opacity: shoMoreOpacity }]}>
+      {isLoaded ? (
+        <View testID="readMoreHtml.arrowRow" style={styles.arrowRow}>
           <TouchableOpacity testID="readMoreHtml.arrow" style={styles.arrowButton} onPress={toggle}>
             <SimpleLineIcons
               name={showMore ? 'arrow-up' : 'arrow-down'}
@@ -100,7 +94,7 @@ export const ReadMoreHtml = memo(function ReadMoreHtml({
             />
           </TouchableOpacity>
         </View>
-      )}
+      ) : null}
     </View>
   );
 });

@@ -83,7 +83,13 @@ export function ScreenHeader({
         </View>
       ) : null}
       <Pressable style={styles.body} onPress={goBack} accessibilityRole="header">
-        <AppText style={[globalStyles.headerText, homeFont, { color: textColor }]}>{title}</AppText>
+        <AppText
+          style={[globalStyles.headerText, styles.title, homeFont, { color: textColor }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {title}
+        </AppText>
       </Pressable>
       <View style={styles.right}>
         {temperature !== null ? (
@@ -119,6 +125,8 @@ export function ScreenHeader({
   );
 }
 
+const TITLE_ROOM = 40;
+
 const styles = StyleSheet.create({
   left: { maxWidth: 40, height: 70, justifyContent: 'center' },
   backButton: {
@@ -127,7 +135,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     justifyContent: 'center',
   },
-  body: { flex: 1 },
+  // Titles come from records too: at most two lines in the bar's 40, cut with an ellipsis.
+  body: { flex: 1, height: TITLE_ROOM, justifyContent: 'center' },
+  title: { height: undefined, maxHeight: TITLE_ROOM, lineHeight: TITLE_ROOM / 2 },
   right: {
     maxWidth: 90,
     height: 70,

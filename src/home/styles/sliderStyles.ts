@@ -15,10 +15,9 @@ export const SLIDE_LOADING_COLOUR = BLUE;
 export const SLIDE_PICTURE_HEIGHT = Math.round((window.width * 9) / 11);
 
 export const sliderStyles = StyleSheet.create({
+  // one window wide from the carousel's start: the next slide never shows at the edge
   sliderBody: {
-    width: window.width + 3,
-    marginLeft: -3,
-    marginTop: -5,
+    width: window.width,
     elevation: 0,
     shadowOpacity: 0,
     borderWidth: 0,

@@ -106,7 +106,19 @@ const window = Dimensions.get('window');
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-start' },
   sheet: { marginTop: 60, height: window.height - 80, backgroundColor: '#fff', overflow: 'hidden' },
-  close: { position: 'absolute', top: 20, right: '8%', zIndex: 2 },
+  // a dark round ground keeps the white icon in sight on a white sheet or a light picture
+  close: {
+    position: 'absolute',
+    top: 20,
+    right: '8%',
+    zIndex: 2,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   nameLine: { alignItems: 'center', marginBottom: 10 },
   fact: { flex: 1, marginTop: 8 },
   label: { color: appTheme.Main_color1, fontFamily: appTheme.fontRegular, fontSize: 14 },
