@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { OWNER_TOKEN, devBackend, storeToken } from './backend';
+import { OWNER_TOKEN, devBackend, expectOnTop, expectUncovered, storeToken } from './backend';
 import { E2E_API_URL } from './ports';
 
 test.beforeEach(async () => {
@@ -195,3 +195,27 @@ test('"Update" on the update notice opens the store page', async ({ page }) => {
   );
   expect(opened).toContain('https://play.google.com/store/apps/details?id=com.lirmo.app');
 });
+
+for (const [name, fault] of [
+  ['a server error', { kind: 'status', status: 500 }],
+  ['a reply that is not JSON', { kind: 'not-json' }],
+] as const) {
+  test(`with the user record answered by ${name}, Home says so and the footer keeps its height`, async ({
+    page,
+  }) => {
+    await devBackend.setFault('users/getUserInfo', fault);
+    await storeToken(page, OWNER_TOKEN);
+    await page.goto('/');
+    const footer = page.getByTestId('footer-tab-bar');
+    await expect(footer).toBeVisible({ timeout: 15_000 });
+    const failure = page.getByText('Something Went Wrong, Please Try Again', { exact: true });
+    await expectUncovered(page, failure);
+    await expectOnTop(failure);
+    // the bar is as high as with its tabs, and its centre button lies whole in the window
+    expect((await footer.boundingBox())!.height).toBeGreaterThanOrEqual(55);
+    const centre = page.getByTestId('footer-centre-button');
+    const box = (await centre.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await expectOnTop(centre);
+  });
+}

@@ -124,3 +124,18 @@ test('a row with a very long title and message stays a row', async ({ page }) =>
   await expectUncovered(page, next);
   await expectOnTop(next);
 });
+
+test('a row that names a screen without an id opens it with its failure text', async ({ page }) => {
+  await devBackend.setFault('notifications/getUserNotification', {
+    kind: 'reply',
+    json: { new: [{ id: 990, title: 'The jazz night', page: 'EventDetails' }], seen: [] },
+  });
+  await openNotifications(page);
+  await page.getByText('The jazz night').click();
+  const failure = page.getByText('Something went wrong, please try again later', { exact: true });
+  await expectUncovered(page, failure);
+  await expectOnTop(failure);
+  expect(
+    (await devBackend.requests()).filter((request) => request.path.startsWith('events/getEvent')),
+  ).toEqual([]);
+});

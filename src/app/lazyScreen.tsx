@@ -1,12 +1,9 @@
 import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { answeredAtOnce } from './answeredAtOnce';
-import { deferredStyleSheet } from './deferredStyleSheet';
 import type { AppRoute, AuthRoute } from './navigation/routes';
-import { globalStyles } from './theme';
 
 // Every screen but the first ones is loaded when it is first opened: on the web
 // each `import()` is a chunk of its own, so the start-up page carries only the
@@ -33,9 +30,7 @@ export class ScreenLoadBoundary extends Component<{ children: ReactNode }, { fai
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.failure} testID="screen-load-failure">
-        <AppText style={globalStyles.emptyText}>{SCREEN_LOAD_FAILURE}</AppText>
-      </View>
+      <LoadFailure text={SCREEN_LOAD_FAILURE} background="#fff" testID="screen-load-failure" />
     );
   }
 }
@@ -84,7 +79,3 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
   LazyScreen.preload = () => loadOnce().then(() => undefined);
   return LazyScreen;
 }
-
-const styles = deferredStyleSheet({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

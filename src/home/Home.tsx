@@ -5,10 +5,11 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { withContext, type AppContextValue } from '../app/AppContext';
 import { useDrawnAfterFirstPaint } from '../app/afterPaint';
 import { navigateTo } from '../app/navigation/appNavigation';
-import { ScreenLoadBoundary } from '../app/lazyScreen';
+import { SCREEN_LOAD_FAILURE, ScreenLoadBoundary } from '../app/lazyScreen';
 import { isOn } from '../app/records';
-import { readText } from '../app/replies';
+import { failureText, readText } from '../app/replies';
 import { FooterRoom } from '../widgets/FooterRoom';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { checkAppUpdates, type SettingReader } from './appUpdates';
 import { useHomeDeepLinks } from './deepLinks';
 import { IntroAnimation } from './IntroAnimation';
@@ -172,9 +173,14 @@ function Home({ context, navigation }: HomeProps) {
           <Suspense fallback={null}>
             <HomeGreeting name={readText(context.user?.first_name)} />
             <ScrollView ref={attachScrollView} style={styles.sections}>
-              <ScreenLoadBoundary>
-                <HomeSections user={context.user} can={context.can} />
-              </ScreenLoadBoundary>
+              {context.userLoadFailure ? (
+                // without the user record there are no sections to draw: say why
+                <LoadFailure text={failureText(context.userLoadFailure, SCREEN_LOAD_FAILURE)} />
+              ) : (
+                <ScreenLoadBoundary>
+                  <HomeSections user={context.user} can={context.can} />
+                </ScreenLoadBoundary>
+              )}
               <FooterRoom />
             </ScrollView>
           </Suspense>
