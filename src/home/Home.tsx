@@ -1,11 +1,11 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
 import { useDrawnAfterFirstPaint } from '../app/afterPaint';
 import { navigateTo } from '../app/navigation/appNavigation';
-import { SCREEN_LOAD_FAILURE, ScreenLoadBoundary } from '../app/lazyScreen';
+import { SCREEN_LOAD_FAILURE, ScreenLoadBoundary, lazyPart } from '../app/lazyScreen';
 import { isOn } from '../app/records';
 import { failureText, readText } from '../app/replies';
 import { FooterRoom } from '../widgets/FooterRoom';
@@ -19,9 +19,15 @@ import { sendReport } from './queries';
 
 // The greeting, the sections and the popups load as one chunk, from Home's first drawing on.
 const loadDashboard = () => import('./homeChunk');
-const HomeGreeting = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.HomeGreeting })));
-const HomeSections = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.HomeSections })));
-const PopupsModal = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.PopupsModal })));
+const HomeGreeting = lazyPart(() =>
+  loadDashboard().then((chunk) => ({ default: chunk.HomeGreeting })),
+);
+const HomeSections = lazyPart(() =>
+  loadDashboard().then((chunk) => ({ default: chunk.HomeSections })),
+);
+const PopupsModal = lazyPart(() =>
+  loadDashboard().then((chunk) => ({ default: chunk.PopupsModal })),
+);
 
 type Navigation = NavigationProp<ParamListBase>;
 
