@@ -103,6 +103,17 @@ export async function expectUncovered(
   await expect.poll(where, { timeout: 10_000 }).toBe('uncovered');
 }
 
+/** Whether a tap at the centre of `target` lands on it, nothing drawn over it there. */
+export async function expectOnTop(target: Locator): Promise<void> {
+  const onTop = () =>
+    target.evaluate((node) => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      const under = document.elementFromPoint(x + width / 2, y + height / 2);
+      return under !== null && node.contains(under);
+    });
+  await expect.poll(onTop).toBe(true);
+}
+
 /** Starts the page as a device that already holds a sign-in token. */
 export async function storeToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {

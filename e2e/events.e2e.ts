@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devBackend, expectUncovered, openHome, openNotifications } from './backend';
+import { devBackend, expectOnTop, expectUncovered, openHome, openNotifications } from './backend';
 
 test.beforeEach(async () => {
   await devBackend.reset();
@@ -184,4 +184,30 @@ test('the films calendar', async ({ page }) => {
   const lastLines = details.getByText(/won the audience award/);
   await lastLines.scrollIntoViewIfNeeded();
   await expectUncovered(page, lastLines);
+});
+
+test('an event card with a very long title and place stays a card', async ({ page }) => {
+  const long = 'Sunset jazz on the marina with the town orchestra. '.repeat(400);
+  const from = new Date(Date.now() + 86_400_000).toISOString();
+  await devBackend.setFault('events/getEvents', {
+    kind: 'reply',
+    json: {
+      data: {
+        featured: [],
+        upcoming: [
+          { id: 1, title: long, location: long, from },
+          { id: 2, title: 'Lagoon market', location: 'The square', from },
+        ],
+        past: [],
+      },
+    },
+  });
+  await openHome(page);
+  await page.getByTestId('footer-tab-bar').getByLabel('Events', { exact: true }).click();
+  const rows = page.getByTestId('events-upcoming').getByTestId('event-row');
+  await expect(rows).toHaveCount(2);
+  expect((await rows.first().boundingBox())!.height).toBeLessThan(200);
+  const next = rows.nth(1).getByText('Lagoon market', { exact: true });
+  await expectUncovered(page, next);
+  await expectOnTop(next);
 });

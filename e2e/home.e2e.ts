@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { OWNER_TOKEN, devBackend, storeToken } from './backend';
+import { OWNER_TOKEN, devBackend, expectOnTop, expectUncovered, storeToken } from './backend';
+import { HOME_SECTION_LOADS, SIGN_IN_LOADS } from '../test/signInLoads';
 import { E2E_API_URL } from './ports';
+
+/** What the app asks for from its start until a first tap: the signed-in state, the dashboard and the intro's end. */
+const START_UP_LOADS = [
+  ...SIGN_IN_LOADS,
+  ...HOME_SECTION_LOADS,
+  'users/updatePlatform',
+  'popups/getFront',
+];
 
 test.beforeEach(async () => {
   await devBackend.reset();
@@ -34,11 +43,9 @@ test('once Home is up, the menu’s screens are fetched ahead, drawn out of sigh
   let askingAtPaymentsChunk: number | undefined;
   let paymentsChunkFetched = false;
   const scripts: string[] = [];
-  const asked: string[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith(E2E_API_URL) && request.resourceType() === 'fetch') {
       asking.add(request);
-      asked.push(request.url().slice(E2E_API_URL.length));
     }
     if (!request.url().endsWith('.js')) return;
     scripts.push(request.url());
@@ -60,6 +67,30 @@ test('once Home is up, the menu’s screens are fetched ahead, drawn out of sigh
     await route.continue();
   });
 
+  // every notice that comes into the window (a toast, an alert, the offline
+  // cover), looked for at each frame: the toast host keeps an empty one out of sight
+  await page.addInitScript(() => {
+    const notices: string[] = [];
+    (window as unknown as { __notices: string[] }).__notices = notices;
+    const seen = new Set<Element>();
+    const look = () => {
+      document
+        .querySelectorAll(
+          '[data-testid^="toast-"], [data-testid="alert"], [data-testid^="no-internet"]',
+        )
+        .forEach((node) => {
+          const { top, bottom, width, height } = node.getBoundingClientRect();
+          const inWindow = width > 0 && height > 0 && bottom > 0 && top < window.innerHeight;
+          if (seen.has(node) || !inWindow) return;
+          if (node.checkVisibility({ opacityProperty: true })) {
+            seen.add(node);
+            notices.push(`${node.getAttribute('data-testid')}: ${node.textContent}`);
+          }
+        });
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   await storeToken(page, OWNER_TOKEN);
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
@@ -97,8 +128,14 @@ test('once Home is up, the menu’s screens are fetched ahead, drawn out of sigh
     .toBe(true);
   const fetchedBefore = scripts.length;
   // each screen was drawn once where nobody sees it, which runs none of its
-  // effects: nothing asked for, nothing recorded as viewed
-  expect(asked.filter((path) => path.includes('payments/dashboard'))).toEqual([]);
+  // effects: up to the first tap the backend was asked for the start-up loads
+  // alone, each once, and no notice came up
+  await expect
+    .poll(async () => (await devBackend.requests()).map((request) => request.path).sort())
+    .toEqual([...START_UP_LOADS].sort());
+  expect(
+    await page.evaluate(() => (window as unknown as { __notices: string[] }).__notices),
+  ).toEqual([]);
   const recorded = await page.evaluate(() =>
     (
       window as unknown as {
@@ -195,3 +232,27 @@ test('"Update" on the update notice opens the store page', async ({ page }) => {
   );
   expect(opened).toContain('https://play.google.com/store/apps/details?id=com.lirmo.app');
 });
+
+for (const [name, fault] of [
+  ['a server error', { kind: 'status', status: 500 }],
+  ['a reply that is not JSON', { kind: 'not-json' }],
+] as const) {
+  test(`with the user record answered by ${name}, Home says so and the footer keeps its height`, async ({
+    page,
+  }) => {
+    await devBackend.setFault('users/getUserInfo', fault);
+    await storeToken(page, OWNER_TOKEN);
+    await page.goto('/');
+    const footer = page.getByTestId('footer-tab-bar');
+    await expect(footer).toBeVisible({ timeout: 15_000 });
+    const failure = page.getByText('Something Went Wrong, Please Try Again', { exact: true });
+    await expectUncovered(page, failure);
+    await expectOnTop(failure);
+    // the bar is as high as with its tabs, and its centre button lies whole in the window
+    expect((await footer.boundingBox())!.height).toBeGreaterThanOrEqual(55);
+    const centre = page.getByTestId('footer-centre-button');
+    const box = (await centre.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await expectOnTop(centre);
+  });
+}

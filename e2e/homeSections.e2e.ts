@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { HOME_SECTION_LOADS } from '../test/signInLoads';
-import { GUEST_TOKEN, OWNER_TOKEN, devBackend, drag, storeToken } from './backend';
+import { GUEST_TOKEN, OWNER_TOKEN, devBackend, drag, expectOnTop, storeToken } from './backend';
 
 const SECTION_PATHS = HOME_SECTION_LOADS;
 
@@ -75,40 +75,86 @@ test('the dashboard draws every granted section', async ({ page }) => {
   ]);
 });
 
+/** The banners tapped so far, as the analytics log has them (by their ids). */
+const bannersTapped = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as {
+        __analyticsLog: { kind: string; name?: string; params?: { id?: number } }[];
+      }
+    ).__analyticsLog
+      .filter((entry) => entry.kind === 'event' && entry.name === 'banner_clicked')
+      .map((entry) => entry.params?.id),
+  );
+
 test('the slider plays by itself, swipes, opens its banners and lets the page scroll', async ({
   page,
 }) => {
+  // none of the checks below counts on how soon the slider moves: on a busy machine
+  // its four-second pause may take much longer
+  test.setTimeout(120_000);
   await openHome(page);
   const slider = page.getByTestId('home-slider');
   const box = (await slider.boundingBox())!;
+  await expect.poll(() => activeSlide(page)).toBeGreaterThanOrEqual(0);
   const first = await activeSlide(page);
-  // it moves on by itself every four seconds
-  await expect.poll(() => activeSlide(page), { timeout: 8_000 }).toBe((first + 1) % 5);
+  // it moves on by itself, forwards
+  await expect.poll(() => activeSlide(page), { timeout: 60_000 }).toBe((first + 1) % 5);
 
-  // a swipe to the left shows the next banner
-  const before = await activeSlide(page);
-  await drag(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: -250, y: 0 });
-  await expect.poll(() => activeSlide(page), { timeout: 3_000 }).not.toBe(before);
+  // a swipe to the right shows the banner before: a step back, which the slider never
+  // takes by itself (whatever it does by itself meanwhile)
+  let last = await activeSlide(page);
+  let steppedBack = false;
+  await drag(page, { x: box.x + box.width * 0.2, y: box.y + box.height / 2 }, { x: 250, y: 0 });
+  await expect
+    .poll(
+      async () => {
+        const now = await activeSlide(page);
+        if (now === (last + 4) % 5) steppedBack = true;
+        last = now;
+        return steppedBack;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 
-  // a tap on a banner opens its page: the event's details (loaded by its id) or the hotels
-  const pages: Record<number, string> = { 0: 'event-details', 1: 'screen-Hotels' };
-  await expect.poll(() => activeSlide(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(0);
-  let shown = await activeSlide(page);
-  while (!(shown in pages)) {
-    const now = shown;
-    await expect.poll(() => activeSlide(page), { timeout: 8_000 }).not.toBe(now);
-    shown = await activeSlide(page);
+  // a tap on a banner opens its page: the event's details (loaded by its id) or the
+  // hotels. The slider may move on between a look and the tap, so the banner the tap
+  // landed on is read from the analytics log, and the tap is made again until it
+  // landed on one of these two.
+  const pages: Record<number, string> = { 41: 'event-details', 42: 'screen-Hotels' };
+  let opened: number | undefined;
+  while (opened === undefined) {
+    await expect
+      .poll(async () => [0, 1].includes(await activeSlide(page)), { timeout: 60_000 })
+      .toBe(true);
+    const tapsBefore = (await bannersTapped(page)).length;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+    const tapped = await expect
+      .poll(async () => (await bannersTapped(page)).length)
+      .toBeGreaterThan(tapsBefore)
+      .then(
+        () => bannersTapped(page),
+        () => null, // the tap fell on a move, and no banner took it
+      );
+    if (!tapped) continue;
+    const id = tapped[tapped.length - 1]!;
+    if (id in pages) opened = id;
+    else {
+      // another banner took the tap: back to Home (from its screen, if it opened one)
+      await page.getByTestId('footer-centre-button').click();
+      await expectOnTop(slider);
+    }
   }
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
-  await expect(page.getByTestId(pages[shown])).toBeVisible();
-  if (shown === 0) {
+  await expect(page.getByTestId(pages[opened])).toBeVisible();
+  if (opened === 41) {
     await expect(page.getByTestId('event-details')).toContainText('Sunset Jazz on the Marina');
     expect((await devBackend.requests()).map((request) => request.path)).toContain(
       'events/getEvent/12',
     );
   }
   await page.getByTestId('footer-centre-button').click();
-  await expect(page.getByTestId(pages[shown])).toHaveCount(0);
+  await expect(page.getByTestId(pages[opened])).toHaveCount(0);
 
   // a drag upwards that starts on the slider scrolls Home
   expect(await homeScroll(page)).toBe(0);

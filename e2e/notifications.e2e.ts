@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { devBackend, openNotifications } from './backend';
+import { devBackend, expectOnTop, expectUncovered, openNotifications } from './backend';
 
 test.beforeEach(async () => {
   await devBackend.reset();
@@ -102,4 +102,40 @@ test('the footer covers nothing of the last row', async ({ page }) => {
       { timeout: 15_000 },
     )
     .toBe(true);
+});
+
+test('a row with a very long title and message stays a row', async ({ page }) => {
+  const long = 'The lagoon pool opens again after the works in sector B. '.repeat(400);
+  await devBackend.setFault('notifications/getUserNotification', {
+    kind: 'reply',
+    json: {
+      new: [{ id: 990, title: long, message: long, formatted_date: 'Today' }],
+      seen: [
+        { id: 991, title: 'Garbage collection', message: 'Tuesday', formatted_date: 'Monday' },
+      ],
+    },
+  });
+  await openNotifications(page);
+  const row = page.getByTestId('notification-row-new');
+  const box = await row.boundingBox();
+  expect(box!.height).toBeLessThan(250);
+  // the next row is in sight beneath it, under the user's finger
+  const next = page.getByTestId('notification-row-seen').getByText('Garbage collection');
+  await expectUncovered(page, next);
+  await expectOnTop(next);
+});
+
+test('a row that names a screen without an id opens it with its failure text', async ({ page }) => {
+  await devBackend.setFault('notifications/getUserNotification', {
+    kind: 'reply',
+    json: { new: [{ id: 990, title: 'The jazz night', page: 'EventDetails' }], seen: [] },
+  });
+  await openNotifications(page);
+  await page.getByText('The jazz night').click();
+  const failure = page.getByText('Something went wrong, please try again later', { exact: true });
+  await expectUncovered(page, failure);
+  await expectOnTop(failure);
+  expect(
+    (await devBackend.requests()).filter((request) => request.path.startsWith('events/getEvent')),
+  ).toEqual([]);
 });

@@ -8,7 +8,9 @@ import type { ScreenComponent, ScreenLoaders } from '../src/app/lazyScreen';
 // registry when a test file reaches it and loads every screen of it before the
 // file's next test; from then on a screen's loader hands React its module at once,
 // and the screen is drawn in the same render as the navigation that opens it, as a
-// screen of the entry bundle is.
+// screen of the entry bundle is. The pieces of screens in chunks of their own
+// (`lazyPart`: Home's dashboard, the offline sheet, the browser's card screen) are
+// noted as they are made, and loaded ahead the same way.
 
 type ScreenModule = { default: ScreenComponent };
 
@@ -19,6 +21,19 @@ interface Noted {
 }
 
 const noted: Noted[] = [];
+
+interface NotedPart {
+  preload(): Promise<void>;
+  tried: boolean;
+}
+
+const notedParts: NotedPart[] = [];
+
+/** Called with each lazily loaded piece as it is made; hands the piece back unchanged. */
+export function noteLazyPart<T extends { preload(): Promise<void> }>(part: T): T {
+  notedParts.push({ preload: part.preload, tried: false });
+  return part;
+}
 
 /**
  * Called with the registry when a test file first requires it: each loader is
@@ -35,14 +50,17 @@ export function noteScreenLoaders(loaders: ScreenLoaders): void {
 }
 
 /**
- * Loads the modules of the noted screens not tried yet. A module that fails to load
- * is left to the test that opens its screen, which sees the failure as the app would.
+ * Loads the modules of the noted screens and pieces not tried yet. A module that
+ * fails to load is left to the test that draws it, which sees the failure as the
+ * app would.
  */
 export async function loadNotedScreens(): Promise<void> {
   const pending = noted.filter((entry) => !entry.tried);
   pending.forEach((entry) => (entry.tried = true));
-  await Promise.all(
-    pending.map((entry) =>
+  const parts = notedParts.filter((part) => !part.tried);
+  parts.forEach((part) => (part.tried = true));
+  await Promise.all([
+    ...pending.map((entry) =>
       entry.load().then(
         (module) => {
           entry.loaded = module;
@@ -50,5 +68,6 @@ export async function loadNotedScreens(): Promise<void> {
         () => undefined,
       ),
     ),
-  );
+    ...parts.map((part) => part.preload().catch(() => undefined)),
+  ]);
 }

@@ -39,6 +39,17 @@ jest.mock('../src/app/screens', () => {
   return registry;
 });
 
+// Pieces of screens in chunks of their own are noted as they are made, and loaded
+// before the file's next test in the same way.
+jest.mock('../src/app/lazyScreen', () => {
+  const actual = jest.requireActual('../src/app/lazyScreen');
+  const { noteLazyPart } = require('./lazyScreens');
+  return {
+    ...actual,
+    lazyPart: (load: Parameters<typeof actual.lazyPart>[0]) => noteLazyPart(actual.lazyPart(load)),
+  };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -48,6 +48,12 @@ export interface ScrollableView {
 export interface AppContextValue {
   isConnected: boolean | null;
   user: User;
+  /**
+   * Why the user record could not be loaded, while the context holds none (a
+   * later load that brings it clears this): Home then says so in place of its
+   * sections. Null otherwise.
+   */
+  userLoadFailure: unknown;
   showFooter: boolean;
   settings: Setting[];
   paymentInfo: PaymentInfo;
@@ -91,6 +97,7 @@ type Members = Pick<
   AppContextValue,
   | 'isConnected'
   | 'user'
+  | 'userLoadFailure'
   | 'showFooter'
   | 'settings'
   | 'paymentInfo'
@@ -101,6 +108,7 @@ type Members = Pick<
 
 const SIGNED_OUT: Omit<Members, 'isConnected'> = {
   user: {},
+  userLoadFailure: null,
   showFooter: false,
   settings: [],
   paymentInfo: {},
@@ -155,7 +163,7 @@ export function Provider({ children }: { children: React.ReactNode }) {
 
   /**
    * Loads `path` and hands the member it holds to `apply`. A failure, an error
-   * status or a reply without the member changes nothing.
+   * status or a reply without the member changes nothing but what `failed` does.
    */
   const load = useCallback(
     async <T,>(
@@ -163,12 +171,14 @@ export function Provider({ children }: { children: React.ReactNode }) {
       read: (reply: unknown) => T | undefined,
       apply: (value: T) => void,
       tag = generation.current,
+      failed?: (error: unknown) => void,
     ) => {
       try {
         const value = await loadReply(path, read);
         if (tag === generation.current) apply(value);
       } catch (error) {
         logFailure(path, error);
+        if (tag === generation.current) failed?.(error);
       }
     },
     [],
@@ -195,7 +205,7 @@ export function Provider({ children }: { children: React.ReactNode }) {
 
   const applyUser = useCallback(
     (user: User) => {
-      patch({ user });
+      patch({ user, userLoadFailure: null });
       const identify = async () => {
         await analytics.setUserId(
           user.id === undefined || user.id === null ? null : String(user.id),
@@ -207,9 +217,16 @@ export function Provider({ children }: { children: React.ReactNode }) {
     [patch],
   );
 
+  // a failure counts only while there is no user record to show: a reload that
+  // fails later leaves the record that came before in place
+  const userFailed = useCallback((error: unknown) => {
+    setMembers((current) =>
+      Object.keys(current.user).length === 0 ? { ...current, userLoadFailure: error } : current,
+    );
+  }, []);
   const getUserInfo = useCallback(
-    (tag?: number) => load('users/getUserInfo', readUser, applyUser, tag),
-    [load, applyUser],
+    (tag?: number) => load('users/getUserInfo', readUser, applyUser, tag, userFailed),
+    [load, applyUser, userFailed],
   );
   const getNewNotificationsCount = useCallback(
     (tag?: number) =>

@@ -1,18 +1,19 @@
-import { Component, Suspense, lazy, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../widgets/AppText';
 import { afterPaint } from './afterPaint';
 import { modalFormStyles } from '../widgets/modalFormStyles';
 import { deferredStyleSheet } from './deferredStyleSheet';
+import { lazyPart } from './lazyScreen';
 import { globalStyles } from './theme';
 
 // The sheet and its animation library are not needed at start: their chunk is
 // fetched once the first screen is up, while the connection still works. Until
 // it is there (or when it could not be fetched) a plain cover says the same.
-const loadSheet = () =>
-  import('./NoInternetModal').then((module) => ({ default: module.NoInternetModal }));
-const NoInternetModal = lazy(loadSheet);
+const NoInternetModal = lazyPart(() =>
+  import('./NoInternetModal').then((module) => ({ default: module.NoInternetModal })),
+);
 
 let preloaded = false;
 
@@ -21,7 +22,7 @@ export function preloadNoInternetCover(): void {
   if (preloaded) return;
   preloaded = true;
   afterPaint()
-    .then(loadSheet)
+    .then(NoInternetModal.preload)
     .catch((error: unknown) => console.log('fetching the offline sheet failed', error));
 }
 

@@ -1,12 +1,16 @@
-import { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import {
+  Component,
+  Suspense,
+  lazy,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 
-import { AppText } from '../widgets/AppText';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { answeredAtOnce } from './answeredAtOnce';
-import { deferredStyleSheet } from './deferredStyleSheet';
 import type { AppRoute, AuthRoute } from './navigation/routes';
-import { globalStyles } from './theme';
 
 // Every screen but the first ones is loaded when it is first opened: on the web
 // each `import()` is a chunk of its own, so the start-up page carries only the
@@ -33,9 +37,7 @@ export class ScreenLoadBoundary extends Component<{ children: ReactNode }, { fai
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.failure} testID="screen-load-failure">
-        <AppText style={globalStyles.emptyText}>{SCREEN_LOAD_FAILURE}</AppText>
-      </View>
+      <LoadFailure text={SCREEN_LOAD_FAILURE} background="#fff" testID="screen-load-failure" />
     );
   }
 }
@@ -46,7 +48,42 @@ export type LazyScreenComponent = ((props: object) => React.JSX.Element) & {
   preload(): Promise<void>;
 };
 
-type ScreenModule = { default: ScreenComponent };
+/** A component whose module loads when it is first drawn, with the means to fetch it ahead. */
+export type LazyPart<C extends ComponentType<any>> = LazyExoticComponent<C> & {
+  /** Loads the module (once: a drawing meanwhile shares the load); rejects when it cannot. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A piece of a screen in a chunk of its own (the dashboard beneath Home's
+ * intro, the offline sheet, the browser's card screen), drawn under its
+ * owner's `Suspense`: its module loads the first time it is drawn, or before
+ * when asked (`preload`). Once the module is there it is drawn in the same
+ * render that asks for it. A module that fails to load is asked for again the
+ * next time.
+ */
+export function lazyPart<C extends ComponentType<any>>(
+  load: () => Promise<{ default: C }>,
+): LazyPart<C> {
+  type Module = { default: C };
+  let loaded: Module | undefined;
+  let loading: Promise<Module> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined; // the next drawing or preload tries again
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Part = lazy(() => (loaded ? answeredAtOnce(loaded) : loadOnce()));
+  return Object.assign(Part, { preload: () => loadOnce().then(() => undefined) });
+}
 
 /**
  * A screen whose module loads the first time it is drawn, or before when asked
@@ -56,22 +93,7 @@ type ScreenModule = { default: ScreenComponent };
  * that opens it, as a screen of the entry bundle is.
  */
 export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
-  let loaded: ScreenModule | undefined;
-  let loading: Promise<ScreenModule> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module;
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined; // the next open or preload tries again
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Screen = lazy(() => (loaded ? answeredAtOnce(loaded) : loadOnce()));
+  const Screen = lazyPart(load);
   function LazyScreen(props: object) {
     return (
       <ScreenLoadBoundary>
@@ -81,10 +103,6 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
       </ScreenLoadBoundary>
     );
   }
-  LazyScreen.preload = () => loadOnce().then(() => undefined);
+  LazyScreen.preload = Screen.preload;
   return LazyScreen;
 }
-
-const styles = deferredStyleSheet({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

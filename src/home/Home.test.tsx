@@ -282,6 +282,50 @@ describe('the dashboard', () => {
     expect(sectionIds()).toHaveLength(9);
   });
 
+  it.each([
+    ['a server error', { kind: 'status', status: 500 }, 'Something Went Wrong, Please Try Again'],
+    ['a reply that is not JSON', { kind: 'not-json' }, 'Something Went Wrong, Please Try Again'],
+    [
+      'a reply without the user',
+      { kind: 'reply', json: { user: null } },
+      'Something Went Wrong, Please Try Again',
+    ],
+    [
+      'a refusal',
+      { kind: 'reply', status: 422, json: { message: 'Account on hold' } },
+      'Account on hold',
+    ],
+  ] as const)(
+    'says so for the user record answered with %s, and draws the sections once it comes',
+    async (_, fault, text) => {
+      fake.backend.setFault('users/getUserInfo', fault);
+      await startApp();
+      await advance(7100);
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(text);
+      expect(sectionIds()).toEqual([]);
+      expect(footerShown()).toBe(true);
+
+      fake.backend.clearFaults();
+      act(() => setNetworkState(false));
+      act(() => setNetworkState(true));
+      await advance(500);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(screen.getByText('Mariam')).toBeTruthy();
+      expect(sectionIds()).toHaveLength(9);
+    },
+  );
+
+  it('keeps the sections when a later load of the user record fails', async () => {
+    await startApp();
+    await advance(7100);
+    fake.backend.setFault('users/getUserInfo', { kind: 'status', status: 500 });
+    act(() => setNetworkState(false));
+    act(() => setNetworkState(true));
+    await advance(500);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(sectionIds()).toHaveLength(9);
+  });
+
   it('shows the greeting and an empty area for a user without home modules', async () => {
     fake.backend.state.users.owner.modules = [{ title: 'Home', location: 1 }];
     await startApp();

@@ -1,14 +1,15 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../app/AppContext';
 import { useDrawnAfterFirstPaint } from '../app/afterPaint';
 import { navigateTo } from '../app/navigation/appNavigation';
-import { ScreenLoadBoundary } from '../app/lazyScreen';
+import { SCREEN_LOAD_FAILURE, ScreenLoadBoundary, lazyPart } from '../app/lazyScreen';
 import { isOn } from '../app/records';
-import { readText } from '../app/replies';
+import { failureText, readText } from '../app/replies';
 import { FooterRoom } from '../widgets/FooterRoom';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { checkAppUpdates, type SettingReader } from './appUpdates';
 import { useHomeDeepLinks } from './deepLinks';
 import { IntroAnimation } from './IntroAnimation';
@@ -18,9 +19,15 @@ import { sendReport } from './queries';
 
 // The greeting, the sections and the popups load as one chunk, from Home's first drawing on.
 const loadDashboard = () => import('./homeChunk');
-const HomeGreeting = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.HomeGreeting })));
-const HomeSections = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.HomeSections })));
-const PopupsModal = lazy(() => loadDashboard().then((chunk) => ({ default: chunk.PopupsModal })));
+const HomeGreeting = lazyPart(() =>
+  loadDashboard().then((chunk) => ({ default: chunk.HomeGreeting })),
+);
+const HomeSections = lazyPart(() =>
+  loadDashboard().then((chunk) => ({ default: chunk.HomeSections })),
+);
+const PopupsModal = lazyPart(() =>
+  loadDashboard().then((chunk) => ({ default: chunk.PopupsModal })),
+);
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -172,9 +179,14 @@ function Home({ context, navigation }: HomeProps) {
           <Suspense fallback={null}>
             <HomeGreeting name={readText(context.user?.first_name)} />
             <ScrollView ref={attachScrollView} style={styles.sections}>
-              <ScreenLoadBoundary>
-                <HomeSections user={context.user} can={context.can} />
-              </ScreenLoadBoundary>
+              {context.userLoadFailure ? (
+                // without the user record there are no sections to draw: say why
+                <LoadFailure text={failureText(context.userLoadFailure, SCREEN_LOAD_FAILURE)} />
+              ) : (
+                <ScreenLoadBoundary>
+                  <HomeSections user={context.user} can={context.can} />
+                </ScreenLoadBoundary>
+              )}
               <FooterRoom />
             </ScrollView>
           </Suspense>

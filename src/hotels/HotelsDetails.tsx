@@ -22,6 +22,7 @@ import { PhoneModal } from '../widgets/PhoneModal';
 import { pictureSource } from '../widgets/ProgressiveImage';
 import { RatingStars } from '../widgets/RatingStars';
 import { ReadMoreHtml } from '../widgets/ReadMoreHtml';
+import { LoadFailure, missingRecordText } from '../widgets/LoadFailure';
 import { ScreenEnd, ScreenFrame } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { BookingBar, BookingPage } from './bookingParts';
@@ -58,6 +59,8 @@ function goToHotel(hotel: Hotel): void {
   void goToUrl(mapSearchAddress(`${position.latitude},${position.longitude}`));
 }
 
+const HOTEL_LOAD_FAILED = 'Something Went Wrong, Please Try Again';
+
 /**
  * One hotel: by its `id` (loaded, and loaded again at each return to the
  * screen) or as the record handed over in `HotelsDetails`. "Book Now" shows
@@ -72,6 +75,8 @@ function HotelsDetails({ context }: { context: AppContextValue }) {
   const given = getParam<unknown>('HotelsDetails');
   const record = useMemo(() => readHotel(given) ?? null, [given]);
   const hotel = byId ? (load.data ?? null) : record;
+  // neither a hotel to load nor one handed over, or its load failed
+  const failure = missingRecordText(hotel, load, HOTEL_LOAD_FAILED);
   const [url, setUrl] = useState<string | null>(null);
   const [isPhoneModalVisible, setPhoneModalVisible] = useState(false);
 
@@ -158,6 +163,8 @@ function HotelsDetails({ context }: { context: AppContextValue }) {
             }}
             onOpenRoom={openRoom}
           />
+        ) : failure !== null ? (
+          <LoadFailure text={failure} />
         ) : null}
         <ScreenEnd hasFooter />
       </ScrollView>

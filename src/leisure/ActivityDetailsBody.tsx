@@ -21,6 +21,7 @@ import { PhoneModal } from '../widgets/PhoneModal';
 import { CoverPicture } from '../widgets/ProgressiveImage';
 import { RatingStars } from '../widgets/RatingStars';
 import { ReadMoreHtml } from '../widgets/ReadMoreHtml';
+import { LoadFailure, missingRecordText } from '../widgets/LoadFailure';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { showToast } from '../widgets/toast';
 import { TwoColumnGrid } from '../widgets/TwoColumnGrid';
@@ -285,7 +286,11 @@ function ActivityBody({ activity, options, logTap, openPhones, openMenu }: BodyP
   );
 }
 
-/** The record of the route's `id`, loaded on mount and again for a new id; the view logged on each answer. */
+/**
+ * The record of the route's `id`, loaded on mount and again for a new id; the
+ * view logged on each answer. Without a record, the failure text once no load
+ * runs (also for an id that is missing or not digits).
+ */
 function useShownActivity(context: AppContextValue) {
   const { changeLoading, logEvent } = context;
   const { getParam } = useAppNavigation();
@@ -299,7 +304,7 @@ function useShownActivity(context: AppContextValue) {
   useEffect(() => {
     if (isCurrent && data) void logEvent(VIEW_EVENT, { id: paramOf(data.id), title: data.title });
   }, [isCurrent, data, logEvent]);
-  return data ?? null;
+  return { activity: data ?? null, failure: missingRecordText(data, load, LOAD_FAILED) };
 }
 
 export function ActivityDetails({
@@ -309,7 +314,7 @@ export function ActivityDetails({
   context: AppContextValue;
   options: ActivityDetailsOptions;
 }) {
-  const activity = useShownActivity(context);
+  const { activity, failure } = useShownActivity(context);
   const [isPhoneModalVisible, setPhoneModalVisible] = useState(false);
   const [isMenuModalVisible, setMenuModalVisible] = useState(false);
   const title = activity?.title ?? '';
@@ -342,6 +347,8 @@ export function ActivityDetails({
             handleClose={() => setMenuModalVisible(false)}
           />
         </>
+      ) : failure !== null ? (
+        <LoadFailure text={failure} />
       ) : null}
     </ScreenContainer>
   );

@@ -15,6 +15,7 @@ import { AppText } from '../widgets/AppText';
 import { FavouriteButton } from '../widgets/FavouriteButton';
 import { GalleryGrid } from '../widgets/GalleryThumbnail';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
+import { LoadFailure, missingRecordText } from '../widgets/LoadFailure';
 import { _onPhonePress } from '../widgets/phone';
 import { PhoneModal } from '../widgets/PhoneModal';
 import { PictureLightbox, useLightbox } from '../widgets/PictureLightbox';
@@ -79,7 +80,16 @@ function EventDetails({ context }: { context: AppContextValue }) {
     if (isError) showToast(LOAD_FAILED, 'error', 1500);
   }, [isError, errorUpdatedAt]);
 
-  const record: Event = event ?? {};
+  if (!event) {
+    // nothing to show: the failure text once no load is on its way (also for a missing id)
+    const failure = missingRecordText(event, load, LOAD_FAILED);
+    return (
+      <ScreenContainer title="Event Details" {...LIGHT_HEADER}>
+        {failure !== null ? <LoadFailure text={failure} /> : null}
+      </ScreenContainer>
+    );
+  }
+  const record: Event = event;
   const phones = phonesOf(record);
   const cover = imageRefUrl(record.cover_image);
   const gallery = galleryPictures(record.gallery);

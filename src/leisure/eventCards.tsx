@@ -19,7 +19,7 @@ import { AppText, AppTextInput } from '../widgets/AppText';
 import { formatLocalDateTime } from '../widgets/dates';
 import { FavouriteButton } from '../widgets/FavouriteButton';
 import { CoverPicture } from '../widgets/ProgressiveImage';
-import { CARD_DATE, isTruthy } from './eventRules';
+import { CARD_DATE, CARD_TITLE_LINES, isTruthy } from './eventRules';
 import { eventsStyles as styles } from './eventsStyles';
 import type { Event } from './records';
 
@@ -135,7 +135,9 @@ export const EventCard = memo(function EventCard({ event, kind }: EventCardProps
     >
       <CardPicture url={imageRefUrl(event.listing_image)} />
       <View style={styles.eventBody}>
-        <AppText style={styles.ListTitle}>{textOf(event.title)}</AppText>
+        <AppText style={styles.ListTitle} numberOfLines={CARD_TITLE_LINES}>
+          {textOf(event.title)}
+        </AppText>
         <View style={styles.eventItem}>
           {kind !== 'past' ? (
             <Image source={CALENDAR_PICTURE} style={styles.eventIcon} resizeMode="contain" />

@@ -74,6 +74,8 @@ export function titleEvent(title: unknown, suffix: string): string | null {
 }
 
 export const CARD_DATE = 'D MMM YYYY, h:mm a';
+/** The lines a list card's title may take: beside its picture, a long title is cut with an ellipsis. */
+export const CARD_TITLE_LINES = 2;
 const DAY = 'ddd, D MMM';
 const TIME = 'h:mm a';
 

@@ -176,14 +176,14 @@ describe('the event details', () => {
     );
   });
 
-  it('asks nothing for an id that is not digits, and its buttons stay still', async () => {
+  it('asks nothing for an id that is not digits, and says it has nothing to show', async () => {
     const fake = await openScreen(OWNER_TOKEN, 'EventDetails', { id: '5/../1' });
     expect(fake.paths().filter((path) => path.startsWith('events/getEvent'))).toEqual([]);
-    fireEvent.press(screen.getByTestId('event-link'));
-    fireEvent.press(screen.getByTestId('event-phone'));
-    await advance(100);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(screen.getByText('Get Directions')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(
+      'Something went wrong, please try again later',
+    );
+    expect(screen.queryByTestId('event-link')).toBeNull();
+    expect(screen.queryByText('Get Directions')).toBeNull();
   });
 });
 

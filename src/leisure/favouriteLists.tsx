@@ -21,7 +21,7 @@ import { CachedImage } from '../widgets/CachedImage';
 import { formatLocalDateTime } from '../widgets/dates';
 import { FooterRoom } from '../widgets/FooterRoom';
 import { RatingStars } from '../widgets/RatingStars';
-import { CARD_DATE } from './eventRules';
+import { CARD_DATE, CARD_TITLE_LINES } from './eventRules';
 import { eventsStyles } from './eventsStyles';
 import type { FavouriteEvent, FavouriteHotel, FavouritePlace } from './favouriteRecords';
 import { favouriteGridStyles as grid } from './favouriteGridStyles';
@@ -236,7 +236,9 @@ const EventRow = memo(function EventRow({ event }: { event: FavouriteEvent }) {
         </View>
       ) : null}
       <View style={eventsStyles.eventBody}>
-        <AppText style={eventsStyles.ListTitle}>{event.title}</AppText>
+        <AppText style={eventsStyles.ListTitle} numberOfLines={CARD_TITLE_LINES}>
+          {event.title}
+        </AppText>
         <View style={eventsStyles.eventItem}>
           <Image source={CALENDAR_ICON} style={eventsStyles.eventIcon} resizeMode="contain" />
           <AppText style={eventsStyles.ListSubs} numberOfLines={1}>

@@ -7,6 +7,7 @@ import { addFilmToCalendar } from '../home/calendarEntries';
 import { AppText } from '../widgets/AppText';
 import { formatLocalDateTime } from '../widgets/dates';
 import { CALENDAR_PICTURE, CLOCK, CalendarPlusButton, CardPicture } from './eventCards';
+import { CARD_TITLE_LINES } from './eventRules';
 import { filmPicture, screeningTimes } from './filmRules';
 import { filmsStyles as styles } from './filmsStyles';
 import type { Film } from './records';
@@ -36,7 +37,9 @@ export const FilmRow = memo(function FilmRow({
     >
       <CardPicture url={filmPicture(film)} />
       <View style={styles.eventBody}>
-        <AppText style={styles.ListTitle}>{textOf(film.title_original)}</AppText>
+        <AppText style={styles.ListTitle} numberOfLines={CARD_TITLE_LINES}>
+          {textOf(film.title_original)}
+        </AppText>
         <View style={styles.eventItem}>
           <Image source={icons.calendar} style={styles.eventIcon} resizeMode="contain" />
           <AppText style={styles.ListSubs} numberOfLines={1}>

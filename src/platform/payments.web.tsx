@@ -1,6 +1,7 @@
-import { Component, Suspense, lazy, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 
 import { createChangeSignal } from '../app/changeSignal';
+import { lazyPart } from '../app/lazyScreen';
 import { browserHistory } from './browserHistory.web';
 import { createPaymentEventHub } from './payments.shared';
 import type { PaymentEventName, Payments, PaymentsHostComponent } from './payments.types';
@@ -100,7 +101,7 @@ class CardScreenBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
-const CardScreen = lazy(() => import('./payments.card.web'));
+const CardScreen = lazyPart(() => import('./payments.card.web'));
 
 export const PaymentsHost: PaymentsHostComponent = function PaymentsHost() {
   const payment = useSyncExternalStore(subscribeShown, current, current);

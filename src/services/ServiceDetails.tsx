@@ -12,11 +12,12 @@ import { ScreenContainer } from '../widgets/ScreenContainer';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
 import { SuccessModal } from '../widgets/SuccessModal';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
+import { LoadFailure, missingRecordText } from '../widgets/LoadFailure';
 import { useServiceRecord } from './queries';
 import { readService, serviceFormId, type Service } from './records';
 import { serviceRequestStyles as styles } from './serviceRequestStyles';
 import { ServiceRequestForm } from './ServiceRequestForm';
-import { THANK_YOU_TEXT } from './serviceRules';
+import { FAILURE_TEXT, THANK_YOU_TEXT } from './serviceRules';
 
 const eventParams = (service: Service) => ({
   id: paramOf(service.id),
@@ -80,6 +81,7 @@ function ServiceDetails({ context }: { context: AppContextValue }) {
   };
 
   const formId = service ? serviceFormId(service) : null;
+  const failure = missingRecordText(service, record, FAILURE_TEXT);
 
   return (
     <ScreenContainer title="Service Request" {...LIGHT_HEADER}>
@@ -94,6 +96,7 @@ function ServiceDetails({ context }: { context: AppContextValue }) {
           }}
         />
       ) : null}
+      {failure !== null ? <LoadFailure text={failure} /> : null}
       {service && formId === null ? (
         <>
           <TitleBand service={service} />

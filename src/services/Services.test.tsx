@@ -195,7 +195,10 @@ describe('a category by its id', () => {
     expect(screen.getByTestId('toast-error')).toHaveTextContent(
       'Something went wrong, please try again later',
     );
-    expect(screen.getByText('There are no services yet')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(
+      'Something went wrong, please try again later',
+    );
+    expect(screen.queryByText('There are no services yet')).toBeNull();
   });
 
   it('asks nothing for an id that is not digits, on its return either', async () => {

@@ -13,12 +13,14 @@ import { ScreenContainer } from '../widgets/ScreenContainer';
 import { showToast } from '../widgets/toast';
 import { useFocusEffect } from '@react-navigation/native';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
+import { LoadFailure, missingRecordText } from '../widgets/LoadFailure';
 import { useCategory } from './queries';
 import { readServices, type Service } from './records';
 import { servicesStyles as styles } from './servicesStyles';
 import { ServiceTiles } from './ServiceTiles';
 
 const EVENT = 'view_services_category_screen_page';
+const LOAD_FAILED = 'Something went wrong, please try again later';
 
 /**
  * The services of one category: by its id (loaded again on every return), or
@@ -51,7 +53,7 @@ function ServicesCategories({ context }: { context: AppContextValue }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [category.data, category.dataUpdatedAt, logEvent]);
   useEffect(() => {
-    if (category.isError) showToast('Something went wrong, please try again later', 'error', 1500);
+    if (category.isError) showToast(LOAD_FAILED, 'error', 1500);
   }, [category.isError, category.errorUpdatedAt]);
   // the handed-over list is taken again, and viewed again, on every focus
   useFocusEffect(
@@ -62,16 +64,24 @@ function ServicesCategories({ context }: { context: AppContextValue }) {
 
   const shown = byId ? category.data : given;
   const title = shown?.title || 'Services';
+  // a category that did not load, or none to load (no id, or one that is not
+  // digits) and no list handed over
+  const failure =
+    byId || listParam === undefined ? missingRecordText(shown, category, LOAD_FAILED) : null;
 
   return (
     <ScreenContainer title="Services" {...LIGHT_HEADER}>
       <View style={globalStyles.body}>
         <AppText style={styles.heading}>{title}</AppText>
-        <ServiceTiles
-          services={shown?.services ?? []}
-          loading={isLoading || category.isLoading}
-          onOpen={(service: Service) => navigate('ServiceDetails', { service })}
-        />
+        {failure !== null ? (
+          <LoadFailure text={failure} />
+        ) : (
+          <ServiceTiles
+            services={shown?.services ?? []}
+            loading={isLoading || category.isLoading}
+            onOpen={(service: Service) => navigate('ServiceDetails', { service })}
+          />
+        )}
       </View>
     </ScreenContainer>
   );

@@ -210,6 +210,7 @@ function FooterTabBarView({ navigation, routeName, context }: ViewProps) {
 export const FooterTabBar = withContext(FooterTabBarView);
 
 const CENTRE = FOOTER_CENTRE_SIZE;
+const TAB_HEIGHT = 55;
 const BAR_BOTTOM = Platform.OS === 'ios' ? 5 : 8;
 
 const styles = deferredStyleSheet({
@@ -218,7 +219,9 @@ const styles = deferredStyleSheet({
     paddingBottom: BAR_BOTTOM,
     overflow: 'visible',
   },
-  tabs: { flexDirection: 'row', alignItems: 'flex-start' },
+  // as high as a tab when there is none (no modules yet, or none at all), so that
+  // the bar and its centre button keep their place
+  tabs: { flexDirection: 'row', alignItems: 'flex-start', minHeight: TAB_HEIGHT },
   // the 110-wide labels are clipped to their tab, so that the bar fits the window
   tab: {
     flex: 1,
@@ -226,7 +229,7 @@ const styles = deferredStyleSheet({
     overflow: 'hidden',
     alignItems: 'center',
     backgroundColor: 'transparent',
-    minHeight: 55,
+    minHeight: TAB_HEIGHT,
   },
   picture: { width: 20, height: 20, minHeight: 20, marginTop: 15 },
   label: {

@@ -13,6 +13,7 @@ import { analyticsLog } from '../../platform/analytics.web';
 import { shareLog } from '../../platform/share.web';
 
 setUpScreenTests();
+const LOAD_FAILED = 'Something went wrong, please try again later';
 const toast = jest.spyOn(Toast, 'show');
 const openURL = Linking.openURL as jest.Mock;
 beforeEach(() => {
@@ -77,22 +78,24 @@ describe('the notification details', () => {
   });
 
   it.each([
-    ['not found', undefined],
-    ['without data', { kind: 'reply', json: { data: 'none' } }],
-    ['unanswered', { kind: 'not-json' }],
+    ['not found', undefined, 'Not found'],
+    ['without data', { kind: 'reply', json: { data: 'none' } }, LOAD_FAILED],
+    ['unanswered', { kind: 'not-json' }, LOAD_FAILED],
+    ['refused by a server error', { kind: 'status', status: 500 }, LOAD_FAILED],
   ] as const)(
-    'shows the header alone for a notification %s, and still marks it',
-    async (_, fault) => {
+    'shows the failure under the header for a notification %s, and still marks it',
+    async (_, fault, text) => {
       const fake = await openScreen(OWNER_TOKEN, 'NotificationsDetails', { id: '905' }, (fake) => {
         if (fault) fake.backend.setFault('notifications/905', fault);
       });
       expect(screen.queryByTestId('notification-details')).toBeNull();
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(text);
       expect(screen.queryByTestId('loader-overlay')).toBeNull();
       expect(markReadPosts(fake)).toEqual(['[905]']);
     },
   );
 
-  it('loads and marks nothing without an id', async () => {
+  it('loads and marks nothing without an id, and says it has nothing to show', async () => {
     const fake = await openScreen(OWNER_TOKEN, 'NotificationsDetails');
     await advance(500);
     expect(fake.backend.requests.some((request) => /^notifications\/\d/.test(request.path))).toBe(
@@ -100,6 +103,7 @@ describe('the notification details', () => {
     );
     expect(markReadPosts(fake)).toEqual([]);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(LOAD_FAILED);
   });
 
   it('loads and marks again when it is opened for another notification', async () => {
@@ -202,10 +206,14 @@ describe('the news details', () => {
     expect(screen.queryAllByTestId(/^gallery-thumbnail-/)).toHaveLength(0);
   });
 
-  it('draws nothing below the header before an item has loaded', async () => {
+  it('shows the failure below the header when no item has loaded, or none is asked for', async () => {
     await openScreen(OWNER_TOKEN, 'NewsDetails', { id: '43' });
-    expect(toasts()).toEqual([['error', 'Something went wrong, please try again later']]);
+    expect(toasts()).toEqual([['error', LOAD_FAILED]]);
     expect(screen.queryByTestId('news-details')).toBeNull();
     expect(screen.queryByLabelText('Share')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent('Not found');
+
+    await reopen('NewsDetails', { id: 'x1' });
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(LOAD_FAILED);
   });
 });

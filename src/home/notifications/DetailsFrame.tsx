@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageRefUrl, textOf } from '../../app/fields';
+import { LoadFailure } from '../../widgets/LoadFailure';
 import { CoverPicture } from '../../widgets/ProgressiveImage';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -11,6 +12,8 @@ import { newsDetailsStyles } from './newsDetailsStyles';
 interface DetailsFrameProps<T> {
   /** The record shown; until there is one, the header alone (with no title). */
   record: T | null;
+  /** Without a record: the screen's failure text, once none is to come. */
+  failure: string | null;
   /** The record's picture (an `ImageRef`), drawn at the top when it has an address. */
   picture: unknown;
   style?: StyleProp<ViewStyle>;
@@ -22,6 +25,7 @@ interface DetailsFrameProps<T> {
 /** The frame of the notification and news details: header, picture, then the screen's rows. */
 export function DetailsFrame<T extends { title?: unknown }>({
   record,
+  failure,
   picture,
   style,
   testID,
@@ -38,6 +42,8 @@ export function DetailsFrame<T extends { title?: unknown }>({
           <CoverPicture url={url} style={newsDetailsStyles.newsDetailsImg} />
           {children(record)}
         </View>
+      ) : failure !== null ? (
+        <LoadFailure text={failure} />
       ) : null}
     </ScreenContainer>
   );

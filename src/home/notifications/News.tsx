@@ -4,7 +4,7 @@ import { withContext, type AppContextValue } from '../../app/AppContext';
 import { textOf } from '../../app/fields';
 import { AppText } from '../../widgets/AppText';
 import { formatLocalDateTime } from '../../widgets/dates';
-import { IconCircle, NotificationLists, type RowKind } from './NotificationLists';
+import { IconCircle, NotificationLists, ROW_LINES, type RowKind } from './NotificationLists';
 import { ALERT_DATE_FORMAT } from './formats';
 import { communityAlertsStyles as styles } from './notificationStyles';
 import type { NotificationItem } from './records';
@@ -28,9 +28,13 @@ function AlertRow({ row, kind, onOpen }: RowProps) {
         <IconCircle icon={row.icon} styles={styles} />
       </Pressable>
       <Pressable style={styles.secondcolSize} onPress={open}>
-        <AppText style={styles.monthPaymentLight}>{textOf(row.title)}</AppText>
-        <AppText style={styles.paymentReminder}>{textOf(row.message)}</AppText>
-        <AppText style={styles.paymentReminder}>
+        <AppText style={styles.monthPaymentLight} numberOfLines={ROW_LINES.title}>
+          {textOf(row.title)}
+        </AppText>
+        <AppText style={styles.paymentReminder} numberOfLines={ROW_LINES.message}>
+          {textOf(row.message)}
+        </AppText>
+        <AppText style={styles.paymentReminder} numberOfLines={ROW_LINES.date}>
           {formatLocalDateTime(row.sent_at, ALERT_DATE_FORMAT)}
         </AppText>
       </Pressable>

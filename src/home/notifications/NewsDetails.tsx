@@ -13,9 +13,10 @@ import { AppText } from '../../widgets/AppText';
 import { formatLocalDateTime } from '../../widgets/dates';
 import { GalleryGrid } from '../../widgets/GalleryThumbnail';
 import { HtmlView, htmlText } from '../../widgets/htmlRenderers';
+import { missingRecordText } from '../../widgets/LoadFailure';
 import { PictureLightbox, useLightbox } from '../../widgets/PictureLightbox';
 import { DetailsFrame } from './DetailsFrame';
-import { NEWS_DATE_FORMAT, newsShareUrl } from './formats';
+import { DETAILS_LOAD_FAILED, NEWS_DATE_FORMAT, newsShareUrl } from './formats';
 import { newsDetailsStyles as styles } from './newsDetailsStyles';
 import { useNewsItemScreen } from './useNewsItemScreen';
 import { galleryPictures, paramId, readNewsItem } from './records';
@@ -53,6 +54,7 @@ function NewsDetails({ context }: { context: AppContextValue }) {
   return (
     <DetailsFrame
       record={newsDetails}
+      failure={missingRecordText(newsDetails, news, DETAILS_LOAD_FAILED)}
       picture={newsDetails?.cover_image}
       style={styles.contentContainer}
       testID="news-details"

@@ -11,6 +11,12 @@ import type { NotificationItem, NotificationLists as Lists } from './records';
 
 export type RowKind = 'new' | 'seen';
 
+/**
+ * The lines a row gives each of its texts: a record's title or message may be
+ * of any length, and a row stays a row, cut with an ellipsis.
+ */
+export const ROW_LINES = { title: 2, message: 3, date: 1 } as const;
+
 /** The round frame of a row with the notification's icon in it, when it has one. */
 export function IconCircle({ icon, styles }: { icon: unknown; styles: ListStyles }) {
   const url = imageRefUrl(icon);

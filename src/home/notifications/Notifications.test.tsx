@@ -144,6 +144,47 @@ describe('the notifications list', () => {
     await advance(800);
     expect(currentRoute()).toMatchObject({ name: route, params });
   });
+
+  const SOMETHING_WRONG = 'Something went wrong, please try again later';
+  const TRY_AGAIN = 'Something Went Wrong, Please Try Again';
+  it.each([
+    ['ServicesCategories', /^services\/\d/, SOMETHING_WRONG],
+    ['NewsDetails', /^news\//, SOMETHING_WRONG],
+    ['EventDetails', /^events\/getEvent\//, SOMETHING_WRONG],
+    ['HotelsDetails', /^hotels\/getHotel\//, TRY_AGAIN],
+    ['ServiceDetails', /^services\/getFrontById\//, TRY_AGAIN],
+    ['ThingsToDoDetails', /^activities\/getActivity\//, SOMETHING_WRONG],
+  ])(
+    'a row that opens %s without an id asks nothing and shows its failure text',
+    async (page, path, text) => {
+      const fake = await openScreen(
+        OWNER_TOKEN,
+        'Notifications',
+        undefined,
+        withLists({ new: [{ id: 990, title: `Opens ${page}`, page }], seen: [] }),
+      );
+      fireEvent.press(screen.getByText(`Opens ${page}`));
+      await advance(800);
+      expect(currentRoute()).toMatchObject({ name: page, params: undefined });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('loader-overlay')).toBeNull();
+      expect(fake.paths().filter((asked) => path.test(asked))).toEqual([]);
+    },
+  );
+
+  it('a row whose details are not found shows the refusal under the header', async () => {
+    await openScreen(
+      OWNER_TOKEN,
+      'Notifications',
+      undefined,
+      withLists({ new: [{ id: 990, title: 'Gone', page: 'EventDetails', params: '{"id":"x1"}' }] }),
+    );
+    fireEvent.press(screen.getByText('Gone'));
+    await advance(800);
+    expect(currentRoute()).toMatchObject({ name: 'NotificationsDetails', params: { id: '990' } });
+    expect(screen.getByTestId('load-failure')).toHaveTextContent('Not found');
+    expect(screen.queryByTestId('notification-details')).toBeNull();
+  });
 });
 
 describe('deleting a seen notification', () => {

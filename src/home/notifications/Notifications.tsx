@@ -6,7 +6,7 @@ import { useLoaderWhile } from '../../app/sharedLoader';
 import { dialogs } from '../../platform/dialogs';
 import { AppText } from '../../widgets/AppText';
 import { showToast } from '../../widgets/toast';
-import { IconCircle, NotificationLists, type RowKind } from './NotificationLists';
+import { IconCircle, NotificationLists, ROW_LINES, type RowKind } from './NotificationLists';
 import { notificationsStyles as styles } from './notificationStyles';
 import { useDeleteNotification } from './queries';
 import { rowId, type NotificationItem } from './records';
@@ -35,11 +35,18 @@ function NotificationRow({ row, kind, onOpen, onDelete }: RowProps) {
         <IconCircle icon={row.icon} styles={styles} />
       </Pressable>
       <Pressable style={styles.secondcolSize} onPress={open}>
-        <AppText style={styles.paymentReminder}>{textOf(row.title)}</AppText>
-        <AppText style={isNew ? styles.monthPayment : styles.monthPaymentLight}>
+        <AppText style={styles.paymentReminder} numberOfLines={ROW_LINES.title}>
+          {textOf(row.title)}
+        </AppText>
+        <AppText
+          style={isNew ? styles.monthPayment : styles.monthPaymentLight}
+          numberOfLines={ROW_LINES.message}
+        >
           {textOf(row.message)}
         </AppText>
-        <AppText style={styles.paymentReminder}>{textOf(row.formatted_date)}</AppText>
+        <AppText style={styles.paymentReminder} numberOfLines={ROW_LINES.date}>
+          {textOf(row.formatted_date)}
+        </AppText>
       </Pressable>
       {isNew ? (
         <Pressable style={styles.thirdcolSize} onPress={open}>

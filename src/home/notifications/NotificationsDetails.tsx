@@ -12,9 +12,10 @@ import { shareService } from '../../platform/share';
 import { AppText } from '../../widgets/AppText';
 import { formatLocalDateTime } from '../../widgets/dates';
 import { HtmlView, htmlText } from '../../widgets/htmlRenderers';
+import { missingRecordText } from '../../widgets/LoadFailure';
 import { openNotificationLink } from '../../widgets/linkRule';
 import { DetailsFrame } from './DetailsFrame';
-import { NOTIFICATION_DAY_FORMAT, NOTIFICATION_TIME_FORMAT } from './formats';
+import { DETAILS_LOAD_FAILED, NOTIFICATION_DAY_FORMAT, NOTIFICATION_TIME_FORMAT } from './formats';
 import { newsDetailsStyles as styles } from './newsDetailsStyles';
 import { useNotificationDetails } from './queries';
 import { numericId, paramId } from './records';
@@ -68,6 +69,7 @@ function NotificationsDetails({ context }: { context: AppContextValue }) {
   return (
     <DetailsFrame
       record={notification}
+      failure={missingRecordText(notification, details, DETAILS_LOAD_FAILED)}
       picture={notification?.notification_image}
       testID="notification-details"
     >

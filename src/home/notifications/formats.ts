@@ -2,7 +2,10 @@ import { API_URL } from '../../app/config';
 import { textOf } from '../../app/fields';
 import { idSegment } from '../../app/navigation/routes';
 
-// How the notification and news screens write their dates and share links.
+// How the notification and news screens write their dates, share links and failures.
+
+/** What the details screens say of a record they could not load. */
+export const DETAILS_LOAD_FAILED = 'Something went wrong, please try again later';
 
 /** Community alerts rows: "3rd Mar , 2021 04:05 PM". */
 export const ALERT_DATE_FORMAT = 'Do MMM , YYYY hh:mm A';

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useRefetchOnFocus } from '../../app/queries';
 import { useLoaderWhile } from '../../app/sharedLoader';
 import { showToast } from '../../widgets/toast';
+import { DETAILS_LOAD_FAILED } from './formats';
 import { useNewsItem } from './queries';
 
 /**
@@ -16,7 +17,7 @@ export function useNewsItemScreen(id: string | null, changeLoading: (on: boolean
   useRefetchOnFocus({ refetch: news.reload, isEnabled: news.isEnabled });
   useLoaderWhile(news.isFetching, changeLoading);
   useEffect(() => {
-    if (isError) showToast('Something went wrong, please try again later', 'error', 1500);
+    if (isError) showToast(DETAILS_LOAD_FAILED, 'error', 1500);
   }, [isError, errorUpdatedAt]);
   return news;
 }

@@ -21,14 +21,32 @@ interface BalanceRow {
   balance: unknown;
 }
 
-/** One row per unit and company, in the order of the reply (whole-number labels first). */
-export function balanceRows(paymentInfo: PaymentInfo | null | undefined): BalanceRow[] {
-  if (!isRecord(paymentInfo)) return [];
-  return Object.entries(paymentInfo).flatMap(([unit, companies]) =>
-    isRecord(companies)
-      ? Object.entries(companies).map(([company, balance]) => ({ unit, company, balance }))
-      : [],
-  );
+/**
+ * The most rows the section draws. The section is a glance at the balances
+ * inside Home's scroll view, not their list: "View all" opens every one of
+ * them, so a reply with thousands of units costs Home no more than this.
+ */
+export const HOME_BALANCE_ROWS = 20;
+
+/**
+ * One row per unit and company, in the order of the reply (whole-number labels
+ * first), up to `limit` rows: the walk stops there, whatever the reply holds.
+ */
+export function balanceRows(
+  paymentInfo: PaymentInfo | null | undefined,
+  limit = HOME_BALANCE_ROWS,
+): BalanceRow[] {
+  const rows: BalanceRow[] = [];
+  if (!isRecord(paymentInfo)) return rows;
+  for (const unit in paymentInfo) {
+    const companies = paymentInfo[unit];
+    if (!isRecord(companies)) continue;
+    for (const company in companies) {
+      if (rows.length >= limit) return rows;
+      rows.push({ unit, company, balance: companies[company] });
+    }
+  }
+  return rows;
 }
 
 /**

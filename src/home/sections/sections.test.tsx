@@ -14,6 +14,7 @@ import { appContainerRef } from '../../app/navigation/ref';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { analyticsLog } from '../../platform/analytics.web';
 import { THINGS_TO_DO_KEY } from '../thingsToDoStore';
+import { HOME_BALANCE_ROWS } from './HomePayments';
 
 const openURL = Linking.openURL as jest.Mock;
 let fake: FakeBackend;
@@ -186,6 +187,29 @@ describe('cards open their screens', () => {
       expect(current()).toEqual({ name: 'AddBalance', params });
     },
   );
+
+  it('draws a bounded glance at thousands of balances, and "View all" opens them all', async () => {
+    await startHome({
+      prepare: ({ backend }) => {
+        const units: Record<string, Record<string, string>> = {};
+        for (let unit = 1; unit <= 10_000; unit++) {
+          units[`U-${unit}`] = { Services: '10', Electric: '-5' };
+        }
+        backend.state.balances[2051] = units;
+      },
+    });
+    const payments = section('home-payments');
+    const rows = payments.getAllByTestId(/^balance-row-/);
+    expect(rows).toHaveLength(HOME_BALANCE_ROWS);
+    expect(within(rows[0]).getByText('(U-1)')).toBeTruthy();
+    expect(within(rows[1]).getByText('Electric')).toBeTruthy();
+    expect(
+      within(rows[HOME_BALANCE_ROWS - 1]).getByText(`(U-${HOME_BALANCE_ROWS / 2})`),
+    ).toBeTruthy();
+    fireEvent.press(payments.getByText('View all'));
+    await advance(500);
+    expect(current().name).toBe('Payments');
+  });
 });
 
 describe('the banner slider', () => {
