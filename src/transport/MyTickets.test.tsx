@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { GUEST_TOKEN, fixtureUsers } from '../../dev-backend/src/fixtures';
 import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
-import type { PaymentsDevice } from '../../test/paymentsHarness';
+import { NEW_CARD, payAtGateway, type PaymentsDevice } from '../../test/paymentsHarness';
 import {
   currentRoute,
   leaveTransportScreen,
@@ -191,6 +191,34 @@ describe('my tickets', () => {
     act(() => appContainerRef.goBack());
     await advance(500);
     expect(device.fake.paths().filter((path) => path === 'tickets')).toHaveLength(asked);
+  });
+
+  it('shows the ticket just bought when a purchase leads back to the tickets open below it', async () => {
+    await openTickets({ token: GUEST_TOKEN });
+    expect(cards('upcoming')).toEqual([]);
+    act(() =>
+      (appContainerRef.navigate as (name: string, params?: object) => void)('CarShuttle', {
+        category: { id: 4, title: 'Shuttle Bus' },
+      }),
+    );
+    await advance(500);
+    const single = screen
+      .getAllByTestId('shuttle-ticket')
+      .find((entry) => within(entry).queryByText('Single Ride'))!;
+    fireEvent.press(within(single).getByLabelText('Add a ticket'));
+    fireEvent.press(screen.getByTestId('shuttle-checkout'));
+    await advance(1500);
+    await payAtGateway({ card_number: '4000000000000001', ...NEW_CARD });
+    await advance(1000);
+    expect(currentRoute()?.name).toBe('CompletionTicket');
+
+    const asked = device.fake.paths().filter((path) => path === 'tickets').length;
+    fireEvent.press(screen.getByRole('button', { name: 'My Tickets' }));
+    await advance(1000);
+    expect(currentRoute()?.name).toBe('MyTickets');
+    expect(device.fake.paths().filter((path) => path === 'tickets')).toHaveLength(asked + 1);
+    expect(cards('upcoming')).toEqual(['ticket-carShuttle']);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 
   it('marks the same chip number in both rows, while each tab keeps its own filter', async () => {
