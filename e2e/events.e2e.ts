@@ -77,7 +77,8 @@ test.describe('at 390 wide', () => {
     await expect(details.getByText('Jazz Night', { exact: true })).toBeVisible();
 
     const thumbs = [0, 1, 2].map((index) => details.getByTestId(`gallery-thumbnail-${index}`));
-    await thumbs[2].scrollIntoViewIfNeeded();
+    // the row in the middle of the screen, clear of the footer
+    await thumbs[2].evaluate((node) => node.scrollIntoView({ block: 'center' }));
     for (const thumb of thumbs) await expectUncovered(page, thumb);
     const boxes = await Promise.all(thumbs.map(async (thumb) => (await thumb.boundingBox())!));
     // one row, side by side, within the window
