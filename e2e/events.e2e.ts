@@ -64,6 +64,42 @@ test('an event', async ({ page }) => {
     .toEqual(['https://www.lirmo.example/events/half-marathon']);
 });
 
+test.describe('at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an event gallery of three pictures fills one row', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('footer-tab-bar').getByLabel('Events', { exact: true }).click();
+    const screen = page.getByTestId('events-screen');
+    await screen.getByTestId('events-search').fill('jazz night');
+    await screen.getByTestId('events-upcoming').getByTestId('event-row').first().click();
+    const details = page.getByTestId('event-details');
+    await expect(details.getByText('Jazz Night', { exact: true })).toBeVisible();
+
+    const thumbs = [0, 1, 2].map((index) => details.getByTestId(`gallery-thumbnail-${index}`));
+    // the row in the middle of the screen, clear of the footer
+    await thumbs[2].evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    for (const thumb of thumbs) await expectUncovered(page, thumb);
+    const boxes = await Promise.all(thumbs.map(async (thumb) => (await thumb.boundingBox())!));
+    // one row, side by side, within the window
+    expect(boxes.map((box) => Math.round(box.y))).toEqual(Array(3).fill(Math.round(boxes[0].y)));
+    expect(boxes[0].x + boxes[0].width).toBeLessThanOrEqual(boxes[1].x + 0.5);
+    expect(boxes[1].x + boxes[1].width).toBeLessThanOrEqual(boxes[2].x + 0.5);
+    expect(boxes[2].x + boxes[2].width).toBeLessThanOrEqual(390);
+    // each is on top at its middle
+    const onTop = await Promise.all(
+      thumbs.map((thumb) =>
+        thumb.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && node.contains(hit);
+        }),
+      ),
+    );
+    expect(onTop).toEqual([true, true, true]);
+  });
+});
+
 test('the events calendar', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('footer-tab-bar').getByLabel('Events', { exact: true }).click();

@@ -4,6 +4,7 @@ import { PROJECT_NOTIFICATION } from '../dev-backend/src/fixtures/realEstate';
 import {
   OWNER_TOKEN,
   devBackend,
+  expectUncovered,
   swipeUntilInView,
   formsSentTo,
   openNotifications,
@@ -89,6 +90,30 @@ test('resale', async ({ page }) => {
     name: 'Mariam Haddad',
     message: 'Is the villa still for sale?',
   });
+});
+
+test('the resale cards stand their spec lines level in two columns', async ({ page }) => {
+  await openFromMenu(page, 'Resale Properties');
+  const listings = page.getByTestId('resale-listing');
+  await expect(listings.first()).toBeVisible();
+  const top = async (card: Locator, text: RegExp) => {
+    const line = card.getByText(text);
+    await line.scrollIntoViewIfNeeded();
+    await expectUncovered(page, line);
+    return Math.round((await line.boundingBox())!.y);
+  };
+  // without a pool the bathrooms line stands by the area, not between the lines
+  const plain = listings
+    .filter({ hasText: / Bathrooms/ })
+    .filter({ hasNotText: 'Pool' })
+    .first();
+  const area = await top(plain, / Sqm$/);
+  expect(await top(plain, / Bathrooms$/)).toBe(area);
+  expect(await top(plain, / Rooms$/)).toBeGreaterThan(area + 10);
+  // with one, the pool stands by the bedrooms
+  const pooled = listings.filter({ hasText: 'Pool' }).first();
+  expect(await top(pooled, / Bathrooms$/)).toBe(await top(pooled, / Sqm$/));
+  expect(await top(pooled, /^Pool$/)).toBe(await top(pooled, / Rooms$/));
 });
 
 test('a project', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { WEB_BASES } from '../app/config';
 import { convertFacebook } from '../app/socialLinks';
+import { screeningOf } from '../leisure/filmRules';
 import { calendar } from '../platform/calendar';
 import type { CalendarEntry } from '../platform/calendar.types';
 import { readLocalDateTime, toBackendDateTime } from '../widgets/dates';
@@ -74,17 +75,14 @@ export function mapSearchAddress(coordinates: string): string {
   return `${WEB_BASES.maps}/maps/search/?api=1&query=${coordinates.replace(' ', '')}`;
 }
 
-/** The calendar entry of a film screening, or null when its start or length cannot be read. */
+/** The calendar entry of a film screening, or null when its start or end cannot be read. */
 export function filmEntry(film: CalendarFilm): CalendarEntry | null {
-  const start = readLocalDateTime(film.screen_start);
-  const minutes = Number(film.screen_complete_duration_minutes);
-  if (!start || film.screen_complete_duration_minutes === null || !Number.isFinite(minutes)) {
-    return null;
-  }
+  const screening = screeningOf(film);
+  if (!screening) return null;
   const entry: CalendarEntry = {
     title: text(film.title_original) ?? '',
-    startDate: start.toISOString(),
-    endDate: start.add(minutes, 'minute').toISOString(),
+    startDate: screening.start.toISOString(),
+    endDate: screening.end.toISOString(),
   };
   const url = optionalUrl(film.url);
   if (url !== undefined) entry.url = url;

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { CalendarScreen } from './CalendarScreen';
-import { EVENT_PICK_TEXTS, eventDays, eventOnDay } from './dayPicks';
+import { EVENT_PICK_TEXTS, eventDays, eventOnDay, type DayRange } from './dayPicks';
 import { EventCard } from './eventCards';
 import type { Event } from './records';
 
@@ -10,7 +10,12 @@ const renderRow = (event: Event) => <EventCard event={event} kind="calendar" />;
 
 /** The month calendar of the events handed over by the events list. */
 export default function EventsCalendar() {
-  const daysOf = useCallback((event: Event) => eventDays(event, dayjs()), []);
+  // the weekly events are marked for a year from the day the calendar opened
+  const [today] = useState(dayjs);
+  const daysOf = useCallback(
+    (event: Event, range: DayRange) => eventDays(event, today, range),
+    [today],
+  );
   return (
     <CalendarScreen
       title="Events Calendar"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { advance } from '../../test/animationClock';
@@ -40,6 +41,13 @@ const FILMS = [
   },
   { id: 4, title_original: 'No Date', screen_start: 'soon', screen_complete_duration_minutes: 60 },
   { id: 5, title_original: 'No Length', screen_start: `${day(1)} 10:00:00` },
+  // a length no date can be added to
+  {
+    id: 6,
+    title_original: 'Endless',
+    screen_start: `${day(6)} 20:00:00`,
+    screen_complete_duration_minutes: 1e12,
+  },
   'not a film',
 ];
 
@@ -90,6 +98,24 @@ describe('the films calendar', () => {
     expect(screen.getByText('Scheduled Films')).toBeTruthy();
     expect(heading()).toBe('Showing results');
     expect(screen.getByText('Please Select Date First')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  });
+
+  it('marks no more days than the month shows, and draws nothing of an end past all dates', async () => {
+    const ages = {
+      id: 7,
+      title_original: 'Festival Loop',
+      screen_start: `${day(1)} 10:00:00`,
+      screen_complete_duration_minutes: 4_000_000_000, // some 7,600 years
+    };
+    await openCalendar({ films: [...FILMS, ages] });
+    const marks = () => Object.keys(screen.UNSAFE_getByType(Calendar).props.markedDates);
+    expect(marks().length).toBeLessThanOrEqual(42);
+    expect(await isMarked(day(40))).toBe(true);
+    expect(marks().length).toBeLessThanOrEqual(42);
+    // the endless film's day: listed for the long one only
+    await tap(day(6));
+    expect(rowTitles()).toEqual(['Festival Loop']);
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
   });
 

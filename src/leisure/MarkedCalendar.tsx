@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
@@ -8,20 +9,23 @@ import { FooterRoom } from '../widgets/FooterRoom';
 import {
   calendarMarks,
   clearDays,
+  firstMarking,
   markDays,
+  monthRange,
   picksOf,
   selectedDays,
   textsFor,
   toggleDay,
-  type DayMap,
+  type DayRange,
+  type DayTaps,
   type PickTexts,
 } from './dayPicks';
 import { eventsCalendarStyles as styles } from './eventsCalendarStyles';
 
 export interface MarkedCalendarProps<T> {
   items: readonly T[];
-  /** The days an item marks with a dot. */
-  daysOf(item: T): Iterable<string>;
+  /** The days within a range that an item marks with a dot. */
+  daysOf(item: T, range: DayRange): Iterable<string>;
   /** Whether an item is listed for a selected day. */
   matches(item: T, day: string): boolean;
   texts: PickTexts;
@@ -30,14 +34,14 @@ export interface MarkedCalendarProps<T> {
   renderRow(item: T): ReactElement;
   /** Drawn above the calendar (the close glyph). */
   header?: ReactElement;
-  /** Called after each change of the picks: the first drawing, the marking, each tap and each clear. */
+  /** Called after each change of the picks: the first drawing, the update after it, each tap and each clear. */
   onUpdate?(): void;
   /** "Clear Dates" leaves the results line as the last selection set it. */
   keepTitleOnClear?: boolean;
 }
 
 interface Picks<T> {
-  days: DayMap;
+  taps: DayTaps;
   results: T[];
   title: string;
   empty: string;
@@ -60,17 +64,18 @@ export function MarkedCalendar<T>({
   keepTitleOnClear = false,
 }: MarkedCalendarProps<T>) {
   const [picks, setPicks] = useState<Picks<T>>(() => ({
-    days: new Map(),
+    taps: new Map(),
     results: [],
     title: texts.none.title,
     empty: '',
   }));
+  // the month shown, as the calendar reports it; the dots are of its days only
+  const [month, setMonth] = useState(() => dayjs().format('YYYY-MM'));
 
-  // The marks are made once, from the items the calendar opened with, after
-  // the first drawing: a year of weekly events is a few thousand days to step.
+  // the empty text comes with the first update after the first drawing
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPicks((current) => ({ ...current, days: markDays(items, daysOf), empty: texts.none.empty }));
+    setPicks((current) => ({ ...current, empty: texts.none.empty }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -79,25 +84,29 @@ export function MarkedCalendar<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [picks]);
 
+  const shown = useMemo(() => monthRange(dayjs(`${month}-01`, 'YYYY-MM-DD')), [month]);
+  const marked = useMemo(() => markDays(items, daysOf, shown), [items, daysOf, shown]);
+
   const onDayPress = useCallback(
     ({ dateString }: { dateString: string }) =>
       setPicks((current) => {
-        const days = toggleDay(current.days, dateString);
-        const shown = textsFor(texts, selectedDays(days).length);
+        const taps = toggleDay(current.taps, dateString);
+        const days = selectedDays(taps, (day) => firstMarking(items, daysOf, day));
+        const words = textsFor(texts, days.length);
         return {
-          days,
+          taps,
           results: picksOf(days, items, matches),
-          title: shown.title,
-          empty: shown.empty,
+          title: words.title,
+          empty: words.empty,
         };
       }),
-    [items, matches, texts],
+    [items, daysOf, matches, texts],
   );
 
   const clear = useCallback(
     () =>
       setPicks((current) => ({
-        days: clearDays(current.days),
+        taps: clearDays(current.taps),
         results: [],
         title: keepTitleOnClear ? current.title : texts.none.title,
         empty: texts.none.empty,
@@ -105,7 +114,15 @@ export function MarkedCalendar<T>({
     [texts, keepTitleOnClear],
   );
 
-  const marks = useMemo(() => calendarMarks(picks.days), [picks.days]);
+  const onMonthChange = useCallback(
+    ({ dateString }: { dateString: string }) => setMonth(dateString.slice(0, 7)),
+    [],
+  );
+
+  const marks = useMemo(
+    () => calendarMarks(marked, picks.taps, shown),
+    [marked, picks.taps, shown],
+  );
 
   return (
     <FlatList
@@ -120,6 +137,7 @@ export function MarkedCalendar<T>({
               markedDates={marks}
               minDate={APP_START_DAY}
               onDayPress={onDayPress}
+              onMonthChange={onMonthChange}
               testID="calendar"
             />
           </View>

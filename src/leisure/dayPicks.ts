@@ -4,9 +4,11 @@ import { readLocalDateTime } from '../widgets/dates';
 import { screeningOf } from './filmRules';
 import type { Film } from './records';
 
-// The day picks of the month calendars: a map of days ("YYYY-MM-DD", kept in
-// the order each was first put in) to their mark and selection, and the items
-// of the selected days. The events and the films calendars are settings of it.
+// The day picks of the month calendars. The days with items carry a dot; the
+// calendar shows one month at a time, so the dots are worked out for the days
+// it shows only, and an item running for centuries costs no more than one of
+// an evening. The days the user taps are kept in the order of their first tap
+// with their selection, and the items of the selected days are listed.
 
 export interface DayEntry {
   /** A day with items: a dot under it. */
@@ -17,62 +19,128 @@ export interface DayEntry {
   selectedDotColor?: string;
 }
 
-export type DayMap = ReadonlyMap<string, DayEntry>;
+/** Calendar days from `first` to `last`, both in (each at its midnight). */
+export interface DayRange {
+  first: Dayjs;
+  last: Dayjs;
+}
+
+/** The days tapped ("YYYY-MM-DD"), in the order of their first tap, each with its selection. */
+export type DayTaps = ReadonlyMap<string, boolean>;
 
 const MARK: DayEntry = { marked: true, dotColor: 'red' };
 const SELECTED = { selectedColor: '#fdd123', selectedDotColor: 'blue' };
 const DAY = 'YYYY-MM-DD';
 
-/** The days of a range, one day at a time from `start` while not after `end`. */
-export function* stepDays(start: Dayjs, end: Dayjs): Generator<string> {
-  for (let day = start; !day.isAfter(end); day = day.add(1, 'day')) yield day.format(DAY);
+/** The range of the one day `day` ("YYYY-MM-DD"); null for no such day. */
+export function dayRange(day: string): DayRange | null {
+  const date = dayjs(day, DAY, true);
+  return date.isValid() ? { first: date, last: date } : null;
 }
 
-/** The days from `today` to the same date a year on, both in, that fall on one of `weekdays`. */
-export function* weekdaysWithinAYear(weekdays: readonly number[], today: Dayjs): Generator<string> {
+/**
+ * The days a month calendar shows for `month` (any day of it): from the Sunday
+ * of its first week to the Saturday of its last, the neighbours' days included.
+ */
+export function monthRange(month: Dayjs): DayRange {
+  const start = month.startOf('month');
+  const end = month.endOf('month').startOf('day');
+  return { first: start.subtract(start.day(), 'day'), last: end.add(6 - end.day(), 'day') };
+}
+
+/**
+ * The days of a range stepped one day at a time from `start` while not after
+ * `end`, those of them within `range`. An unreadable start or end gives none.
+ */
+export function* stepDays(start: Dayjs, end: Dayjs, range: DayRange): Generator<string> {
+  if (!start.isValid() || !end.isValid()) return;
+  // straight to the first step on the range's first day
+  const skip = Math.max(0, range.first.diff(start.startOf('day'), 'day'));
+  for (
+    let day = start.add(skip, 'day');
+    day.isValid() && !day.isAfter(end) && !day.isAfter(range.last, 'day');
+    day = day.add(1, 'day')
+  ) {
+    if (!day.isBefore(range.first, 'day')) yield day.format(DAY);
+  }
+}
+
+/** The days within `range` from `today` to the same date a year on, both in, that fall on one of `weekdays`. */
+export function* weekdaysWithinAYear(
+  weekdays: readonly number[],
+  today: Dayjs,
+  range: DayRange,
+): Generator<string> {
+  if (weekdays.length === 0) return;
   const start = today.startOf('day');
-  for (const day of stepDays(start, start.add(1, 'year'))) {
+  for (const day of stepDays(start, start.add(1, 'year'), range)) {
     if (weekdays.includes(dayjs(day, DAY).day())) yield day;
   }
 }
 
-/** A day map with every day that `daysOf` gives for each item marked, in that order. */
-export function markDays<T>(items: readonly T[], daysOf: (item: T) => Iterable<string>): DayMap {
-  const days = new Map<string, DayEntry>();
-  for (const item of items) for (const day of daysOf(item)) days.set(day, { ...MARK });
+/** The days of `range` that some item marks, each once. */
+export function markDays<T>(
+  items: readonly T[],
+  daysOf: (item: T, range: DayRange) => Iterable<string>,
+  range: DayRange,
+): Set<string> {
+  const days = new Set<string>();
+  for (const item of items) for (const day of daysOf(item, range)) days.add(day);
   return days;
 }
 
-/** The map after a tap on `day`: a selected day is let go, any other selected (new ones at the end). */
-export function toggleDay(days: DayMap, day: string): DayMap {
-  const before = days.get(day);
-  const selected = before ? !before.selected : true;
-  const next = new Map(days);
-  next.set(day, { ...before, selected, ...SELECTED });
+/** The place of the first item that marks `day`; -1 when none does. */
+export function firstMarking<T>(
+  items: readonly T[],
+  daysOf: (item: T, range: DayRange) => Iterable<string>,
+  day: string,
+): number {
+  const range = dayRange(day);
+  if (!range) return -1;
+  return items.findIndex((item) => !daysOf(item, range)[Symbol.iterator]().next().done);
+}
+
+/** The taps after a tap on `day`: a selected day is let go, any other selected (new ones at the end). */
+export function toggleDay(taps: DayTaps, day: string): DayTaps {
+  const next = new Map(taps);
+  next.set(day, !taps.get(day));
   return next;
 }
 
-/** The map with every selection let go; the marks stay. */
-export function clearDays(days: DayMap): DayMap {
-  const next = new Map<string, DayEntry>();
-  for (const [day, entry] of days) next.set(day, { ...entry, selected: false });
-  return next;
+/** The taps with every selection let go; the days keep their places. */
+export function clearDays(taps: DayTaps): DayTaps {
+  return new Map([...taps.keys()].map((day) => [day, false]));
 }
-
-export const selectedDays = (days: DayMap): string[] =>
-  [...days].filter(([, entry]) => entry.selected).map(([day]) => day);
 
 /**
- * The items of the selected days, by the map's order of days and, within a
- * day, by the items' order; each item once, at its first place.
+ * The selected days in the order of the calendar's days: first the marked
+ * ones, by the first item that marks each (`firstMarking`) and, for one item,
+ * by date; then the unmarked ones, by their first tap.
+ */
+export function selectedDays(taps: DayTaps, markedBy: (day: string) => number): string[] {
+  const marked: { day: string; by: number }[] = [];
+  const unmarked: string[] = [];
+  for (const [day, selected] of taps) {
+    if (!selected) continue;
+    const by = markedBy(day);
+    if (by < 0) unmarked.push(day);
+    else marked.push({ day, by });
+  }
+  marked.sort((a, b) => a.by - b.by || (a.day < b.day ? -1 : a.day > b.day ? 1 : 0));
+  return [...marked.map(({ day }) => day), ...unmarked];
+}
+
+/**
+ * The items of the given days, by the days' order and, within a day, by the
+ * items' order; each item once, at its first place.
  */
 export function picksOf<T>(
-  days: DayMap,
+  days: readonly string[],
   items: readonly T[],
   matches: (item: T, day: string) => boolean,
 ): T[] {
   const picked = new Set<T>();
-  for (const day of selectedDays(days)) {
+  for (const day of days) {
     for (const item of items) if (matches(item, day)) picked.add(item);
   }
   return [...picked];
@@ -89,9 +157,20 @@ export function textsFor(texts: PickTexts, count: number): { title: string; empt
   return count > 1 ? texts.many : count === 1 ? texts.one : texts.none;
 }
 
-/** The react-native-calendars marks of a day map. */
-export function calendarMarks(days: DayMap): Record<string, DayEntry> {
-  return Object.fromEntries(days);
+/** The react-native-calendars marks of the marked days and of the taps within `range`. */
+export function calendarMarks(
+  marked: ReadonlySet<string>,
+  taps: DayTaps,
+  range: DayRange,
+): Record<string, DayEntry> {
+  const marks: Record<string, DayEntry> = {};
+  for (const day of marked) marks[day] = { ...MARK };
+  const first = range.first.format(DAY);
+  const last = range.last.format(DAY);
+  for (const [day, selected] of taps) {
+    if (day >= first && day <= last) marks[day] = { ...marks[day], selected, ...SELECTED };
+  }
+  return marks;
 }
 
 // ---- the events' setting --------------------------------------------------
@@ -123,12 +202,12 @@ export function isWeekly(event: CalendarItem): boolean {
   return event.is_recurring == 1 && filled(event.recurring_days) && filled(event.recurring_times);
 }
 
-/** The days an event marks: its weekdays within a year from `today`, or the steps of its dates. */
-export function eventDays(event: CalendarItem, today: Dayjs): Iterable<string> {
-  if (isWeekly(event)) return weekdaysWithinAYear(weekdaysOf(event.recurring_days), today);
+/** The days within `range` an event marks: its weekdays within a year from `today`, or the steps of its dates. */
+export function eventDays(event: CalendarItem, today: Dayjs, range: DayRange): Iterable<string> {
+  if (isWeekly(event)) return weekdaysWithinAYear(weekdaysOf(event.recurring_days), today, range);
   const start = readLocalDateTime(event.from);
   const end = readLocalDateTime(event.to);
-  return start && end ? stepDays(start, end) : [];
+  return start && end ? stepDays(start, end, range) : [];
 }
 
 /** Whether `day` ("YYYY-MM-DD") lies between the calendar days of `start` and `end`, both in. */
@@ -163,12 +242,13 @@ export const EVENT_PICK_TEXTS: PickTexts = {
 // ---- the films' setting ---------------------------------------------------
 
 /**
- * The days a screening marks: its start day and one more for each full 24
- * hours it runs (a late show that ends after midnight marks its start day only).
+ * The days within `range` a screening marks: its start day and one more for
+ * each full 24 hours it runs (a late show that ends after midnight marks its
+ * start day only).
  */
-export function filmDays(film: Film): Iterable<string> {
+export function filmDays(film: Film, range: DayRange): Iterable<string> {
   const screening = screeningOf(film);
-  return screening ? stepDays(screening.start, screening.end) : [];
+  return screening ? stepDays(screening.start, screening.end, range) : [];
 }
 
 /** Whether a screening is listed for `day`: any day from its start's to its end's. */

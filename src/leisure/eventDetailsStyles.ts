@@ -72,5 +72,6 @@ export const eventDetailsStyles = StyleSheet.create({
     fontFamily: appTheme.fontBold,
     marginLeft: 8,
   },
-  gallery: { marginTop: 25 },
+  // the body's own padding holds the grid: three thumbnails fill a row
+  gallery: { marginTop: 25, marginLeft: 0, marginRight: 0 },
 });

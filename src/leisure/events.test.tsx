@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
 import Toast from 'react-native-toast-message';
 
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
@@ -214,13 +215,27 @@ describe('the events calendar', () => {
     expect(rowTitles('calendar-results')).toEqual([]);
     expect(events('view_events_calendar_page')).toHaveLength(4);
 
-    // a day before today cannot be selected
+    // a day before today cannot be selected (on the 1st, it is last month's)
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
-    const before = screen.queryByTestId(`calendar.day_${dayText(yesterday)}`);
-    if (before) fireEvent.press(before);
+    const before = screen.queryByTestId(`calendar.day_${dayText(yesterday)}`) ?? lastMonth();
+    fireEvent.press(before);
+    await advance(100);
     expect(screen.getByText('Please Select Date First')).toBeTruthy();
+    expect(screen.getByText('Showing results')).toBeTruthy();
     expect(events('view_events_calendar_page')).toHaveLength(4);
+    if (!screen.queryByTestId(`calendar.day_${dayText(new Date())}`)) {
+      fireEvent.press(
+        screen.getByTestId('calendar.header.rightArrow', { includeHiddenElements: true }),
+      );
+      await advance(100);
+    }
+    function lastMonth() {
+      fireEvent.press(
+        screen.getByTestId('calendar.header.leftArrow', { includeHiddenElements: true }),
+      );
+      return screen.getByTestId(`calendar.day_${dayText(yesterday)}`);
+    }
 
     // leaving and coming back: once each
     go('Notifications');
@@ -233,9 +248,67 @@ describe('the events calendar', () => {
     await advance(500);
     expect(currentRoute()?.name).toBe('Events');
   });
+  it('marks an event running to 9999 on the days shown only, and a tap costs no more', async () => {
+    const today = dayText(new Date());
+    const endless = {
+      id: 77,
+      title: 'Open Air Gallery',
+      from: `${today} 09:00:00`,
+      to: '9999-12-31 23:59:59',
+      location: 'Marina',
+    };
+    const unreadable = { id: 78, title: 'Some Day', from: `${today} 09:00:00`, to: 'later' };
+    await openScreen(OWNER_TOKEN, 'EventsCalendar', { events: [endless, unreadable] });
+    await advance(100);
+    const marks = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
+    expect(Object.keys(marks()).length).toBeLessThanOrEqual(42);
+    expect(marks()[today]).toEqual({ marked: true, dotColor: 'red' });
+    fireEvent.press(screen.getByTestId(`calendar.day_${today}`));
+    expect(rowTitles('calendar-results')).toEqual(['Open Air Gallery']);
+    expect(Object.keys(marks()).length).toBeLessThanOrEqual(42);
+    // a year on, still marked and listed
+    for (let month = 0; month < 12; month += 1) {
+      fireEvent.press(
+        screen.getByTestId('calendar.header.rightArrow', { includeHiddenElements: true }),
+      );
+      await advance(50);
+    }
+    const later = new Date();
+    later.setFullYear(later.getFullYear() + 1, later.getMonth(), 1);
+    expect(marks()[dayText(later)]).toEqual({ marked: true, dotColor: 'red' });
+    fireEvent.press(screen.getByTestId(`calendar.day_${dayText(later)}`));
+    expect(rowTitles('calendar-results')).toEqual(['Open Air Gallery']);
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  });
 });
 
 describe('films', () => {
+  it('shows a screening whose length takes it past all dates without times, and adds nothing of it', async () => {
+    const endless = {
+      id: 650,
+      title_original: 'Endless Reel',
+      screen_start: '2026-05-08 19:00:00',
+      screen_complete_duration_minutes: 1e12,
+      venues_name: 'Old Harbour Hall',
+    };
+    await openScreen(OWNER_TOKEN, 'Films', undefined, (fake) =>
+      fake.backend.setFault('films', { kind: 'reply', json: [endless] }),
+    );
+    expect(await screen.findByText('Endless Reel')).toBeTruthy();
+    expect(screen.getByText('Fri, May 8')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date|from /)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Add to calendar'));
+    await advance(100);
+    expect(calendarFake.state.saved).toEqual([]);
+    expect(toasts).toEqual(['Something went wrong, Please try again later!']);
+
+    fireEvent.press(screen.getByText('Endless Reel'));
+    await advance(500);
+    expect(currentRoute()?.name).toBe('FilmDetails');
+    expect(screen.getByText('Fri, 8 May')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date|From /)).toBeNull();
+  });
+
   it('lists screenings with their times and finds a venue in capitals', async () => {
     await openScreen(OWNER_TOKEN, 'Films');
     expect(await screen.findByText('The Long Tide')).toBeTruthy();

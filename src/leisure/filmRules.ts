@@ -30,13 +30,23 @@ export interface Screening {
   end: Dayjs;
 }
 
-/** The start and end of a screening; null when its start or length cannot be read. */
-export function screeningOf(film: Film): Screening | null {
+/** The fields of a film that its screening is read from. */
+export interface ScreeningFields {
+  screen_start?: unknown;
+  screen_complete_duration_minutes?: unknown;
+}
+
+/**
+ * The start and end of a screening; null when its start or length cannot be
+ * read, or when the length takes the end past the last date there is.
+ */
+export function screeningOf(film: ScreeningFields): Screening | null {
   const start = readLocalDateTime(film.screen_start);
   const length = film.screen_complete_duration_minutes;
   const minutes = typeof length === 'string' && length.trim() !== '' ? Number(length) : length;
   if (!start || typeof minutes !== 'number' || !Number.isFinite(minutes)) return null;
-  return { start, end: start.add(minutes, 'minute') };
+  const end = start.add(minutes, 'minute');
+  return end.isValid() ? { start, end } : null;
 }
 
 const TIME = 'h:mm a';

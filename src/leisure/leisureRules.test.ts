@@ -2,15 +2,22 @@ import dayjs from 'dayjs';
 
 import {
   EVENT_PICK_TEXTS,
+  calendarMarks,
   clearDays,
   eventDays,
   eventOnDay,
+  filmDays,
+  filmOnDay,
+  firstMarking,
   markDays,
+  monthRange,
   picksOf,
   selectedDays,
   textsFor,
   toggleDay,
   weekdaysOf,
+  type DayRange,
+  type DayTaps,
 } from './dayPicks';
 import { eventDateLines, phonesOf, readEventLists, searchEvents, titleEvent } from './eventRules';
 import {
@@ -24,8 +31,15 @@ import {
 import type { Event } from './records';
 
 const TODAY = dayjs('2026-05-04 09:00:00'); // a Monday
-const marksOf = (events: Event[]) => markDays(events, (event) => eventDays(event, TODAY));
-const marked = (events: Event[]) => [...marksOf(events).keys()];
+// two years from today: every day a test here marks
+const WIDE: DayRange = { first: TODAY.startOf('day'), last: TODAY.add(2, 'year') };
+const MAY = monthRange(TODAY);
+const daysOf = (event: Event, range: DayRange) => eventDays(event, TODAY, range);
+const marked = (events: Event[], range = WIDE) => [...markDays(events, daysOf, range)];
+/** The selected days of `taps` in the order their items are listed. */
+const ordered = (events: Event[], taps: DayTaps) =>
+  selectedDays(taps, (day) => firstMarking(events, daysOf, day));
+const tapAll = (days: string[], taps: DayTaps = new Map()) => days.reduce(toggleDay, taps);
 
 describe('the day picks of the events calendar', () => {
   const weekly: Event = {
@@ -69,36 +83,63 @@ describe('the day picks of the events calendar', () => {
     expect(marked([event as Event])).toEqual(days);
   });
 
+  it('marks the days a month shows, whatever the span of an event', () => {
+    // the month of May 2026 as drawn: Sunday 26 April to Saturday 6 June
+    expect(MAY.first.format('YYYY-MM-DD')).toBe('2026-04-26');
+    expect(MAY.last.format('YYYY-MM-DD')).toBe('2026-06-06');
+    const ages: Event = { id: 9, from: '1000-01-01 10:00:00', to: '9999-12-31 23:59:59' };
+    expect(marked([ages], MAY)).toHaveLength(42);
+    expect(marked([ages], monthRange(dayjs('9999-12-15')))).toContain('9999-12-31');
+    expect(marked([weekly], MAY)).toEqual([
+      '2026-05-04',
+      '2026-05-06',
+      '2026-05-11',
+      '2026-05-13',
+      '2026-05-18',
+      '2026-05-20',
+      '2026-05-25',
+      '2026-05-27',
+      '2026-06-01',
+      '2026-06-03',
+    ]);
+    expect(eventOnDay(ages, '5000-06-01')).toBe(true);
+  });
+
   it('lists the 10–12 May event on 12 May, though that day has no dot', () => {
-    const days = toggleDay(marksOf([regatta]), '2026-05-12');
-    expect(picksOf(days, [regatta], eventOnDay)).toEqual([regatta]);
-    expect(days.get('2026-05-12')).toEqual({
+    const taps = tapAll(['2026-05-12']);
+    expect(picksOf(ordered([regatta], taps), [regatta], eventOnDay)).toEqual([regatta]);
+    const marks = calendarMarks(markDays([regatta], daysOf, MAY), taps, MAY);
+    expect(marks['2026-05-12']).toEqual({
       selected: true,
       selectedColor: '#fdd123',
       selectedDotColor: 'blue',
     });
-    expect(picksOf(toggleDay(days, '2026-05-13'), [regatta], eventOnDay)).toEqual([regatta]);
+    expect(marks['2026-05-10']).toEqual({ marked: true, dotColor: 'red' });
+    const more = toggleDay(taps, '2026-05-13');
+    expect(picksOf(ordered([regatta], more), [regatta], eventOnDay)).toEqual([regatta]);
   });
 
-  it('lists an event once, by the map order of days, then the events’ order', () => {
+  it('lists an event once, by the order of marking of the days, then the events’ order', () => {
     const art: Event = { id: 3, from: '2026-05-11 10:00:00', to: '2026-05-11 12:00:00' };
     const twin: Event = { ...art }; // another record with the same id
-    const events = [regatta, art, twin];
-    // 20 May is new to the map: it goes at the end, after the marked 10 and 11 May
-    let days = toggleDay(marksOf(events), '2026-05-20');
-    days = toggleDay(days, '2026-05-11');
-    days = toggleDay(days, '2026-05-10');
-    expect(selectedDays(days)).toEqual(['2026-05-10', '2026-05-11', '2026-05-20']);
-    expect(picksOf(days, events, eventOnDay)).toEqual([regatta, art, twin]);
+    const gala: Event = { id: 4, from: '2026-05-09 19:00:00', to: '2026-05-09 23:00:00' };
+    const events = [regatta, art, twin, gala];
+    // 20 May has no dot: it comes after the marked days, whenever it was tapped;
+    // 9 May is marked by the last event only, so it follows the regatta's days
+    const taps = tapAll(['2026-05-20', '2026-05-09', '2026-05-11', '2026-05-10']);
+    expect(ordered(events, taps)).toEqual(['2026-05-10', '2026-05-11', '2026-05-09', '2026-05-20']);
+    expect(picksOf(ordered(events, taps), events, eventOnDay)).toEqual([regatta, art, twin, gala]);
+    // days without a dot keep the order of their first tap
+    const later = tapAll(['2026-05-22', '2026-05-21', '2026-05-22', '2026-05-22']);
+    expect(ordered(events, later)).toEqual(['2026-05-22', '2026-05-21']);
   });
 
   it('lets a day go on a second tap and clears every selection, keeping the dots', () => {
-    const marks = marksOf([regatta]);
-    const twice = toggleDay(toggleDay(marks, '2026-05-10'), '2026-05-10');
-    expect(selectedDays(twice)).toEqual([]);
-    const cleared = clearDays(toggleDay(toggleDay(marks, '2026-05-10'), '2026-05-11'));
-    expect(selectedDays(cleared)).toEqual([]);
-    expect([...cleared.values()].every((entry) => entry.marked)).toBe(true);
+    expect(ordered([regatta], tapAll(['2026-05-10', '2026-05-10']))).toEqual([]);
+    const cleared = clearDays(tapAll(['2026-05-10', '2026-05-11']));
+    expect(ordered([regatta], cleared)).toEqual([]);
+    const marks = calendarMarks(markDays([regatta], daysOf, MAY), cleared, MAY);
+    expect(Object.values(marks).every((entry) => entry.marked && !entry.selected)).toBe(true);
   });
 
   it.each([
@@ -187,13 +228,18 @@ describe('films', () => {
   const film = (fields: object) => ({ screen_start: '2026-05-08 19:00:00', ...fields });
 
   it.each([
-    [95, 'from 7:00 pm to 8:35 pm'],
-    [330, 'from 7:00 pm to 12:30 am'],
-    ['x', ''],
-  ])('a screening of %j minutes reads %s', (minutes, times) => {
-    expect(
-      screeningTimes(film({ screen_complete_duration_minutes: minutes }), ['from ', ' to ']),
-    ).toBe(times);
+    [95, 'from 7:00 pm to 8:35 pm', ['2026-05-08']],
+    [330, 'from 7:00 pm to 12:30 am', ['2026-05-08']],
+    ['1440', 'from 7:00 pm to 7:00 pm', ['2026-05-08', '2026-05-09']],
+    ['x', '', []],
+    // an end past the last date there is: no times, no dots, listed on no day
+    [1e12, '', []],
+    [-1e12, '', []],
+  ])('a screening of %j minutes reads %j and marks %j', (minutes, times, days) => {
+    const screening = film({ screen_complete_duration_minutes: minutes });
+    expect(screeningTimes(screening, ['from ', ' to '])).toBe(times);
+    expect([...filmDays(screening, monthRange(dayjs('2026-05-08')))]).toEqual(days);
+    expect(filmOnDay(screening, '2026-05-08')).toBe(days.length > 0);
   });
 
   it('finds a venue in capitals by lower-case letters, and titles', () => {

@@ -181,6 +181,39 @@ describe('the filter bar and its sheets', () => {
     });
   });
 
+  it.each(['EGP', 'USD'])(
+    'spans prices up to 2,000,000,000,000 in %s on a slider of a bounded number of stops',
+    async (code) => {
+      const listing = (id: number, price: number, currency: string) => ({
+        id,
+        is_featured: 0,
+        type: 'Villa',
+        neighborhood: `N${id}`,
+        price,
+        currency,
+        price_egp: price,
+        price_usd: price,
+      });
+      await open(
+        OWNER_TOKEN,
+        answerWith([listing(1, 1_500_000, 'EGP'), listing(2, 2_000_000_000_000, 'USD')]),
+      );
+      expect(screen.getByText('2,000,000,000,000 USD')).toBeTruthy();
+      await pressId('resale-open-filter');
+      await pressId(`filter-currency-${code}`);
+      const slider = screen.UNSAFE_getByType(MultiSlider);
+      const stops: number[] = slider.props.optionsArray;
+      expect(stops.length).toBeLessThanOrEqual(10_001);
+      expect([stops[0], stops.at(-1)]).toEqual([1_500_000, 2_000_000_000_000]);
+      expect(stops.every((stop, index) => index === 0 || stop > stops[index - 1])).toBe(true);
+      expect(screen.getByTestId('price-high').props.children).toBe('2000000 M');
+      // a range drawn on it filters as any other
+      fireEvent(slider, 'valuesChangeFinish', [stops[1], stops.at(-1)]);
+      await pressId('resale-filter-apply');
+      expect(neighborhoods()).toEqual(['N2']);
+    },
+  );
+
   it('turns into a single filter pill once the list has scrolled', async () => {
     await open();
     const list = screen.getByTestId('resale-list');

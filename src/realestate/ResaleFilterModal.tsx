@@ -31,10 +31,28 @@ const PRICE_STEP = 10_000;
 const SLIDER_LENGTH = Math.round(Dimensions.get('window').width * 0.75);
 const HINT = '#8E9DB9';
 
-/** The slider's stops: from the lower bound in steps of ten thousand, the upper bound last. */
+/** The most stops a slider takes (a range of 100 M in steps of ten thousand), more than its width tells apart. */
+export const MAX_SLIDER_STOPS = 10_001;
+
+/**
+ * The slider's stops: from the lower bound in steps of ten thousand, the upper
+ * bound last. A range too wide for that many stops takes a step of a larger
+ * multiple of ten thousand, so there are never more than `MAX_SLIDER_STOPS`.
+ */
 export function sliderStops([low, high]: [number, number]): number[] {
+  const span = high - low;
+  if (!Number.isFinite(span) || span <= 0) return span === 0 ? [low] : [low, high];
+  const step = Math.max(
+    PRICE_STEP,
+    Math.ceil(span / (MAX_SLIDER_STOPS - 1) / PRICE_STEP) * PRICE_STEP,
+  );
   const stops: number[] = [];
-  for (let value = low; value < high; value += PRICE_STEP) stops.push(value);
+  // counted, not summed: far from zero an added step may not move the value
+  for (let index = 0; index < MAX_SLIDER_STOPS - 1; index += 1) {
+    const value = low + index * step;
+    if (value >= high) break;
+    stops.push(value);
+  }
   stops.push(high);
   return stops;
 }

@@ -96,7 +96,8 @@ export const resaleStyles = deferredStyleSheet({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   specsRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   specsContainer: { width: '90%', flexDirection: 'row', marginTop: 10 },
-  specsColumn: { flex: 1, height: 45, justifyContent: 'space-around' },
+  // lines from the top, so that a column's lines stand level with the other's
+  specsColumn: { flex: 1, height: 45, justifyContent: 'space-between' },
   specsItem: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   specsText: {
     fontFamily: appTheme.fontRegular,

@@ -5,11 +5,18 @@ import { appTheme } from '../app/theme';
 import { AppText } from '../widgets/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { useReloadTickets } from './queries';
 import { LIGHT_HEADER } from './transportStyles';
 
 /** The confirmation after a paid ticket, and the way to the user's tickets. */
 export default function CompletionTicket() {
   const { navigate } = useAppNavigation();
+  const reloadTickets = useReloadTickets();
+  // the tickets may be open below this screen already: they show the new one too
+  const openTickets = () => {
+    reloadTickets();
+    navigate('MyTickets');
+  };
   return (
     <ScreenContainer header={<ScreenHeader title="Ticket purchased" {...LIGHT_HEADER} />}>
       <View style={completionTicketStyles.body}>
@@ -25,7 +32,7 @@ export default function CompletionTicket() {
       </View>
       <Pressable
         style={completionTicketStyles.button}
-        onPress={() => navigate('MyTickets')}
+        onPress={openTickets}
         accessibilityRole="button"
       >
         <AppText style={completionTicketStyles.buttonText}>My Tickets</AppText>

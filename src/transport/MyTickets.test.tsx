@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { GUEST_TOKEN, fixtureUsers } from '../../dev-backend/src/fixtures';
 import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
-import type { PaymentsDevice } from '../../test/paymentsHarness';
+import { NEW_CARD, payAtGateway, type PaymentsDevice } from '../../test/paymentsHarness';
 import {
   currentRoute,
   leaveTransportScreen,
@@ -193,6 +193,34 @@ describe('my tickets', () => {
     expect(device.fake.paths().filter((path) => path === 'tickets')).toHaveLength(asked);
   });
 
+  it('shows the ticket just bought when a purchase leads back to the tickets open below it', async () => {
+    await openTickets({ token: GUEST_TOKEN });
+    expect(cards('upcoming')).toEqual([]);
+    act(() =>
+      (appContainerRef.navigate as (name: string, params?: object) => void)('CarShuttle', {
+        category: { id: 4, title: 'Shuttle Bus' },
+      }),
+    );
+    await advance(500);
+    const single = screen
+      .getAllByTestId('shuttle-ticket')
+      .find((entry) => within(entry).queryByText('Single Ride'))!;
+    fireEvent.press(within(single).getByLabelText('Add a ticket'));
+    fireEvent.press(screen.getByTestId('shuttle-checkout'));
+    await advance(1500);
+    await payAtGateway({ card_number: '4000000000000001', ...NEW_CARD });
+    await advance(1000);
+    expect(currentRoute()?.name).toBe('CompletionTicket');
+
+    const asked = device.fake.paths().filter((path) => path === 'tickets').length;
+    fireEvent.press(screen.getByRole('button', { name: 'My Tickets' }));
+    await advance(1000);
+    expect(currentRoute()?.name).toBe('MyTickets');
+    expect(device.fake.paths().filter((path) => path === 'tickets')).toHaveLength(asked + 1);
+    expect(cards('upcoming')).toEqual(['ticket-carShuttle']);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
   it('marks the same chip number in both rows, while each tab keeps its own filter', async () => {
     await openTickets();
     chip('past', 'Car Shuttles');
@@ -308,26 +336,57 @@ describe('my tickets', () => {
     expect(texts('past', 'past-airport')).toContain('1,250 EGP');
   });
 
+  it('leaves out the code of a ticket whose content no code holds, and draws the rest', async () => {
+    const boat = (id: number, token: string) => ({
+      type: 'boat',
+      id,
+      user_id: OWNER.id,
+      active_token: { token },
+      owners_names: `Passenger ${id}`,
+      trip_type: 1,
+    });
+    await openTickets({
+      before: (fake) =>
+        fake.backend.setFault('tickets', {
+          kind: 'reply',
+          json: { upcoming: [boat(1, 'x'.repeat(3000)), boat(2, TOKEN)], past: [] },
+        }),
+    });
+    expect(cards('upcoming')).toEqual(['ticket-boat', 'ticket-boat']);
+    expect(page('upcoming').getByText('Passenger 1')).toBeTruthy();
+    expect(qrCodes()).toEqual([
+      { value: `${API_URL}tickets/verifyTicket/2/${OWNER.id}/${TOKEN}`, size: 60 },
+    ]);
+    expect(page('upcoming').getAllByText('View')).toHaveLength(1);
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+  });
+
   it('enlarges a code with "View"; only a tap on the surround closes it', async () => {
     await openTickets();
+    const sheet = () => {
+      const modal = screen
+        .UNSAFE_getAllByType(Modal)
+        .find((m) => m.props.testID === 'ticket-qr-modal');
+      if (!modal) throw new Error('no QR modal drawn');
+      return modal;
+    };
+    expect(sheet().props.isVisible).toBe(false);
     fireEvent.press(page('upcoming').getByText('View'));
     await advance(500);
-    const modal = screen.getByTestId('ticket-qr-modal');
-    expect(modal.props.visible ?? modal.props.isVisible).not.toBe(false);
+    expect(sheet().props.isVisible).toBe(true);
     expect(qrCodes()).toContainEqual({
       value: `${API_URL}tickets/verifyTicket/9401/${OWNER.id}/${TOKEN}`,
       size: 210,
     });
     // the system back keeps it open
-    const sheet = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((m) => m.props.testID === 'ticket-qr-modal');
-    act(() => sheet!.props.onBackButtonPress());
+    act(() => sheet().props.onBackButtonPress());
     await advance(500);
+    expect(sheet().props.isVisible).toBe(true);
     expect(qrCodes().filter((code) => code.size === 210)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('ticket-qr-modal-cover'));
     await advance(1000);
+    expect(sheet().props.isVisible).toBe(false);
     expect(qrCodes().filter((code) => code.size === 210)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, View, type ImageSourcePropType } fro
 import { readText } from '../app/replies';
 import type { User } from '../app/records';
 import { AppText } from '../widgets/AppText';
-import { QrCode } from '../widgets/QrCode';
+import { fitsQrCode, QrCode } from '../widgets/QrCode';
 import { myTicketsStyles as styles } from './myTicketsStyles';
 import type {
   AirportTicket,
@@ -101,7 +101,9 @@ function Card({
 }
 
 function BoatCard({ ticket, onOpenQr }: { ticket: BoatTicket; onOpenQr(qr: string): void }) {
-  const qr = getQRValue(ticket);
+  // a content too long for a code gets no code, and no "View" of it
+  const content = getQRValue(ticket);
+  const qr = content !== null && fitsQrCode(content) ? content : null;
   const oneWay = isOneWayBoat(ticket);
   return (
     <Card picture={TICKET_WITH_CUT} testID="ticket-boat">

@@ -1,5 +1,5 @@
-import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { formBody, type FormValue } from '../app/apiClient';
@@ -263,13 +263,27 @@ export function useBoatSubmission() {
   );
 }
 
+const TICKETS_KEY = ['tickets'];
+
 /** The user's tickets, asked each time the screen opens; nothing of them is kept. */
 export function useTickets() {
   return useQuery({
-    queryKey: ['tickets'],
+    queryKey: TICKETS_KEY,
     queryFn: () => loadReply('tickets', readTickets),
     gcTime: 0,
   });
+}
+
+/**
+ * After a purchase: a tickets list already open on the stack loads again (one
+ * opened later loads anyway), so that it holds the ticket just bought.
+ */
+export function useReloadTickets(): () => void {
+  const client = useQueryClient();
+  return useCallback(
+    () => void client.invalidateQueries({ queryKey: TICKETS_KEY }).catch(() => undefined),
+    [client],
+  );
 }
 
 // ---- limousines ----------------------------------------------------------------
