@@ -51,8 +51,8 @@ export interface CarouselProps<T> {
   /** How many pages are drawn around the one in view (all by default). */
   renderWindowSize?: number;
   /**
-   * With `itemWidth`: draws the items in view and one more at each side at first,
-   * and the others as they come near, in place of every item at once (for long
+   * With `itemWidth`: draws the items in view and the next one at first, and
+   * the others as they come near, in place of every item at once (for long
    * strips of cards). Overrides `renderWindowSize`.
    */
   drawNearView?: boolean;
@@ -62,13 +62,13 @@ export interface CarouselProps<T> {
 }
 
 /**
- * The window that draws every item in view when the carousel rests at any
- * offset, and one more at each side: the carousel draws the window's size less
- * one before the item at its start and after it.
+ * The window that draws every item in view at any offset, and the next one
+ * while the carousel rests: the carousel draws the window's size less one
+ * items after the one at its start, and as many before it.
  */
 function itemsNearView(width: number, itemWidth: number): number | undefined {
   if (!(width > 0) || !(itemWidth > 0)) return undefined;
-  return Math.ceil(width / itemWidth) + 2;
+  return Math.ceil(width / itemWidth) + 1;
 }
 
 // Horizontal drags page the carousel; a drag that starts on it and goes up or

@@ -102,13 +102,13 @@ describe('the weather', () => {
     expect(drawn('weather-day')).toEqual(expect.arrayContaining([0, 1, 2, 3, 4]));
     expect(drawn('weather-day')).not.toContain(6);
 
-    // the sixth day's first hour card, drawn once the carousel has come to it
-    fireEvent.press(card('weather-day-5'));
+    // the fifth day's first hour card, drawn once the carousel has come to it
+    fireEvent.press(card('weather-day-4'));
     await advance();
     const later = drawn('weather-hour');
-    expect(later).toEqual(expect.arrayContaining([106, 107, 108, 109, 110, 111]));
+    expect(later).toEqual(expect.arrayContaining([82, 83, 84, 85, 86, 87]));
     expect(later).not.toContain(0);
-    expect(selected('weather-hour')).toEqual(['weather-hour-106']);
+    expect(selected('weather-hour')).toEqual(['weather-hour-82']);
   });
 
   it('dragging the hours moves the day highlight to the day of the middle card', async () => {
