@@ -152,3 +152,55 @@ test.describe('at 390 wide', () => {
     expect(ground).toBe('rgb(255, 255, 255)');
   });
 });
+
+test.describe('the weather at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** The numbers of the hour cards on top at the middle of each fifth of the strip, left to right. */
+  const hourCardsInView = (page: Page) =>
+    page.getByTestId('weather-hours').evaluate((strip) => {
+      const box = strip.getBoundingClientRect();
+      return Array.from({ length: 5 }, (_, slot) => {
+        const x = box.left + ((slot + 0.5) * box.width) / 5;
+        const hit = document.elementFromPoint(x, box.top + 20);
+        const card = hit?.closest('[data-testid^="weather-hour-"]');
+        return card
+          ? Number(card.getAttribute('data-testid')!.slice('weather-hour-'.length))
+          : null;
+      });
+    });
+  const consecutive = (cards: (number | null)[]) =>
+    cards.every((card, slot) => card !== null && card === (cards[0] ?? 0) + slot);
+
+  test('the hour cards are drawn as they come into view', async ({ page }) => {
+    await start(page, OWNER_TOKEN);
+    await page.getByLabel('Weather', { exact: true }).click();
+    await expect.poll(() => hourCardsInView(page)).toEqual([0, 1, 2, 3, 4]);
+    // a week of hours, but only those near the view are in the page
+    const drawn = page.getByTestId(/^weather-hour-\d+$/);
+    expect(await drawn.count()).toBeLessThan(12);
+
+    // a drag to the left brings later cards, each on top where it shows
+    const strip = (await page.getByTestId('weather-hours').boundingBox())!;
+    const y = strip.y + strip.height / 2;
+    await page.mouse.move(strip.x + strip.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(strip.x + 10, y, { steps: 12 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => {
+        const cards = await hourCardsInView(page);
+        return consecutive(cards) && (cards[0] ?? 0) >= 3;
+      })
+      .toBe(true);
+
+    // a day far ahead: the strip moves to its first hour, drawn in full
+    await page.getByTestId('weather-day-4').click();
+    const first = 24 - new Date().getHours() + 3 * 24;
+    await expect
+      .poll(() => hourCardsInView(page))
+      .toEqual([first, first + 1, first + 2, first + 3, first + 4]);
+    await expect(page.getByTestId(`weather-hour-${first}`)).toContainText('12:00 AM');
+    expect(await drawn.count()).toBeLessThan(16);
+  });
+});

@@ -36,6 +36,27 @@ async function heartOn(page: Page) {
   await expect(box.getByRole('button')).toHaveText(FILLED);
 }
 
+/**
+ * The column of each card on the tab in view ("left" or "right" half of the
+ * screen), read where its title is on top.
+ */
+const gridColumns = (page: Page) =>
+  page.evaluate(() => {
+    const width = window.innerWidth;
+    const cards = Array.from(document.querySelectorAll('[data-testid="favourite-place"]'));
+    return cards
+      .map((card) => ({ card, box: card.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.left >= 0 && box.left < width)
+      .map(({ card, box }) => {
+        const title = card.querySelector('[dir="auto"]') ?? card;
+        const at = title.getBoundingClientRect();
+        const hit = document.elementFromPoint(at.left + 2, at.top + at.height / 2);
+        if (!hit || !title.contains(hit)) return 'covered';
+        if (box.right <= width / 2) return 'left';
+        return box.left >= width / 2 ? 'right' : `across the middle at ${box.left}`;
+      });
+  });
+
 const heading = (page: Page, name: RegExp) =>
   page.getByTestId('favourites-screen').getByRole('tab', { name });
 
@@ -56,6 +77,7 @@ test('favourites', async ({ page }) => {
   await page.getByText('Menu', { exact: true }).click();
   await openFavourites(page);
   await expect(heading(page, /^Things to do \(2\)$/)).toBeVisible();
+  await expect.poll(() => gridColumns(page)).toEqual(['left', 'right']);
   await expect(heading(page, /^Shops \(1\)$/)).toBeAttached();
 
   await heading(page, /^Resale/).click();
@@ -82,6 +104,8 @@ test('favourites: counts, unhearting and the return', async ({ page }) => {
     /Resale \(3\)/,
   ]);
   await expect(screen.getByText('Lagoon Pool', { exact: true })).toBeVisible();
+  // a lone card stands in the left column, as the first of a pair would
+  await expect.poll(() => gridColumns(page)).toEqual(['left']);
 
   await heading(page, /^Hotels/).click();
   await expect(screen.getByText('Luxury', { exact: true })).toBeInViewport({ ratio: 1 });

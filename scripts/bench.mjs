@@ -2,7 +2,7 @@
 // measures in headless chromium how long each takes to show its first screen, how
 // big the bundles are, and how long a screen's first opening takes against its second.
 //   npm run bench         (BENCH_RUNS runs per measure, default 11, twice that for the
-//                         openings of My Payments; CHROMIUM_PATH)
+//                         openings of My Payments and Weather; CHROMIUM_PATH)
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -303,11 +303,27 @@ function longListRows(list) {
 
 // ---- a screen's first opening against its second --------------------------------
 // Every screen is a chunk of its own, which the app fetches ahead once Home is up.
-// The dashboard of "My Payments" is timed from the tap on its menu row until its
-// blocks are drawn: the first time after the app's start, and again in the same
-// run after going back to the menu (each opening asks for the dashboard afresh).
+// A screen is timed from the tap that opens it until its content is drawn: the first
+// time after the app's start, and again in the same run after going back (each
+// opening reads its data afresh).
+//   - "My Payments", from its menu row until the dashboard's blocks are drawn;
+//   - "Weather", from Home's header temperature until its day and hour cards are drawn.
 
-const PAYMENTS_BLOCK = '[data-testid="block-services"]';
+const OPENINGS = [
+  {
+    name: 'My Payments from the menu',
+    /** Where the tap is made from, once Home is up. */
+    reach: (page) => page.getByText('Menu', { exact: true }).click(),
+    target: (page) => page.getByRole('button', { name: 'My Payments', exact: true }),
+    drawn: ['[data-testid="block-services"]'],
+  },
+  {
+    name: 'Weather from the header',
+    reach: async () => {},
+    target: (page) => page.getByLabel('Weather', { exact: true }),
+    drawn: ['[data-testid="weather-day-0"]', '[data-testid="weather-hour-0"]'],
+  },
+];
 // The page counts as settled once no request has been open for this long.
 const QUIET_MS = 500;
 
@@ -322,29 +338,29 @@ async function whenQuiet(page, open) {
   }
 }
 
-/** Milliseconds from the tap on the menu's "My Payments" until the dashboard's blocks are drawn. */
-async function timeMyPayments(page) {
-  const row = page.getByRole('button', { name: 'My Payments', exact: true });
-  await row.waitFor({ timeout: 60_000 });
+/** Milliseconds from the tap on the opening's target until all its `drawn` elements are in the page. */
+async function timeOpening(page, opening) {
+  const target = opening.target(page);
+  await target.waitFor({ timeout: 60_000 });
   await page.evaluate(() => {
     window.__tapAt = undefined;
     const note = () => (window.__tapAt ??= performance.now());
     document.addEventListener('pointerdown', note, { capture: true, once: true });
   });
-  await row.click();
+  await target.click();
   const drawn = await page.waitForFunction(
-    (selector) =>
+    (selectors) =>
       window.__tapAt !== undefined &&
-      document.querySelector(selector) !== null &&
+      selectors.every((selector) => document.querySelector(selector) !== null) &&
       performance.now() - window.__tapAt,
-    PAYMENTS_BLOCK,
+    opening.drawn,
     { polling: 'raf', timeout: 60_000 },
   );
   return drawn.jsonValue();
 }
 
-/** One run: Home with a token, its intro and start-up over; "My Payments" opened twice. */
-async function firstAndSecondOpen(browser, url) {
+/** One run: Home with a token, its intro and start-up over; the screen opened twice. */
+async function firstAndSecondOpen(browser, url, opening) {
   const context = await browser.newContext();
   try {
     await context.addInitScript(
@@ -364,12 +380,12 @@ async function firstAndSecondOpen(browser, url) {
     // page, which takes tens of milliseconds: done here, so that the first timing
     // measures the app alone, as the second does.
     await page.waitForFunction(() => true, null, { polling: 'raf' });
-    await page.getByText('Menu', { exact: true }).click();
-    const first = await timeMyPayments(page);
+    await opening.reach(page);
+    const first = await timeOpening(page, opening);
     await page.goBack();
-    await page.locator(PAYMENTS_BLOCK).waitFor({ state: 'detached', timeout: 60_000 });
+    await page.locator(opening.drawn[0]).waitFor({ state: 'detached', timeout: 60_000 });
     await whenQuiet(page, open);
-    const second = await timeMyPayments(page);
+    const second = await timeOpening(page, opening);
     return { first, second };
   } finally {
     await context.close();
@@ -382,34 +398,37 @@ async function firstAndSecondOpen(browser, url) {
 // median steady.
 const FIRST_OPEN_RUNS = RUNS * 2;
 
-/** The first and second openings of "My Payments", FIRST_OPEN_RUNS times (after one untimed run). */
-async function measureFirstOpen(browser, url) {
-  // Home's popups would cover the menu once the intro ends: the backend answers none
+/** The first and second openings of each screen, FIRST_OPEN_RUNS times (after one untimed run). */
+async function measureFirstOpens(browser, url) {
+  // Home's popups would cover the menu and the header once the intro ends: the
+  // backend answers none
   await backendControl('fault', {
     path: 'popups/getFront',
     fault: { kind: 'reply', json: { data: [] } },
   });
-  const first = [];
-  const second = [];
-  for (let run = -1; run < FIRST_OPEN_RUNS; run += 1) {
-    const times = await firstAndSecondOpen(browser, url);
-    if (run < 0) continue;
-    first.push(times.first);
-    second.push(times.second);
+  const results = [];
+  for (const opening of OPENINGS) {
+    const first = [];
+    const second = [];
+    for (let run = -1; run < FIRST_OPEN_RUNS; run += 1) {
+      const times = await firstAndSecondOpen(browser, url, opening);
+      if (run < 0) continue;
+      first.push(times.first);
+      second.push(times.second);
+    }
+    results.push({ name: opening.name, first: summary(first), second: summary(second) });
   }
-  return { first: summary(first), second: summary(second) };
+  return results;
 }
 
-/** The table's row of the first opening of "My Payments", beside its second. */
-function firstOpenRows(firstOpen) {
-  return [
-    [
-      'My Payments from the menu, first open',
-      timing(firstOpen.first),
-      `${timing(firstOpen.second)} second open`,
-      ratio(firstOpen.first.median, firstOpen.second.median, GOALS.firstOpen),
-    ],
-  ];
+/** The table's rows of the first openings, each beside its second. */
+function firstOpenRows(firstOpens) {
+  return firstOpens.map(({ name, first, second }) => [
+    `${name}, first open`,
+    timing(first),
+    `${timing(second)} second open`,
+    ratio(first.median, second.median, GOALS.firstOpen),
+  ]);
 }
 
 // What start-up may cost beside the bare app: both times at most 1.15 times its own,
@@ -474,7 +493,7 @@ function printTable(app, bare, extraRows = []) {
       .join('   ')
       .trimEnd();
   console.log(
-    `\nStart-up and screens, median of ${RUNS} runs (${FIRST_OPEN_RUNS} for the openings of My Payments; min–max):`,
+    `\nStart-up and screens, median of ${RUNS} runs (${FIRST_OPEN_RUNS} for the openings of My Payments and Weather; min–max):`,
   );
   console.log('against: the bare Expo + React Navigation app, or the measure the row names\n');
   console.log(line(rows[0]));
@@ -521,11 +540,11 @@ async function main() {
     ...times,
     size: bundleSize(targets[index].dist),
   }));
-  console.log('measuring the first and second openings of My Payments …');
-  const firstOpen = await measureFirstOpen(browser, targets[0].url);
+  console.log('measuring the first and second openings of My Payments and Weather …');
+  const firstOpens = await measureFirstOpens(browser, targets[0].url);
   console.log('opening the notifications list at two sizes in turn …');
   const list = await measureLongList(browser, targets[0].url);
-  printTable(app, bare, [...firstOpenRows(firstOpen), ...longListRows(list)]);
+  printTable(app, bare, [...firstOpenRows(firstOpens), ...longListRows(list)]);
 }
 
 let interrupted = false;

@@ -13,6 +13,18 @@ export function textOf(value: unknown): string {
   return readText(value) ?? '';
 }
 
+/**
+ * A flag as the backend sends it: on for true, a number other than 0, or a text
+ * other than "", "0" and "false"; off for anything else (null, a list, a record).
+ */
+export function isFlagSet(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value !== 'string') return false;
+  const text = value.trim().toLowerCase();
+  return text !== '' && text !== '0' && text !== 'false';
+}
+
 /** The address of a picture given as an `ImageRef` ({url}); null without a usable one. */
 export function imageRefUrl(ref: unknown): string | null {
   const url = isRecord(ref) ? (ref as ImageRef).url : undefined;

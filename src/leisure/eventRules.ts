@@ -1,4 +1,4 @@
-import { isRecord, recordList, textOf } from '../app/fields';
+import { isFlagSet, isRecord, recordList, textOf } from '../app/fields';
 import { isOn } from '../app/records';
 import { formatLocalDateTime, isSameDay } from '../widgets/dates';
 import type { Event } from './records';
@@ -103,6 +103,5 @@ export function eventDateLines(event: Event): DateLine[] {
   ];
 }
 
-/** A flag sent as 1, "1", true or a non-empty text. */
-export const isTruthy = (value: unknown): boolean =>
-  Boolean(value) && value !== '0' && value !== 'false';
+/** The events' flags (`is_upcoming`), read as every backend flag is. */
+export const isTruthy = isFlagSet;

@@ -5,7 +5,8 @@ import { appTheme } from '../app/theme';
 // The two-column cards of the favourite activities and shops.
 
 export const favouriteGridStyles = StyleSheet.create({
-  row: { justifyContent: 'center' },
+  // a lone last card stays in the left column
+  row: { justifyContent: 'flex-start' },
   thingsColMargin: { width: '45%', marginHorizontal: 7, marginVertical: 20 },
   traspImg: { width: '100%', height: 150 },
   titleText: {

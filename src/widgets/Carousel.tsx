@@ -50,9 +50,25 @@ export interface CarouselProps<T> {
   onBeforeSnap?: (index: number) => void;
   /** How many pages are drawn around the one in view (all by default). */
   renderWindowSize?: number;
+  /**
+   * With `itemWidth`: draws the items in view and the next one at first, and
+   * the others as they come near, in place of every item at once (for long
+   * strips of cards). Overrides `renderWindowSize`.
+   */
+  drawNearView?: boolean;
   keyExtractor?: (item: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/**
+ * The window that draws every item in view at any offset, and the next one
+ * while the carousel rests: the carousel draws the window's size less one
+ * items after the one at its start, and as many before it.
+ */
+function itemsNearView(width: number, itemWidth: number): number | undefined {
+  if (!(width > 0) || !(itemWidth > 0)) return undefined;
+  return Math.ceil(width / itemWidth) + 1;
 }
 
 // Horizontal drags page the carousel; a drag that starts on it and goes up or
@@ -76,6 +92,7 @@ function CarouselInner<T>(
     onBeforeSnap,
     itemWidth,
     renderWindowSize,
+    drawNearView = false,
     keyExtractor,
     style,
     testID,
@@ -96,6 +113,7 @@ function CarouselInner<T>(
     [renderItem],
   );
   const first = startIndex >= 0 && startIndex < data.length ? startIndex : 0;
+  const windowSize = drawNearView && itemWidth ? itemsNearView(width, itemWidth) : renderWindowSize;
 
   // the index the user's drag heads for, reported once per change
   const heading = useRef<number | null>(null);
@@ -137,7 +155,7 @@ function CarouselInner<T>(
         onSnapToItem={onSnap}
         onScrollStart={onBeforeSnap ? onScrollStart : undefined}
         onProgressChange={onBeforeSnap ? onProgressChange : undefined}
-        renderWindowSize={renderWindowSize}
+        renderWindowSize={windowSize}
         onConfigurePanGesture={configurePan}
       />
     </View>

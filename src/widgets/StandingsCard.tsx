@@ -1,15 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { textOf } from '../app/fields';
+import { isFlagSet, textOf } from '../app/fields';
 import { sportsStyles } from '../home/styles/sportsStyles';
 import type { StandingRow } from '../leisure/records';
 import { CLUB_TEAM_ID, teamLogoUrl } from '../leisure/teamLogo';
 import { AppText } from './AppText';
 import { CachedImage } from './CachedImage';
 
-function isHighlighted(row: StandingRow): boolean {
-  return Boolean(row.highlight) && row.highlight !== '0';
-}
+const isHighlighted = (row: StandingRow) => isFlagSet(row.highlight);
 
 /** The league table in the reply's order, the club's own row in yellow, beside the club's logo. */
 export function StandingsCard({

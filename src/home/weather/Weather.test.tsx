@@ -3,6 +3,7 @@ import { Carousel as ReanimatedCarousel } from 'react-native-reanimated-carousel
 
 import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 import type { Fault } from '../../../dev-backend/src/types';
+import { advance } from '../../../test/animationClock';
 import { openScreen, setUpScreenTests } from '../../../test/screenHarness';
 import { appContainerRef } from '../../app/navigation/ref';
 import { analyticsLog } from '../../platform/analytics.web';
@@ -76,6 +77,8 @@ describe('the weather', () => {
     // today keeps 14:00 to 23:00: tomorrow's first card is the eleventh
     fireEvent.press(card('weather-day-1'));
     expect(selected('weather-day')).toEqual(['weather-day-1']);
+    // the hour cards are drawn as the carousel comes to them
+    await advance();
     expect(selected('weather-hour')).toEqual(['weather-hour-10']);
     expect(textsIn('weather-details')[1]).toBe('12:00 AM');
 
@@ -83,6 +86,29 @@ describe('the weather', () => {
     expect(selected('weather-hour')).toEqual(['weather-hour-12']);
     expect(selected('weather-day')).toEqual(['weather-day-1']);
     expect(textsIn('weather-details')[1]).toBe('02:00 AM');
+  });
+
+  it('draws the cards near the view at first, and the others as the carousel reaches them', async () => {
+    await openWeather();
+    // a week of hours from 14:00 today: 154 cards, and 7 day cards
+    const drawn = (prefix: string) =>
+      screen
+        .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`), all)
+        .map((node) => Number(String(node.props.testID).slice(prefix.length + 1)));
+    const hours = drawn('weather-hour');
+    expect(hours).toContain(0);
+    expect(hours).toContain(5);
+    expect(hours.length).toBeLessThan(10);
+    expect(drawn('weather-day')).toEqual(expect.arrayContaining([0, 1, 2, 3, 4]));
+    expect(drawn('weather-day')).not.toContain(6);
+
+    // the fifth day's first hour card, drawn once the carousel has come to it
+    fireEvent.press(card('weather-day-4'));
+    await advance();
+    const later = drawn('weather-hour');
+    expect(later).toEqual(expect.arrayContaining([82, 83, 84, 85, 86, 87]));
+    expect(later).not.toContain(0);
+    expect(selected('weather-hour')).toEqual(['weather-hour-82']);
   });
 
   it('dragging the hours moves the day highlight to the day of the middle card', async () => {

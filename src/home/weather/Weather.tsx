@@ -147,6 +147,7 @@ function Weather({ context }: { context: AppContextValue }) {
             width={width - 20}
             itemWidth={DAY_CARD_WIDTH}
             height={DAY_CAROUSEL_HEIGHT}
+            drawNearView
             testID="weather-days"
           />
           <Carousel
@@ -157,6 +158,7 @@ function Weather({ context }: { context: AppContextValue }) {
             itemWidth={HOUR_CARD_WIDTH}
             height={HOUR_CAROUSEL_HEIGHT}
             onBeforeSnap={onBeforeSnap}
+            drawNearView
             style={styles.serviceBox2}
             testID="weather-hours"
           />

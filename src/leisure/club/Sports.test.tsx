@@ -280,6 +280,34 @@ describe('the fixtures tab', () => {
     expect(within(played).getByTestId('match-time')).toHaveStyle({ backgroundColor: '#ccc' });
   });
 
+  it("draws in yellow only the rows whose flag is on, in the reply's order", async () => {
+    const flags: unknown[] = [true, 'false', 1, '0', 'true', 0, null, '1', '', 'FALSE', {}, [1]];
+    await openScreen(OWNER_TOKEN, 'Sports', undefined, (fake) => {
+      fake.backend.setFault('schedules/getLeaugeStanding', {
+        kind: 'reply',
+        json: {
+          standing: flags.map((highlight, index) => ({
+            rank: flags.length - index,
+            name: `Team ${index}`,
+            highlight,
+          })),
+        },
+      });
+    });
+    await openTab('Fixtures');
+    const rows = screen.getAllByTestId(/^standing-row/);
+    expect(rows.map((row) => row.props.children)).toEqual(
+      flags.map((_, index) => `${flags.length - index}    Team ${index}`),
+    );
+    expect(
+      rows
+        .filter((row) => row.props.testID === 'standing-row-club')
+        .map((row) => row.props.children),
+    ).toEqual(['12    Team 0', '10    Team 2', '8    Team 4', '5    Team 7']);
+    expect(screen.getByText('12    Team 0')).toHaveStyle({ color: '#FDD123' });
+    expect(screen.getByText('11    Team 1')).toHaveStyle({ color: '#fff' });
+  });
+
   it('leaves out the upcoming section without matches, and the next match when there is none', async () => {
     await openScreen(OWNER_TOKEN, 'Sports', undefined, (fake) => {
       fake.backend.setFault('schedules/getNextMatch', { kind: 'reply', json: { match: null } });

@@ -1,4 +1,5 @@
 import { isErrorStatus, type FileRef, type FormValue } from '../../app/apiClient';
+import { isFlagSet } from '../../app/fields';
 import { isServerError } from '../../app/replies';
 import { isDayText } from '../../app/localDay';
 
@@ -65,12 +66,6 @@ const textOf = (value: unknown): string =>
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** The backend's truthy flags: true, a number other than 0, a text other than "", "0" and "false". */
-export function isFlagOn(value: unknown): boolean {
-  if (typeof value === 'string') return value !== '' && value !== '0' && value !== 'false';
-  return Boolean(value);
-}
-
 function readOption(entry: unknown): FormOption | null {
   if (!isObject(entry)) return null;
   const { value } = entry;
@@ -97,9 +92,9 @@ export function readField(entry: unknown): FormField | null {
     type,
     label: textOf(entry.label),
     placeholder: textOf(entry.placeholder),
-    required: isFlagOn(entry.required),
+    required: isFlagSet(entry.required),
     options: present(listOf(entry.options).map(readOption)),
-    disabled: isFlagOn(entry.disabled),
+    disabled: isFlagSet(entry.disabled),
     items: present(listOf(entry.items).map(readItem)),
   };
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
