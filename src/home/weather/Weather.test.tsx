@@ -5,9 +5,10 @@ import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 import type { Fault } from '../../../dev-backend/src/types';
 import { advance } from '../../../test/animationClock';
 import { openScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { dayText } from '../../app/localDay';
 import { appContainerRef } from '../../app/navigation/ref';
 import { analyticsLog } from '../../platform/analytics.web';
-import { timeLabel, withUnit } from './weatherRules';
+import { buildWeather, timeLabel, withUnit } from './weatherRules';
 
 setUpScreenTests();
 // Monday 17 March 2025, 14:35 on the device
@@ -53,6 +54,20 @@ it.each([
 ])('the value %j with %j shows %j', (value, unit, shown) =>
   expect(withUnit(value, unit)).toBe(shown),
 );
+
+it('reads a forecast of thousands of days and hours into a bounded screen', () => {
+  const hourly = Array.from({ length: 5000 }, (_, index) => ({ time: 100 * (index % 24) }));
+  const forecast = Object.fromEntries(
+    Array.from({ length: 3000 }, (_, index) => [
+      dayText(new Date(2025, 2, 17 + index)),
+      { date: dayText(new Date(2025, 2, 17 + index)), hourly },
+    ]),
+  );
+  const state = buildWeather({ forecast } as never, new Date(2025, 2, 17, 14, 35));
+  expect(state.dates.length).toBeLessThanOrEqual(16);
+  expect(state.allhours.length).toBeLessThanOrEqual(16 * 48);
+  expect(state.allhours[0]).toMatchObject({ time: 1400, date: '2025-03-17' });
+});
 
 describe('the weather', () => {
   it('"Now" is the entry of the current hour, and today starts at its card', async () => {

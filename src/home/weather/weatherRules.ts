@@ -79,15 +79,20 @@ export function iconOf(entry: JsonRecord): string | null {
 
 const hourOf = (entry: JsonRecord) => timeOf(entry.time)?.hour;
 
+// A forecast covers days, each of hours: more than these is no forecast the
+// screen can show, and a reply that holds more never sizes what is built.
+const MOST_DAYS = 16;
+const MOST_HOURS_A_DAY = 48;
+
 /** Everything the screen shows, from the forecast at `now`. */
 export function buildWeather(weather: WeatherForecast | null | undefined, now: Date): WeatherState {
   const forecastMap = isRecord(weather) && isRecord(weather.forecast) ? weather.forecast : null;
   if (!forecastMap) return NO_WEATHER;
-  const days = Object.entries(forecastMap).filter((entry): entry is [string, JsonRecord] =>
-    isRecord(entry[1]),
-  );
+  const days = Object.entries(forecastMap)
+    .filter((entry): entry is [string, JsonRecord] => isRecord(entry[1]))
+    .slice(0, MOST_DAYS);
   const hoursOf = (day: JsonRecord) =>
-    Array.isArray(day.hourly) ? day.hourly.filter(isRecord) : [];
+    Array.isArray(day.hourly) ? day.hourly.slice(0, MOST_HOURS_A_DAY).filter(isRecord) : [];
   const today = days.find(([date]) => date === dayText(now))?.[1];
   if (!today || hoursOf(today).length === 0) return NO_WEATHER;
   // the header's rule: on a day cut short there may be no entry for this hour
