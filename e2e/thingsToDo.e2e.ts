@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { OWNER_TOKEN, devBackend, formsSentTo, openNotifications, storeToken } from './backend';
+import {
+  OWNER_TOKEN,
+  devBackend,
+  expectUncovered,
+  formsSentTo,
+  openNotifications,
+  storeToken,
+} from './backend';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(120_000);
@@ -160,5 +167,69 @@ test.describe('the filter', () => {
     await expect(page.getByText('What do you feel like doing?')).toBeVisible();
     await expect(picker).toBeVisible();
     await expect(result).toHaveCount(0);
+  });
+});
+
+test.describe('the category grids', () => {
+  test('a category of 20 draws 8, then 16, then 20 as it is scrolled', async ({ page }) => {
+    await storeToken(page, OWNER_TOKEN);
+    await page.goto('/');
+    await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
+    const section = page.getByTestId('home-things-to-do');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByText('Explore', { exact: true }).click();
+    const list = page.getByTestId('things-to-do-list');
+    await list.getByLabel('Restaurants', { exact: true }).click();
+
+    const browser = page.getByTestId('things-to-do-category');
+    const grid = browser.getByTestId('category-grid');
+    const tiles = browser.getByTestId('category-tile');
+    await expect(browser.getByText('Restaurants', { exact: true }).first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await expect(tiles).toHaveCount(8);
+    // the first page stays as it is while the grid stands still
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(tiles).toHaveCount(8);
+
+    const box = await grid.boundingBox();
+    expect(box).not.toBeNull();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // scrolled to its end, by less than a page at a time, each end draws 8 more
+    const atEnd = () =>
+      grid.evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1);
+    for (const drawn of [16, 20]) {
+      const before = await tiles.count();
+      await expect
+        .poll(async () => {
+          if ((await tiles.count()) > before || (await atEnd())) return true;
+          await page.mouse.wheel(0, 600);
+          return false;
+        })
+        .toBe(true);
+      await expect(tiles).toHaveCount(drawn);
+    }
+    // at the end of the grid the last entry can be seen, on top at its place
+    await expect
+      .poll(async () => {
+        if (await atEnd()) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      })
+      .toBe(true);
+    await expect(tiles).toHaveCount(20);
+    const last = tiles.nth(19);
+    await expectUncovered(page, last);
+    await expect
+      .poll(() =>
+        last.evaluate((tile) => {
+          const { left, top, width, height } = tile.getBoundingClientRect();
+          return tile.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+        }),
+      )
+      .toBe(true);
   });
 });
