@@ -233,3 +233,48 @@ test.describe('the category grids', () => {
       .toBe(true);
   });
 });
+
+test.describe('double taps', () => {
+  const twoFrames = (page: Page) =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+
+  test('"Get Directions" opens the map once', async ({ page }) => {
+    await openNotifications(page, { badge: '3' });
+    await page.getByTestId('notification-row-new').filter({ hasText: 'lagoon pool' }).click();
+    await expect(page.getByTestId('activity-title')).toHaveText('Lagoon Pool', {
+      timeout: 20_000,
+    });
+    const map = 'https://www.google.com/maps/search/?api=1&query=27.1939,33.8308';
+    const maps = async () => (await openedLinks(page)).filter((link) => link === map);
+    await (await fullyShown(page, 'activity-directions')).dblclick();
+    await expect.poll(maps).toHaveLength(1);
+    await twoFrames(page);
+    expect(await maps()).toHaveLength(1);
+  });
+
+  test('"Show results" keeps the choices', async ({ page }) => {
+    await storeToken(page, OWNER_TOKEN);
+    await page.goto('/');
+    await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
+    const section = page.getByTestId('home-things-to-do');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByText('Explore', { exact: true }).click();
+    await (await fullyShown(page, 'things-to-do-filter')).click();
+    await page.getByTestId('pick-category-21').click();
+    const sheet = page.getByTestId('filter-tags-modal');
+    await sheet.getByTestId('filter-sub-category-211').click({ timeout: 20_000 });
+    await sheet.getByTestId('filter-amenity-4').click();
+    await (await fullyShown(page, 'filter-show-results')).dblclick();
+
+    const result = page.getByTestId('things-to-do-filter-result');
+    await expect(result.getByTestId('category-tile').first()).toBeVisible({ timeout: 20_000 });
+    await twoFrames(page);
+    await expect(page.getByTestId('filter-chip-sub-category-211')).toBeVisible();
+    await expect(page.getByTestId('filter-chip-amenity-4')).toBeVisible();
+    expect(await formsSentTo('activities/filterByAmenitiesUpdated')).toEqual([
+      { category_id: '21', amenities: '[4]', sub_category_ids: '[211]' },
+    ]);
+  });
+});
