@@ -338,3 +338,37 @@ test('the card screen marks a wrong field and sends nothing to the gateway', asy
   await expect(page.getByTestId('alert-title')).toHaveText('Payment success');
   expect(sent).toHaveLength(1);
 });
+
+test('a key the gateway has already paid: its own words show on the card screen, and Cancel closes it quietly', async ({
+  page,
+}) => {
+  await openDetailsCardScreen(page);
+  // a first delivery pays the key and its answer is lost; the one the app hears is refused
+  await page.route(
+    '**/gateway/pay',
+    async (route) => {
+      await route.fetch();
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  await page.getByTestId('card-pay').click();
+  const refusal = page.getByTestId('card-refusal');
+  await expect(refusal).toHaveText('This payment key was already used');
+  await expect
+    .poll(() =>
+      refusal.evaluate((text) => {
+        const { left, top, width, height } = text.getBoundingClientRect();
+        return text.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+      }),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByTestId('card-pay')).toBeDisabled();
+
+  await page.getByTestId('card-cancel').click();
+  await expect(page.getByTestId('card-screen')).toHaveCount(0);
+  await expect(page.getByText('Proceed to payment', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(await sentTo('payments/successPayment')).toHaveLength(0);
+});
