@@ -103,6 +103,18 @@ export async function expectUncovered(
   await expect.poll(where, { timeout: 10_000 }).toBe('uncovered');
 }
 
+/** Whether what the page shows at the centre of `target` is `target` itself, nothing over it. */
+export async function expectOnTop(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((node) => {
+        const { left, top, width, height } = node.getBoundingClientRect();
+        return node.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+      }),
+    )
+    .toBe(true);
+}
+
 /** Starts the page as a device that already holds a sign-in token. */
 export async function storeToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devBackend, openNotifications, type SeenRequest } from './backend';
+import { devBackend, expectOnTop, openNotifications, type SeenRequest } from './backend';
 
 // The billing screens are entered as a user meets them today: by a row of the
 // notifications list whose page names the screen (the maintenance invoices, or
@@ -355,14 +355,7 @@ test('a key the gateway has already paid: its own words show on the card screen,
   await page.getByTestId('card-pay').click();
   const refusal = page.getByTestId('card-refusal');
   await expect(refusal).toHaveText('This payment key was already used');
-  await expect
-    .poll(() =>
-      refusal.evaluate((text) => {
-        const { left, top, width, height } = text.getBoundingClientRect();
-        return text.contains(document.elementFromPoint(left + width / 2, top + height / 2));
-      }),
-    )
-    .toBe(true);
+  await expectOnTop(refusal);
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await expect(page.getByTestId('card-pay')).toBeDisabled();
 

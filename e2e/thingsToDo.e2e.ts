@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   OWNER_TOKEN,
   devBackend,
+  expectOnTop,
   expectUncovered,
   formsSentTo,
   openNotifications,
@@ -25,6 +26,16 @@ async function fullyShown(page: Page, testID: string) {
   await target.scrollIntoViewIfNeeded();
   await expect(target).toBeInViewport({ ratio: 1 });
   return target;
+}
+
+/** Home's "Things To Do" section, then its "Explore", signed in as the owner. */
+async function openThingsToDo(page: Page) {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
+  const section = page.getByTestId('home-things-to-do');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByText('Explore', { exact: true }).click();
 }
 
 test.describe('details and shops', () => {
@@ -104,12 +115,7 @@ test.describe('details and shops', () => {
 
 test.describe('the filter', () => {
   test('filter by tags', async ({ page }) => {
-    await storeToken(page, OWNER_TOKEN);
-    await page.goto('/');
-    await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
-    const section = page.getByTestId('home-things-to-do');
-    await section.scrollIntoViewIfNeeded();
-    await section.getByText('Explore', { exact: true }).click();
+    await openThingsToDo(page);
     const list = page.getByTestId('things-to-do-list');
     await expect(list.getByLabel('Beaches', { exact: true })).toBeVisible({ timeout: 20_000 });
 
@@ -172,12 +178,7 @@ test.describe('the filter', () => {
 
 test.describe('the category grids', () => {
   test('a category of 20 draws 8, then 16, then 20 as it is scrolled', async ({ page }) => {
-    await storeToken(page, OWNER_TOKEN);
-    await page.goto('/');
-    await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
-    const section = page.getByTestId('home-things-to-do');
-    await section.scrollIntoViewIfNeeded();
-    await section.getByText('Explore', { exact: true }).click();
+    await openThingsToDo(page);
     const list = page.getByTestId('things-to-do-list');
     await list.getByLabel('Restaurants', { exact: true }).click();
 
@@ -223,14 +224,7 @@ test.describe('the category grids', () => {
     await expect(tiles).toHaveCount(20);
     const last = tiles.nth(19);
     await expectUncovered(page, last);
-    await expect
-      .poll(() =>
-        last.evaluate((tile) => {
-          const { left, top, width, height } = tile.getBoundingClientRect();
-          return tile.contains(document.elementFromPoint(left + width / 2, top + height / 2));
-        }),
-      )
-      .toBe(true);
+    await expectOnTop(last);
   });
 });
 
@@ -255,12 +249,7 @@ test.describe('double taps', () => {
   });
 
   test('"Show results" keeps the choices', async ({ page }) => {
-    await storeToken(page, OWNER_TOKEN);
-    await page.goto('/');
-    await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
-    const section = page.getByTestId('home-things-to-do');
-    await section.scrollIntoViewIfNeeded();
-    await section.getByText('Explore', { exact: true }).click();
+    await openThingsToDo(page);
     await (await fullyShown(page, 'things-to-do-filter')).click();
     await page.getByTestId('pick-category-21').click();
     const sheet = page.getByTestId('filter-tags-modal');

@@ -79,6 +79,18 @@ async function paymentKey(request: Record<string, string | number> = REGISTRATIO
   return reply.data.payment_key;
 }
 
+/** Pays `key` at the gateway with the owner's saved card, as another screen would have. */
+function spendKey(key: string) {
+  const card = fake.backend.state.savedCards[fixtureUsers.owner.id][0].token;
+  realGateway(fake.backend.state, {
+    method: 'POST',
+    path: 'pay',
+    query: {},
+    headers: {},
+    fields: { payment_key: key, card_token: card },
+  });
+}
+
 async function openKey(key: string, card = { token: '', mask: '' }) {
   let opened = false;
   act(() => {
@@ -158,16 +170,8 @@ describe('the browser card screen', () => {
   ])('without an amount (%s), Pay stays off', async (_, spent, text) => {
     render(<PaymentsHost />);
     const key = await paymentKey();
-    if (spent) {
-      const card = fake.backend.state.savedCards[fixtureUsers.owner.id][0].token;
-      realGateway(fake.backend.state, {
-        method: 'POST',
-        path: 'pay',
-        query: {},
-        headers: {},
-        fields: { payment_key: key, card_token: card },
-      });
-    } else fake.setUnreachable(true);
+    if (spent) spendKey(key);
+    else fake.setUnreachable(true);
     await openKey(key);
     expect(await screen.findByTestId('card-order-failed')).toHaveTextContent(text);
     fake.setUnreachable(false);
@@ -265,14 +269,7 @@ describe('the browser card screen', () => {
       const key = await paymentKey();
       await openKey(key);
       await screen.findByTestId('card-amount', {}, { timeout: 10_000 });
-      const saved = fake.backend.state.savedCards[fixtureUsers.owner.id][0].token;
-      realGateway(fake.backend.state, {
-        method: 'POST',
-        path: 'pay',
-        query: {},
-        headers: {},
-        fields: { payment_key: key, card_token: saved },
-      });
+      spendKey(key);
       const accepted = () =>
         fake.backend.state.gatewayTransactions.filter((tx) => tx.outcome === 'accepted');
       expect(accepted()).toHaveLength(1);
