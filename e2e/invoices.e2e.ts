@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devBackend, openNotifications, type SeenRequest } from './backend';
+import { devBackend, expectOnTop, openNotifications, type SeenRequest } from './backend';
 
 // The billing screens are entered as a user meets them today: by a row of the
 // notifications list whose page names the screen (the maintenance invoices, or
@@ -337,4 +337,31 @@ test('the card screen marks a wrong field and sends nothing to the gateway', asy
   await page.getByTestId('card-pay').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Payment success');
   expect(sent).toHaveLength(1);
+});
+
+test('a key the gateway has already paid: its own words show on the card screen, and Cancel closes it quietly', async ({
+  page,
+}) => {
+  await openDetailsCardScreen(page);
+  // a first delivery pays the key and its answer is lost; the one the app hears is refused
+  await page.route(
+    '**/gateway/pay',
+    async (route) => {
+      await route.fetch();
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  await page.getByTestId('card-pay').click();
+  const refusal = page.getByTestId('card-refusal');
+  await expect(refusal).toHaveText('This payment key was already used');
+  await expectOnTop(refusal);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByTestId('card-pay')).toBeDisabled();
+
+  await page.getByTestId('card-cancel').click();
+  await expect(page.getByTestId('card-screen')).toHaveCount(0);
+  await expect(page.getByText('Proceed to payment', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(await sentTo('payments/successPayment')).toHaveLength(0);
 });

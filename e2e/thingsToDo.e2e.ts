@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { OWNER_TOKEN, devBackend, formsSentTo, openNotifications, storeToken } from './backend';
+import {
+  OWNER_TOKEN,
+  devBackend,
+  expectOnTop,
+  expectUncovered,
+  formsSentTo,
+  openNotifications,
+  storeToken,
+} from './backend';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(120_000);
@@ -18,6 +26,16 @@ async function fullyShown(page: Page, testID: string) {
   await target.scrollIntoViewIfNeeded();
   await expect(target).toBeInViewport({ ratio: 1 });
   return target;
+}
+
+/** Home's "Things To Do" section, then its "Explore", signed in as the owner. */
+async function openThingsToDo(page: Page) {
+  await storeToken(page, OWNER_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
+  const section = page.getByTestId('home-things-to-do');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByText('Explore', { exact: true }).click();
 }
 
 test.describe('details and shops', () => {
@@ -97,12 +115,7 @@ test.describe('details and shops', () => {
 
 test.describe('the filter', () => {
   test('filter by tags', async ({ page }) => {
-    await storeToken(page, OWNER_TOKEN);
-    await page.goto('/');
-    await expect(page.getByTestId('footer-tab-bar')).toBeVisible({ timeout: 45_000 });
-    const section = page.getByTestId('home-things-to-do');
-    await section.scrollIntoViewIfNeeded();
-    await section.getByText('Explore', { exact: true }).click();
+    await openThingsToDo(page);
     const list = page.getByTestId('things-to-do-list');
     await expect(list.getByLabel('Beaches', { exact: true })).toBeVisible({ timeout: 20_000 });
 
@@ -160,5 +173,97 @@ test.describe('the filter', () => {
     await expect(page.getByText('What do you feel like doing?')).toBeVisible();
     await expect(picker).toBeVisible();
     await expect(result).toHaveCount(0);
+  });
+});
+
+test.describe('the category grids', () => {
+  test('a category of 20 draws 8, then 16, then 20 as it is scrolled', async ({ page }) => {
+    await openThingsToDo(page);
+    const list = page.getByTestId('things-to-do-list');
+    await list.getByLabel('Restaurants', { exact: true }).click();
+
+    const browser = page.getByTestId('things-to-do-category');
+    const grid = browser.getByTestId('category-grid');
+    const tiles = browser.getByTestId('category-tile');
+    await expect(browser.getByText('Restaurants', { exact: true }).first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+    await expect(tiles).toHaveCount(8);
+    // the first page stays as it is while the grid stands still
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(tiles).toHaveCount(8);
+
+    const box = await grid.boundingBox();
+    expect(box).not.toBeNull();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // scrolled to its end, by less than a page at a time, each end draws 8 more
+    const atEnd = () =>
+      grid.evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1);
+    for (const drawn of [16, 20]) {
+      const before = await tiles.count();
+      await expect
+        .poll(async () => {
+          if ((await tiles.count()) > before || (await atEnd())) return true;
+          await page.mouse.wheel(0, 600);
+          return false;
+        })
+        .toBe(true);
+      await expect(tiles).toHaveCount(drawn);
+    }
+    // at the end of the grid the last entry can be seen, on top at its place
+    await expect
+      .poll(async () => {
+        if (await atEnd()) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      })
+      .toBe(true);
+    await expect(tiles).toHaveCount(20);
+    const last = tiles.nth(19);
+    await expectUncovered(page, last);
+    await expectOnTop(last);
+  });
+});
+
+test.describe('double taps', () => {
+  const twoFrames = (page: Page) =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+
+  test('"Get Directions" opens the map once', async ({ page }) => {
+    await openNotifications(page, { badge: '3' });
+    await page.getByTestId('notification-row-new').filter({ hasText: 'lagoon pool' }).click();
+    await expect(page.getByTestId('activity-title')).toHaveText('Lagoon Pool', {
+      timeout: 20_000,
+    });
+    const map = 'https://www.google.com/maps/search/?api=1&query=27.1939,33.8308';
+    const maps = async () => (await openedLinks(page)).filter((link) => link === map);
+    await (await fullyShown(page, 'activity-directions')).dblclick();
+    await expect.poll(maps).toHaveLength(1);
+    await twoFrames(page);
+    expect(await maps()).toHaveLength(1);
+  });
+
+  test('"Show results" keeps the choices', async ({ page }) => {
+    await openThingsToDo(page);
+    await (await fullyShown(page, 'things-to-do-filter')).click();
+    await page.getByTestId('pick-category-21').click();
+    const sheet = page.getByTestId('filter-tags-modal');
+    await sheet.getByTestId('filter-sub-category-211').click({ timeout: 20_000 });
+    await sheet.getByTestId('filter-amenity-4').click();
+    await (await fullyShown(page, 'filter-show-results')).dblclick();
+
+    const result = page.getByTestId('things-to-do-filter-result');
+    await expect(result.getByTestId('category-tile').first()).toBeVisible({ timeout: 20_000 });
+    await twoFrames(page);
+    await expect(page.getByTestId('filter-chip-sub-category-211')).toBeVisible();
+    await expect(page.getByTestId('filter-chip-amenity-4')).toBeVisible();
+    expect(await formsSentTo('activities/filterByAmenitiesUpdated')).toEqual([
+      { category_id: '21', amenities: '[4]', sub_category_ids: '[211]' },
+    ]);
   });
 });

@@ -93,6 +93,11 @@ describe('push message data', () => {
       ['Notifications'],
     ],
     ['route not allowed', { page: 'HotelWebView', notification_id: 31 }, ['Notifications']],
+    [
+      'a balance for the company details',
+      { page: 'PaymentDetails', params: '{"title":"Services","total":{"Vl":"-99999"}}' },
+      ['Notifications'],
+    ],
     ['unknown route', { page: 'Shop' }, ['Notifications']],
     ['content_id not digits', { page: 'EventDetails', content_id: '../5' }, ['Notifications']],
     [

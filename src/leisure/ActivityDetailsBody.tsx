@@ -25,6 +25,7 @@ import { LoadFailure, missingRecordText } from '../widgets/LoadFailure';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { showToast } from '../widgets/toast';
 import { TwoColumnGrid } from '../widgets/TwoColumnGrid';
+import { useDoubleTapGuard } from '../widgets/useDoubleTapGuard';
 import { useActivity } from './activityQueries';
 import { activityDetailsStyles as styles } from './activityDetailsStyles';
 import {
@@ -141,6 +142,8 @@ function ActivityBody({ activity, options, logTap, openPhones, openMenu }: BodyP
   const several = activityPhones(activity).length > 1;
   const location = linkOf(activity.location);
   const favourite = options.favourite;
+  // a double tap opens the address, and logs its event, once
+  const oncePerPress = useDoubleTapGuard();
 
   const onMenu = () => {
     const action = menuAction(activity);
@@ -239,10 +242,12 @@ function ActivityBody({ activity, options, logTap, openPhones, openMenu }: BodyP
         <View style={styles.linkRow}>
           {location ? (
             <RowButton
-              onPress={() => {
-                logTap('_get_directions');
-                void goToUrl(location);
-              }}
+              onPress={() =>
+                oncePerPress(() => {
+                  logTap('_get_directions');
+                  void goToUrl(location);
+                })
+              }
               style={styles.directions}
               testID="activity-directions"
             >
@@ -265,10 +270,12 @@ function ActivityBody({ activity, options, logTap, openPhones, openMenu }: BodyP
           {ACTIVITY_LINKS.filter((link) => hasLink(activity, link.field)).map((link) => (
             <RowButton
               key={link.kind}
-              onPress={() => {
-                logTap(link.suffix);
-                openActivityLink(activity, link.kind);
-              }}
+              onPress={() =>
+                oncePerPress(() => {
+                  logTap(link.suffix);
+                  openActivityLink(activity, link.kind);
+                })
+              }
               style={styles.socialButton}
               testID={`activity-link-${link.kind}`}
               label={LINK_ICONS[link.kind].label}

@@ -55,7 +55,9 @@ export function CategoryGridFrame(props: CategoryGridFrameProps) {
         backHandler={props.backHandler}
       />
       {props.above}
-      {props.isFocused && !empty ? (
+      {/* an empty grid has its end in view at once, which would draw a second
+          page before the first has arrived: the grid stands once it has entries */}
+      {props.isFocused && props.entries.length > 0 ? (
         <CategoryGrid
           entries={props.entries}
           limit={props.limit}

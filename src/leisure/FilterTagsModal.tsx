@@ -148,9 +148,13 @@ export function FilterTagsModal({
   // every hiding leaves the sheet clean for its next showing
   const [wasVisible, setWasVisible] = useState(isModalVisible);
   const [showings, setShowings] = useState(0);
+  // "Show results" goes once per showing: the second press of a double tap
+  // would open the result again with the lists the first press emptied
+  const [resultsShown, setResultsShown] = useState(false);
   if (wasVisible !== isModalVisible) {
     setWasVisible(isModalVisible);
-    if (!isModalVisible) {
+    if (isModalVisible) setResultsShown(false);
+    else {
       // the sections are drawn anew, all open
       setShowings((count) => count + 1);
       setOpen(ALL_OPEN);
@@ -170,6 +174,8 @@ export function FilterTagsModal({
   };
 
   const showResults = () => {
+    if (resultsShown) return;
+    setResultsShown(true);
     setNarrowing(null);
     handleClose();
     navigate('ThingsToDoFilterResult', {

@@ -315,6 +315,32 @@ describe('the filter', () => {
       });
     });
 
+    it('shows the results once per showing: a double tap keeps the choices', async () => {
+      await openSheet();
+      fireEvent.press(screen.getByTestId('filter-amenity-9'));
+      await toggleSub(211);
+      const showResults = screen.getByTestId('filter-show-results');
+      fireEvent.press(showResults);
+      fireEvent.press(showResults);
+      await advance(800);
+      expect(route()).toMatchObject({
+        name: 'ThingsToDoFilterResult',
+        params: { amenities: [{ id: 9 }], subCategories: [{ id: 211 }] },
+      });
+      // back at the picker, the next showing takes its press again
+      fireEvent.press(screen.getByLabelText('Back'));
+      await advance(800);
+      await pick(21);
+      await advance(1500);
+      fireEvent.press(screen.getByTestId('filter-amenity-2'));
+      fireEvent.press(screen.getByTestId('filter-show-results'));
+      await advance(800);
+      expect(route()).toMatchObject({
+        name: 'ThingsToDoFilterResult',
+        params: { amenities: [{ id: 2 }], subCategories: [] },
+      });
+    });
+
     it('the cover closes it for good, the back button resets; either way it comes back clean', async () => {
       const from = await openSheet();
       fireEvent.press(screen.getByTestId('filter-amenity-1'));

@@ -177,6 +177,27 @@ describe('an activity’s details', () => {
     ]);
   });
 
+  it.each([
+    'activity-directions',
+    'activity-link-social',
+    'activity-link-email',
+    'activity-link-web',
+  ])('a double tap on %s opens its address and logs its event once', async (testID) => {
+    await openPool();
+    analyticsLog.length = 0;
+    fireEvent.press(screen.getByTestId(testID));
+    await advance(150);
+    fireEvent.press(screen.getByTestId(testID));
+    await advance(700);
+    expect(opened()).toHaveLength(1);
+    expect(events()).toHaveLength(1);
+    // a later press is a press of its own
+    await press(testID);
+    expect(opened()).toHaveLength(2);
+    expect(opened()[1]).toBe(opened()[0]);
+    expect(events()).toHaveLength(2);
+  });
+
   it('reads a record of wrong kinds without breaking', async () => {
     await openPool({
       price_level: 'many',

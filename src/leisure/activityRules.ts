@@ -1,6 +1,5 @@
 import { goToUrl, openOutsideLink, writeEmail } from '../app/externalLinks';
 import { openFacebook } from '../app/socialLinks';
-import { isEmailAddress, mailAddress } from '../widgets/linkRule';
 import type { Activity } from './records';
 
 // What the activity and shop details do with their record: the phone list, the
@@ -67,9 +66,7 @@ export function openActivityLink(activity: Activity, kind: LinkKind): void {
       void goToUrl(activity.instagram_link);
       return;
     case 'email': {
-      const address = linkOf(activity.email)?.trim();
-      if (address && isEmailAddress(address)) writeEmail(mailAddress(address));
-      else console.log('not an e-mail address', activity.email);
+      if (!writeEmail(activity.email)) console.log('not an e-mail address', activity.email);
       return;
     }
     case 'video':

@@ -203,17 +203,7 @@ describe('meter kinds', () => {
 });
 
 describe('params from server pages', () => {
-  it('keeps the records of the details and totals pages, dropping what is of another type', () => {
-    expect(
-      checkOutsideTarget('PaymentDetails', {
-        title: 'Marina',
-        total: 'broken',
-        details: [{ LeCt: 'Rent', Vl: 20, evil: {} }, 'x', [1]],
-      }),
-    ).toEqual({
-      route: 'PaymentDetails',
-      params: { title: 'Marina', details: [{ LeCt: 'Rent', Vl: '20' }] },
-    });
+  it('keeps the records of the totals page, dropping what is of another type', () => {
     expect(
       checkOutsideTarget('DashboardTotalDetails', {
         dashboard: { total: { Prd: 'balance' } },

@@ -1,21 +1,5 @@
 import type { ParamTable, RouteParamTable } from '../app/navigation/paramKinds';
 
-/** A company's balance, as the dashboard has it. */
-const COMPANY_TOTAL: ParamTable = { Vl: 'text', _Vl: 'text' };
-
-/** A dues period, or under "Real Estate" a cheque. */
-const DETAIL: ParamTable = {
-  LeCt: 'text',
-  FrDt: 'text',
-  ToDt: 'text',
-  Vl: 'text',
-  No: 'text',
-  Dt: 'text',
-  BnkTp: 'text',
-  Crnc: 'text',
-  Sts: 'text',
-};
-
 /** A row of the dashboard's period totals. */
 const PERIOD_TOTAL: ParamTable = {
   Prd: 'text',
@@ -45,8 +29,9 @@ export const paymentsRouteParams: RouteParamTable = {
   MetersConsumption: {},
   MetersConsumptionDetails: { id: 'id', selectedMeterId: 'id', company_id: 'number' },
   MyCards: {},
-  // server pages hand these over the records the dashboard would
-  PaymentDetails: { title: 'text', total: COMPANY_TOTAL, details: [DETAIL] },
+  // the dashboard hands over the company's balance and periods in memory; a
+  // balance from a link or a push would be shown as the user's own
+  PaymentDetails: null,
   DashboardTotalDetails: {
     dashboard: { total: [PERIOD_TOTAL] },
     totalService: PERIOD_TOTALS,

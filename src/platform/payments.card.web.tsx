@@ -20,7 +20,9 @@ import type { CardScreenCalls, OpenPayment } from './payments.web';
 // The browser's card screen: the amount that the gateway is about to take, the
 // card's number, expiry and CVV (or the saved card's masked number), "Pay" and
 // "Cancel". What is typed stays in this screen's state, is checked here, goes to
-// the gateway alone and is gone when the screen closes.
+// the gateway alone and is gone when the screen closes. When the gateway refuses
+// the payment in its own words (a key already paid), the screen shows them and
+// stays until the user cancels: nothing was taken.
 
 const COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
@@ -70,12 +72,14 @@ export default function CardScreen({
   payment,
   onFinish,
   onSent,
+  onRefused,
 }: CardScreenCalls & { payment: OpenPayment }) {
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvv, setCvv] = useState('');
   const [problems, setProblems] = useState<CardProblems>({});
   const [paying, setPaying] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const busy = useRef(false);
   const order = useGatewayOrder(payment.paymentKey);
 
@@ -83,7 +87,7 @@ export default function CardScreen({
   const colour = COLOUR.test(payment.colour) ? payment.colour : appTheme.Main_color1;
   const known = order !== null && !('failed' in order);
   const filled = saved || (number.trim() !== '' && expiry.trim() !== '' && cvv.trim() !== '');
-  const canPay = known && filled && !paying;
+  const canPay = known && filled && !paying && refusal === null;
 
   // a field that is typed again loses its mark
   const typing = (field: Field, set: (text: string) => void) => (text: string) => {
@@ -106,6 +110,13 @@ export default function CardScreen({
     setPaying(true);
     onSent();
     const outcome = await payAtGateway(payment.paymentKey, card);
+    if (outcome.refusal !== undefined) {
+      busy.current = false;
+      setPaying(false);
+      setRefusal(outcome.refusal);
+      onRefused();
+      return;
+    }
     onFinish(outcome.name, outcome.payload);
   };
 
@@ -183,6 +194,11 @@ export default function CardScreen({
             </View>
           </>
         )}
+        {refusal !== null ? (
+          <AppText style={styles.refusal} testID="card-refusal" accessibilityRole="alert">
+            {refusal}
+          </AppText>
+        ) : null}
         <Pressable
           style={[styles.pay, { backgroundColor: colour }, !canPay && styles.dimmed]}
           onPress={pay}
@@ -223,6 +239,12 @@ const styles = StyleSheet.create({
     fontSize: appTheme.H5,
     fontFamily: appTheme.fontRegular,
     color: '#D93025',
+  },
+  refusal: {
+    fontSize: appTheme.H4,
+    fontFamily: appTheme.fontBold,
+    color: '#D93025',
+    textAlign: 'center',
   },
   field: { marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

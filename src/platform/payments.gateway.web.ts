@@ -48,14 +48,20 @@ export function checkCardEntry(typed: {
 /** What a key is about to take; `failed` with the text to show when that cannot be told. */
 export type GatewayOrder = { amount: number; currency: string } | { failed: string };
 
+const answerOf = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+
+/** The gateway's own words when it refuses under a 4xx with a `message`; null for anything else. */
+function refusalOf(status: number, answer: Record<string, unknown>): string | null {
+  const { message } = answer;
+  if (!isErrorStatus(status) || status >= 500) return null;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
 /** The order of a gateway answer: a 4xx shows its `message`, anything else unreadable the failure text. */
 export function readGatewayOrder({ status, body }: ApiResponse, failureText: string): GatewayOrder {
-  const answer = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  if (isErrorStatus(status)) {
-    const { message } = answer;
-    const refused = status < 500 && typeof message === 'string' && message.trim() !== '';
-    return { failed: refused ? message : failureText };
-  }
+  const answer = answerOf(body);
+  if (isErrorStatus(status)) return { failed: refusalOf(status, answer) ?? failureText };
   const { amount, currency } = answer;
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
     return { failed: failureText };
@@ -83,14 +89,21 @@ export async function orderAtGateway(
 export interface GatewayOutcome {
   name: PaymentEventName;
   payload?: { payData?: unknown; savedCardData?: unknown };
+  /** The gateway refused the payment in its own words (a spent key): nothing was taken. */
+  refusal?: string;
 }
 
 const isEventName = (value: unknown): value is PaymentEventName =>
   typeof value === 'string' && (PAYMENT_EVENTS as readonly string[]).includes(value);
 
-/** The event of a gateway answer; an error status or an answer it cannot read is an error. */
+/**
+ * The event of a gateway answer; an error status or an answer it cannot read
+ * is an error, which carries the gateway's `message` under a 4xx.
+ */
 export function readGatewayAnswer({ status, body }: ApiResponse): GatewayOutcome {
-  const answer = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const answer = answerOf(body);
+  const refusal = refusalOf(status, answer);
+  if (refusal !== null) return { name: 'transactionError', refusal };
   if (isErrorStatus(status) || !isEventName(answer.event)) return { name: 'transactionError' };
   if (answer.event === 'transactionAccepted') {
     return { name: answer.event, payload: { payData: answer.payData } };

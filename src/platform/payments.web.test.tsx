@@ -79,6 +79,18 @@ async function paymentKey(request: Record<string, string | number> = REGISTRATIO
   return reply.data.payment_key;
 }
 
+/** Pays `key` at the gateway with the owner's saved card, as another screen would have. */
+function spendKey(key: string) {
+  const card = fake.backend.state.savedCards[fixtureUsers.owner.id][0].token;
+  realGateway(fake.backend.state, {
+    method: 'POST',
+    path: 'pay',
+    query: {},
+    headers: {},
+    fields: { payment_key: key, card_token: card },
+  });
+}
+
 async function openKey(key: string, card = { token: '', mask: '' }) {
   let opened = false;
   act(() => {
@@ -158,16 +170,8 @@ describe('the browser card screen', () => {
   ])('without an amount (%s), Pay stays off', async (_, spent, text) => {
     render(<PaymentsHost />);
     const key = await paymentKey();
-    if (spent) {
-      const card = fake.backend.state.savedCards[fixtureUsers.owner.id][0].token;
-      realGateway(fake.backend.state, {
-        method: 'POST',
-        path: 'pay',
-        query: {},
-        headers: {},
-        fields: { payment_key: key, card_token: card },
-      });
-    } else fake.setUnreachable(true);
+    if (spent) spendKey(key);
+    else fake.setUnreachable(true);
     await openKey(key);
     expect(await screen.findByTestId('card-order-failed')).toHaveTextContent(text);
     fake.setUnreachable(false);
@@ -257,6 +261,35 @@ describe('the browser card screen', () => {
     await payNewCard(number);
     expect(heard.map((entry) => entry.name)).toEqual([event]);
   });
+
+  it.each(['Cancel', 'the browser’s Back'])(
+    'a key paid while the screen stood: the gateway’s words show, nothing is taken, and %s closes it',
+    async (way) => {
+      render(<PaymentsHost />);
+      const key = await paymentKey();
+      await openKey(key);
+      await screen.findByTestId('card-amount', {}, { timeout: 10_000 });
+      spendKey(key);
+      const accepted = () =>
+        fake.backend.state.gatewayTransactions.filter((tx) => tx.outcome === 'accepted');
+      expect(accepted()).toHaveLength(1);
+
+      await payNewCard('4111 1111 1111 0001');
+      expect(await screen.findByTestId('card-refusal')).toHaveTextContent(
+        'This payment key was already used',
+      );
+      expect(heard).toEqual([]);
+      expect(screen.getByTestId('card-pay')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('card-pay'));
+      expect(paidAtGateway).toHaveLength(1);
+      expect(accepted()).toHaveLength(1);
+
+      if (way === 'Cancel') fireEvent.press(screen.getByTestId('card-cancel'));
+      else act(() => backHolds[0].onBack());
+      expect(heard.map((entry) => entry.name)).toEqual(['userDidCancel']);
+      expect(screen.queryByTestId('card-screen')).toBeNull();
+    },
+  );
 
   it('pays with a saved card’s token, showing only its mask', async () => {
     render(<PaymentsHost />);

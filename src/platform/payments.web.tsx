@@ -11,7 +11,8 @@ import type { PaymentEventName, Payments, PaymentsHostComponent } from './paymen
 // It pays at the gateway stand-in and reports the answer as the module's event.
 // The card screen's code loads only when the first payment opens. While it is
 // shown, the browser's Back stays on it: before the card goes to the gateway,
-// Back cancels the payment; once it has gone, Back does nothing.
+// Back cancels the payment; once it has gone, Back does nothing until the
+// gateway has refused it.
 
 /** What the card screen needs of one `openPayWizard` call; it lives until the screen closes. */
 export interface OpenPayment {
@@ -21,10 +22,14 @@ export interface OpenPayment {
   colour: string;
 }
 
-/** The card screen's ways out: its answer, and the moment the card leaves for the gateway. */
+/**
+ * The card screen's ways out: its answer, the moment the card leaves for the
+ * gateway, and the gateway's refusal, after which nothing is on its way.
+ */
 export interface CardScreenCalls {
   onFinish: FinishPayment;
   onSent(): void;
+  onRefused(): void;
 }
 
 export type FinishPayment = (name: PaymentEventName, payload?: unknown) => void;
@@ -55,6 +60,9 @@ const calls: CardScreenCalls = {
   onFinish: finish,
   onSent: () => {
     if (shown) shown.sent = true;
+  },
+  onRefused: () => {
+    if (shown) shown.sent = false;
   },
 };
 

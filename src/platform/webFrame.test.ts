@@ -1,4 +1,10 @@
-import { frameAddress, frameMayLoad, pageAddress, pageLinkAction } from './webFrame.types';
+import {
+  frameAddress,
+  frameMayLoad,
+  pageAddress,
+  pageLinkAction,
+  sharesPageOrigin,
+} from './webFrame.types';
 
 describe('the address a frame loads', () => {
   it.each<[unknown, string | null]>([
@@ -70,5 +76,31 @@ describe('a web page and the loads it asks for', () => {
   ])('%j loads as %j and is followed as %s', (url, address, action) => {
     expect(pageAddress(url)).toBe(address);
     expect(pageLinkAction(url)).toBe(action);
+  });
+});
+
+describe('whether a frame shares the page’s origin', () => {
+  const page = 'https://lirmo.app';
+  it.each<[string, string | undefined, boolean]>([
+    ['https://lirmo.app/news/4', page, true],
+    // the browser reads these as the page's own host
+    ['https://%6Cirmo.app/', page, true],
+    ['https://lir\tmo.app/', page, true],
+    ['https://lir\nmo.app/', page, true],
+    ['HTTPS://LIRMO.APP:443/', page, true],
+    ['https://lirmo%2Eapp/', page, true],
+    ['https://someone@lirmo.app/', page, true],
+    // other origins, whatever their text begins with
+    ['https://lirmo.app.evil.test/', page, false],
+    ['https://lirmo.app@evil.test/', page, false],
+    ['https://lirmo.app:8443/', page, false],
+    ['https://www.youtube.com/embed/abc', page, false],
+    ['http://127.0.0.1:4010/booking/', 'http://127.0.0.1:8081', false],
+    ['http://127.0.0.1:8081/booking/', 'http://127.0.0.1:8081', true],
+    // unreadable, or no page origin to compare with: the narrower sandbox
+    ['https://[bad/', page, true],
+    ['https://www.youtube.com/embed/abc', undefined, true],
+  ])('%j on %j: %s', (address, pageOrigin, shares) => {
+    expect(sharesPageOrigin(address, pageOrigin)).toBe(shares);
   });
 });

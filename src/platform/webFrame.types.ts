@@ -19,6 +19,22 @@ export function frameAddress(src: unknown): string | null {
   return /^https:\/\/[^/]/i.test(address) ? address : null;
 }
 
+/**
+ * Whether a frame at `address` would load in the page's own origin
+ * `pageOrigin`, read as the browser reads the address (an encoded or
+ * split-up host, upper case or a default port all come to the same origin).
+ * An address the browser cannot read, or a page of unknown origin, counts as
+ * the page's own: the frame then gets the narrower sandbox.
+ */
+export function sharesPageOrigin(address: string, pageOrigin: string | undefined): boolean {
+  if (!pageOrigin) return true;
+  try {
+    return new URL(address).origin === pageOrigin;
+  } catch {
+    return true;
+  }
+}
+
 function hostOf(url: string): string | null {
   const match = /^https:\/\/([^/?#]+)/i.exec(url);
   return match ? match[1].toLowerCase() : null;

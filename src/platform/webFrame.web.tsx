@@ -1,15 +1,23 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { frameAddress, pageAddress, type WebFrameProps, type WebPageProps } from './webFrame.types';
+import {
+  frameAddress,
+  pageAddress,
+  sharesPageOrigin,
+  type WebFrameProps,
+  type WebPageProps,
+} from './webFrame.types';
 
 // Scripts, pop-ups (new browser tabs) and full screen are allowed; taking over
 // the app's own page is not.
 const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation';
 
 function sameOriginAsApp(address: string): boolean {
-  const host = (globalThis as { location?: { host?: string } }).location?.host;
-  return !!host && address.toLowerCase().startsWith(`https://${host.toLowerCase()}`);
+  return sharesPageOrigin(
+    address,
+    (globalThis as { location?: { origin?: string } }).location?.origin,
+  );
 }
 
 /** A web page in a browser frame. */

@@ -89,6 +89,19 @@ describe('a listing’s details', () => {
     ]);
   });
 
+  it.each([
+    ['resale?cc=boss@lirmo.example', ['mailto:resale%3Fcc%3Dboss@lirmo.example']],
+    ['resale@lirmo.example?body=Hi', []],
+    ['javascript:alert(1)//@lirmo.example', []],
+  ])('mails the team at %j only as an address', async (address, opened) => {
+    await open(15, (f) => {
+      const setting = f.backend.state.settings.find((entry) => entry.key === 'resale_email');
+      if (setting) setting.value = address;
+    });
+    await press('Email Us');
+    expect(openedLinks()).toEqual(opened);
+  });
+
   it('does nothing on "Email Us" and "Call us" without the settings', async () => {
     await open(15, (f) => {
       f.backend.state.settings = f.backend.state.settings.filter(

@@ -78,6 +78,10 @@ describe('the link rule of the HTML widgets', () => {
     ['http://lirmo.example/page', [HOME], ['http://lirmo.example/page']],
     ['https://lirmo.example/page', [HOME], ['https://lirmo.example/page']],
     ['mailto:info@lirmo.example', [HOME], ['mailto:info@lirmo.example']],
+    // a "tel:" link passes the dialler's rule
+    ['tel:+20653461000', [HOME], ['tel:+20653461000']],
+    ['tel:*21*0123#', [HOME], []],
+    ['tel:%2A%2321%23', [HOME], []],
     ['javascript:alert(1)', [HOME], []],
     ['intent://scan/#Intent;scheme=zxing;end', [HOME], []],
     ['file:///etc/hosts', [HOME], []],

@@ -1,4 +1,4 @@
-import { dial, openOutsideLink, writeEmail } from '../app/externalLinks';
+import { dial, isEmailAddress, openOutsideLink, writeEmail } from '../app/externalLinks';
 import { navigateTo } from '../app/navigation/appNavigation';
 import { checkOutsideTarget } from '../app/navigation/routes';
 
@@ -13,29 +13,11 @@ export type LinkNavigation = Parameters<typeof navigateTo>[0] | null | undefined
 const IN_APP_SCHEME = 'duvuzad://';
 const SHARE_SCHEME = 'Share://';
 
-// A dotted or quoted local part, "@", then an address in brackets or dotted
-// labels ending in at least two letters.
-const EMAIL =
-  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
-
 // 12345, +12345, -1.5, .5, 1e5; not "1.", "012 345" nor "tel:123".
 const NUMBER = /^[+-]?(?:\d+|\d*\.\d+)(?:[eE][+-]?\d+)?$/;
 
-export function isEmailAddress(target: string): boolean {
-  return EMAIL.test(target);
-}
-
 export function isNumber(target: string): boolean {
   return NUMBER.test(target);
-}
-
-/**
- * The local part goes into the "mailto:" address encoded, so that an address
- * such as `a?cc=b@x.com` cannot add recipients or a body to the message.
- */
-export function mailAddress(address: string): string {
-  const at = address.lastIndexOf('@');
-  return `${encodeURIComponent(address.slice(0, at))}${address.slice(at)}`;
 }
 
 /**
@@ -76,7 +58,7 @@ function followLink(target: unknown, cases: LinkCases): void {
         shown.catch((error: unknown) => console.log('share sheet failed', error));
       }
     } else if (isEmailAddress(target)) {
-      writeEmail(mailAddress(target));
+      writeEmail(target);
     } else if (isNumber(target)) {
       dial(target);
     } else {

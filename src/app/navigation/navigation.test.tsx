@@ -132,6 +132,8 @@ describe('links from outside the app', () => {
     ['NewsDetails', { id: -3 }, null],
     ['UnderMaintenance', undefined, null],
     ['HotelWebView', { url: 'https://example.test' }, null],
+    ['PaymentDetails', { title: 'Services', total: { Vl: '-99999' } }, null],
+    ['PaymentDetails', undefined, null],
     ['Login', undefined, null],
     ['NoSuchScreen', undefined, null],
     [42, undefined, null],
