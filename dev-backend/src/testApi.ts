@@ -1,7 +1,21 @@
-import type { Backend } from './backend';
+import { createBackend, type Backend } from './backend';
 import { OWNER_TOKEN } from './fixtures';
 import { handleGateway } from './gateway';
 import type { Fields } from './types';
+
+/**
+ * A backend of its own for each test, on a clock that stands at `now` (timeouts
+ * still run): the getter answers the current test's backend.
+ */
+export function freshBackendAt(now: Date): () => Backend {
+  let backend: Backend;
+  beforeEach(() => {
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
+    backend = createBackend();
+  });
+  afterEach(() => jest.useRealTimers());
+  return () => backend;
+}
 
 /**
  * A caller of the backend's API for its tests: a POST with the owner's token

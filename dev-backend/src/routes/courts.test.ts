@@ -1,24 +1,17 @@
-import { createBackend, type Backend } from '../backend';
 import { GUEST_TOKEN, OWNER_TOKEN } from '../fixtures';
 import { COURT_ENTRY_QR_CODES } from '../fixtures/gateQrCodes';
-import { apiCaller, bookingPayer } from '../testApi';
+import { apiCaller, bookingPayer, freshBackendAt } from '../testApi';
 import type { Fields } from '../types';
 
 // Friday 14 March 2025, 10:10 local time
 const NOW = new Date(2025, 2, 14, 10, 10);
 const TODAY = '2025-03-14';
 const TOMORROW = '2025-03-15';
-let backend: Backend;
+const backend = freshBackendAt(NOW);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
-  backend = createBackend();
-});
-afterEach(() => jest.useRealTimers());
-
-const api = apiCaller(() => backend);
+const api = apiCaller(backend);
 const get = (path: string, token = OWNER_TOKEN) => api(path, {}, token, 'GET');
-const payBooking = bookingPayer(() => backend);
+const payBooking = bookingPayer(backend);
 
 type Court = { id: number; allSlots: string[]; availableSlots: string[]; max_slots: number };
 const courtsOn = async (day: string, token = OWNER_TOKEN): Promise<Court[]> =>

@@ -1,21 +1,14 @@
-import { createBackend, type Backend } from '../backend';
 import { ANONYMOUS_TOKEN, GUEST_TOKEN, OWNER_TOKEN } from '../fixtures';
-import { apiCaller, bookingPayer } from '../testApi';
+import { apiCaller, bookingPayer, freshBackendAt } from '../testApi';
 import { ridePrice } from '../transportService';
 import type { Fields } from '../types';
 
 // Friday 14 March 2025, 10:10 local time
 const NOW = new Date(2025, 2, 14, 10, 10);
-let backend: Backend;
+const backend = freshBackendAt(NOW);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
-  backend = createBackend();
-});
-afterEach(() => jest.useRealTimers());
-
-const api = apiCaller(() => backend);
-const payBooking = bookingPayer(() => backend);
+const api = apiCaller(backend);
+const payBooking = bookingPayer(backend);
 
 const CUSTOMER = {
   customer_name: 'Mariam Haddad',
@@ -77,8 +70,8 @@ describe('limousines between the town and another city', () => {
     );
     expect(byCard.json).toMatchObject({ status: 1, show_payment: 1, data: { price: 4160 } });
     // the price the app sent is not kept
-    expect(backend.state.limousineBookings[1]).toMatchObject({ price: 4160, payNow: true });
-    expect(backend.state.limousineBookings[1].fields).not.toHaveProperty('price');
+    expect(backend().state.limousineBookings[1]).toMatchObject({ price: 4160, payNow: true });
+    expect(backend().state.limousineBookings[1].fields).not.toHaveProperty('price');
   });
 
   it.each<[string, Fields, string, string?]>([
@@ -99,7 +92,7 @@ describe('limousines between the town and another city', () => {
       status: 0,
       message,
     });
-    expect(backend.state.limousineBookings).toEqual([]);
+    expect(backend().state.limousineBookings).toEqual([]);
   });
 });
 
@@ -158,7 +151,7 @@ describe('limousine card payments', () => {
     // the other kind's type does not pay it
     expect(await payBooking(type === '6' ? '7' : '6', id)).toMatchObject({ status: 0 });
     expect(await payBooking(type, id)).toMatchObject({ status: 1 });
-    expect(backend.state.limousineBookings[0].paid).toBe(true);
+    expect(backend().state.limousineBookings[0].paid).toBe(true);
     expect(await payBooking(type, id)).toEqual({
       status: 0,
       message: 'This limousine is already paid',

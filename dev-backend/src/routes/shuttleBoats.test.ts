@@ -1,19 +1,12 @@
-import { createBackend, type Backend } from '../backend';
 import { ANONYMOUS_TOKEN, GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
-import { apiCaller, bookingPayer } from '../testApi';
+import { apiCaller, bookingPayer, freshBackendAt } from '../testApi';
 import type { Fields } from '../types';
 
 // Friday 14 March 2025, 10:10 local time
 const NOW = new Date(2025, 2, 14, 10, 10);
-let backend: Backend;
+const backend = freshBackendAt(NOW);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
-  backend = createBackend();
-});
-afterEach(() => jest.useRealTimers());
-
-const api = apiCaller(() => backend);
+const api = apiCaller(backend);
 
 const purchase = (change: Fields = {}): Fields => ({
   user_id: '1',
@@ -28,13 +21,19 @@ const purchase = (change: Fields = {}): Fields => ({
   ...change,
 });
 
-const payBooking = bookingPayer(() => backend);
+const payBooking = bookingPayer(backend);
 const payByCard = (id: number, token = GUEST_TOKEN) => payBooking('4', id, token);
 
 describe('shuttle boat lines and places', () => {
   it('answers without a token', async () => {
     for (const path of ['boatcategories', 'locations']) {
-      const res = await backend.handle({ method: 'GET', path, query: {}, headers: {}, fields: {} });
+      const res = await backend().handle({
+        method: 'GET',
+        path,
+        query: {},
+        headers: {},
+        fields: {},
+      });
       expect(res.status).toBe(200);
       expect(Array.isArray(JSON.parse(res.body))).toBe(true);
     }
@@ -52,7 +51,7 @@ describe('a shuttle boat ticket purchase', () => {
     for (const name of Object.keys(fields)) if (fields[name] === undefined) delete fields[name];
     const { json } = await api('shuttleboatsubmission', fields, GUEST_TOKEN);
     expect(json).toMatchObject({ status: 1, data: { total_price: total } });
-    const [stored] = backend.state.boatSubmissions;
+    const [stored] = backend().state.boatSubmissions;
     expect(stored).toMatchObject({
       id: json.data.id,
       userId: fixtureUsers.guest.id,
@@ -78,7 +77,7 @@ describe('a shuttle boat ticket purchase', () => {
     const { json } = await api('shuttleboatsubmission', fields, GUEST_TOKEN);
     expect(json.status).toBe(0);
     expect(typeof json.message).toBe('string');
-    expect(backend.state.boatSubmissions).toEqual([]);
+    expect(backend().state.boatSubmissions).toEqual([]);
   });
 
   it('refuses an anonymous user, and asks a token', async () => {
@@ -125,7 +124,7 @@ describe('the tickets list', () => {
   });
 
   it('lists an airport transfer paid in the car at once, and a paid car shuttle purchase', async () => {
-    backend.state.tripSubmissions.push({
+    backend().state.tripSubmissions.push({
       id: 1,
       userId: fixtureUsers.guest.id,
       carId: 11,
@@ -137,7 +136,7 @@ describe('the tickets list', () => {
       paid: false,
       createdAt: '2025-03-14T10:10:00',
     });
-    backend.state.shuttleSubmissions.push(
+    backend().state.shuttleSubmissions.push(
       {
         id: 2,
         userId: fixtureUsers.guest.id,

@@ -1,6 +1,5 @@
-import { createBackend, type Backend } from '../backend';
 import { ANONYMOUS_TOKEN, GUEST_TOKEN, OWNER_TOKEN, fixtureUsers } from '../fixtures';
-import { apiCaller, bookingPayer } from '../testApi';
+import { apiCaller, bookingPayer, freshBackendAt } from '../testApi';
 import {
   AIRPORT_POINT,
   TOWN_CITY_ID,
@@ -13,18 +12,12 @@ import type { Fields } from '../types';
 
 // Friday 14 March 2025, 10:10 local time
 const NOW = new Date(2025, 2, 14, 10, 10);
-let backend: Backend;
+const backend = freshBackendAt(NOW);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
-  backend = createBackend();
-});
-afterEach(() => jest.useRealTimers());
-
-const api = apiCaller(() => backend);
+const api = apiCaller(backend);
 
 async function service(path: string, query: Record<string, string>) {
-  const res = await handleTransportService(backend.state, {
+  const res = await handleTransportService(backend().state, {
     method: 'GET',
     path,
     query,
@@ -133,7 +126,7 @@ describe('airport transfer bookings', () => {
       show_payment: 1,
       data: { id: expect.any(Number), trip_price: '1,910.00' },
     });
-    const [stored] = backend.state.tripSubmissions;
+    const [stored] = backend().state.tripSubmissions;
     expect(stored).toMatchObject({ userId: fixtureUsers.owner.id, price: 1910, paid: false });
     expect(stored.fields.user_id).toBeUndefined();
     expect(tripPrice(12, 122, { lat: 27.402484, lng: 33.6511438 })).toBe(1910);
@@ -146,7 +139,7 @@ describe('airport transfer bookings', () => {
       GUEST_TOKEN,
     );
     expect(json.show_payment).toBe(0);
-    expect(backend.state.users.guest.phone_number).toBe('+201009998887');
+    expect(backend().state.users.guest.phone_number).toBe('+201009998887');
   });
 
   it.each<[string, Fields, string]>([
@@ -169,7 +162,7 @@ describe('airport transfer bookings', () => {
     ['no direction', { pickup_location: '' }, 'Please select the direction of your trip.'],
   ])('refuses %s', async (_case, change, message) => {
     expect((await api('tripsubmissions', booking(change))).json).toEqual({ status: 0, message });
-    expect(backend.state.tripSubmissions).toEqual([]);
+    expect(backend().state.tripSubmissions).toEqual([]);
   });
 
   it('refuses an anonymous user', async () => {
@@ -179,7 +172,7 @@ describe('airport transfer bookings', () => {
 });
 
 describe('paying a booking by card', () => {
-  const payWithNewCard = bookingPayer(() => backend);
+  const payWithNewCard = bookingPayer(backend);
 
   it('prices shuttle tickets at their own price times the count, and marks them paid', async () => {
     const { json } = await api('carshuttles/addSubmissions', {
@@ -194,8 +187,8 @@ describe('paying a booking by card', () => {
       data: { id: expect.any(Number) },
     });
     expect(await payWithNewCard('2', json.data.id)).toMatchObject({ status: 1 });
-    expect(backend.state.payments[0].amount).toBe(450);
-    expect(backend.state.shuttleSubmissions[0]).toMatchObject({ total: 450, paid: true });
+    expect(backend().state.payments[0].amount).toBe(450);
+    expect(backend().state.shuttleSubmissions[0]).toMatchObject({ total: 450, paid: true });
     // a paid purchase cannot be paid again
     expect(await payWithNewCard('2', json.data.id)).toMatchObject({ status: 0 });
   });
@@ -228,7 +221,7 @@ describe('paying a booking by card', () => {
     });
     expect(await payWithNewCard('3', json.data.id, GUEST_TOKEN)).toMatchObject({ status: 0 });
     expect(await payWithNewCard('3', json.data.id)).toMatchObject({ status: 1 });
-    expect(backend.state.payments.at(-1)?.amount).toBe(780);
-    expect(backend.state.tripSubmissions[0].paid).toBe(true);
+    expect(backend().state.payments.at(-1)?.amount).toBe(780);
+    expect(backend().state.tripSubmissions[0].paid).toBe(true);
   });
 });
