@@ -1,7 +1,6 @@
 // A stand-in for the hosted authentication service's local emulator: the few REST
 // calls its JavaScript SDK makes for anonymous and phone sign-in, with a fixed
 // test code. The community backend verifies the ID tokens it issues.
-import type { BackendResponse } from './types';
 
 /** The SMS code every phone sign-in accepts here. */
 export const TEST_SMS_CODE = '123456';
@@ -230,12 +229,4 @@ export function parseEmulatorBody(text: string): Record<string, unknown> {
   } catch {
     return Object.fromEntries(new URLSearchParams(text));
   }
-}
-
-export function emulatorResponse(answer: { status: number; json: unknown }): BackendResponse {
-  return {
-    status: answer.status,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(answer.json),
-  };
 }

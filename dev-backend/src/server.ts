@@ -2,7 +2,6 @@
 // endpoints that let browser tests inspect requests and inject faults.
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
-import { emulatorResponse } from './authEmulator';
 import { createBackend, type Backend } from './backend';
 import { longInbox } from './fixtures/notifications';
 import { GATEWAY_PREFIX, handleGateway } from './gateway';
@@ -186,8 +185,11 @@ export async function startServer({
           : typeof req.body === 'object' && req.body !== null
             ? (req.body as Record<string, unknown>)
             : {};
-      const answer = emulatorResponse(backend.auth.call(req.method, safeDecode(path), body));
-      return res.code(answer.status).headers(answer.headers).send(answer.body);
+      const answer = backend.auth.call(req.method, safeDecode(path), body);
+      return res
+        .code(answer.status)
+        .headers({ 'content-type': 'application/json' })
+        .send(JSON.stringify(answer.json));
     });
   }
 

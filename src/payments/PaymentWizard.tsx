@@ -10,10 +10,10 @@ import {
   type ChosenCard,
   type PaymentRequest,
 } from './paymentRequest';
+import { failureKind } from './failureLog';
 import { useFetchSavedCards } from './queries';
 import type { SavedCard } from './savedCards';
 import {
-  failureKind,
   followsIos,
   usePaymentAttempt,
   useTurnedOn,

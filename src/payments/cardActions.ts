@@ -7,7 +7,7 @@ import { failureMessage } from '../app/replies';
 import { showToast } from '../widgets/toast';
 import { savedCardsQuery } from './queries';
 import { readSavedCards, type SavedCard } from './savedCards';
-import { failureKind } from './usePaymentAttempt';
+import { failureKind } from './failureLog';
 
 // The saved cards' actions. Each answers with the user's whole card list, which
 // replaces the shown one; a reply without a list changes nothing.

@@ -5,7 +5,7 @@ import { dataList } from '../app/fields';
 import { loadReply, useLatestQuery } from '../app/queries';
 import { readSavedCards, type SavedCard } from './savedCards';
 import { readRates, type CurrencyRate } from './topUp';
-import { useFailureLog } from './useBillingLoad';
+import { useFailureLog } from './failureLog';
 
 export const SAVED_CARDS_PATH = 'users/cards';
 

@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
-
 import { formBody, type FormValue } from '../app/apiClient';
 import { useAppContext } from '../app/AppContext';
 import { loadReply, useLatestQuery, useRefetchOnFocus, type LatestQuery } from '../app/queries';
 import { useLoaderWhile } from '../app/sharedLoader';
-import { failureKind } from './usePaymentAttempt';
+import { useFailureLog } from './failureLog';
 
 // The loads of the billing screens. Each load is a query keyed by its endpoint
 // and the form it sends (`useLatestQuery`): when loads overlap (a change of unit
@@ -20,13 +18,6 @@ export interface BillingLoadOptions {
 }
 
 export type BillingLoad<T> = LatestQuery<T>;
-
-/** Writes a failed billing load to the log, under its endpoint's name. */
-export function useFailureLog(name: string, error: unknown): void {
-  useEffect(() => {
-    if (error) console.log(`${name} failed`, failureKind(error));
-  }, [error, name]);
-}
 
 /** `path` with `fields` as its form (a GET sends none), its reply read by `read`. */
 export function useBillingLoad<T>(

@@ -5,7 +5,7 @@ import { loadReply, useLatestQuery } from '../app/queries';
 import { useLoaderWhile } from '../app/sharedLoader';
 import { DASHBOARD_PATH, dashboardPath, readDashboard } from './dashboard';
 import { formatUnits, readUnits, sameId, type BillingId } from './invoices';
-import { useFailureLog } from './useBillingLoad';
+import { useFailureLog } from './failureLog';
 
 /** The dashboard of `account`, with the account it belongs to. */
 const loadDashboard = (account: BillingId) =>

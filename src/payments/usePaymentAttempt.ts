@@ -3,13 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
-import {
-  enhancedfetch,
-  formBody,
-  isApiError,
-  isErrorReply,
-  type FormValue,
-} from '../app/apiClient';
+import { enhancedfetch, formBody, isErrorReply, type FormValue } from '../app/apiClient';
 import { isOn } from '../app/records';
 import { dialogs } from '../platform/dialogs';
 import { payments } from '../platform/payments';
@@ -30,6 +24,7 @@ import {
   type ChosenCard,
   type RecordId,
 } from './paymentRequest';
+import { failureKind } from './failureLog';
 import { reloadPaymentLists } from './queries';
 
 // One card payment from the user's choice to the report: the token request, the
@@ -132,11 +127,6 @@ interface Attempt {
 const CANCELS: PaymentEventName[] = ['userDidCancel', 'userDidCancel3dSecurePayment'];
 type Refusal = keyof NonNullable<PaymentAttemptOptions['alerts']>;
 const ACCEPTS: PaymentEventName[] = ['transactionAccepted', 'transactionAcceptedWithCard'];
-
-/** The kind of a failure, never its content (a reply may echo what was sent). */
-export function failureKind(error: unknown): string {
-  return isApiError(error) ? error.failure.kind : 'unknown';
-}
 
 export function usePaymentAttempt(options: PaymentAttemptOptions): PaymentAttempt {
   const context = useAppContext();

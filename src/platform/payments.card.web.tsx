@@ -15,7 +15,7 @@ import {
   type CardProblems,
   type GatewayOrder,
 } from './payments.gateway.web';
-import type { CardScreenCalls, OpenPayment } from './payments.web';
+import type { CardScreenCalls, OpenPayment } from './payments.card.types';
 
 // The browser's card screen: the amount that the gateway is about to take, the
 // card's number, expiry and CVV (or the saved card's masked number), "Pay" and

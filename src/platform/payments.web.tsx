@@ -4,7 +4,8 @@ import { createChangeSignal } from '../app/changeSignal';
 import { lazyPart } from '../app/lazyScreen';
 import { browserHistory } from './browserHistory.web';
 import { createPaymentEventHub } from './payments.shared';
-import type { PaymentEventName, Payments, PaymentsHostComponent } from './payments.types';
+import type { CardScreenCalls, FinishPayment, OpenPayment } from './payments.card.types';
+import type { Payments, PaymentsHostComponent } from './payments.types';
 
 // Browsers have no native payment module: `PaymentsHost`, drawn once in the
 // root, shows the app's own card screen over the app while a payment is open.
@@ -13,26 +14,6 @@ import type { PaymentEventName, Payments, PaymentsHostComponent } from './paymen
 // shown, the browser's Back stays on it: before the card goes to the gateway,
 // Back cancels the payment; once it has gone, Back does nothing until the
 // gateway has refused it.
-
-/** What the card screen needs of one `openPayWizard` call; it lives until the screen closes. */
-export interface OpenPayment {
-  paymentKey: string;
-  cardToken: string;
-  maskedPan: string;
-  colour: string;
-}
-
-/**
- * The card screen's ways out: its answer, the moment the card leaves for the
- * gateway, and the gateway's refusal, after which nothing is on its way.
- */
-export interface CardScreenCalls {
-  onFinish: FinishPayment;
-  onSent(): void;
-  onRefused(): void;
-}
-
-export type FinishPayment = (name: PaymentEventName, payload?: unknown) => void;
 
 const hub = createPaymentEventHub();
 

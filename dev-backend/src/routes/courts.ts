@@ -20,7 +20,7 @@ import { dayFrom, fixtureOwnerTickets } from '../fixtures/tickets';
 import { reply, textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
 import type { Fields, FixtureUser, Route } from '../types';
-import type { PaymentRule } from './payments';
+import type { PaymentRule } from './paymentRule';
 import { bookingRule } from './transport';
 
 const HOLD_MS = 15 * 60 * 1000;

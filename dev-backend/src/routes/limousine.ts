@@ -13,7 +13,7 @@ import {
   ridePrice,
 } from '../transportService';
 import type { Fields, FixtureUser, Route } from '../types';
-import type { PaymentRule } from './payments';
+import type { PaymentRule } from './paymentRule';
 import { MINIMUM_GRACE_MS, moneyText, readPickup, readPoint, shownTime } from './transport';
 
 type Refusal = { status: 0; message: string };

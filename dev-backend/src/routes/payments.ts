@@ -3,34 +3,19 @@
 // of an accepted transaction, and the app's report of it, which counts only when
 // the gateway really accepted that transaction.
 import type { BackendState } from '../fixtures';
-import type {
-  GatewayTransaction,
-  PaymentRecord,
-  PaymentSubject,
-  SavedCardRecord,
-} from '../fixtures/payments';
+import type { GatewayTransaction, PaymentRecord, SavedCardRecord } from '../fixtures/payments';
 import { textField } from '../helpers';
 import type { FixtureUser, Route, RouteContext } from '../types';
 import { courtPaymentRules } from './courts';
+import type { PaymentRule, Refusal } from './paymentRule';
 import { boatPaymentRules } from './shuttleBoats';
 import { limousinePaymentRules } from './limousine';
 import { transportPaymentRules } from './transport';
-
-type Refusal = { status: 0; message: string };
 
 const PAYMENT_TYPE_TOP_UP = 0;
 /** The companies a balance can be topped up at: services, electricity, marina. */
 const TOP_UP_COMPANIES = ['1', '2', '6'];
 const refuse = (message: string): Refusal => ({ status: 0, message });
-
-/** How the backend prices one payment type and what a reported payment of it changes. */
-export type PaymentRule = {
-  price(ctx: RouteContext<FixtureUser>): { amount: number; subject: PaymentSubject } | Refusal;
-  /** Runs once per payment, when the gateway tells of its accepted transaction. */
-  settle(ctx: { state: BackendState }, payment: PaymentRecord, tx: GatewayTransaction): void;
-  /** What it pays for is paid once (an invoice, a booking): its other keys die with it. */
-  once?: boolean;
-};
 
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
 const money = (text: unknown) => Number(String(text ?? '').replace(/,/g, ''));

@@ -12,7 +12,7 @@ import { dayFrom } from '../fixtures/tickets';
 import { textField } from '../helpers';
 import { localIso } from '../transportService';
 import type { Fields, FixtureUser, Route } from '../types';
-import type { PaymentRule } from './payments';
+import type { PaymentRule } from './paymentRule';
 import { bookingRule } from './transport';
 
 type Refusal = { status: 0; message: string };

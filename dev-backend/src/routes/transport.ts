@@ -21,7 +21,7 @@ import {
   type LatLng,
 } from '../transportService';
 import type { Fields, FixtureUser, Route } from '../types';
-import type { PaymentRule } from './payments';
+import type { PaymentRule } from './paymentRule';
 
 type Refusal = { status: 0; message: string };
 const refuse = (message: string): Refusal => ({ status: 0, message });
