@@ -4,7 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { useAppContext } from '../app/AppContext';
 import { appTheme, globalStyles } from '../app/theme';
-import { hotelCardStyles } from '../home/styles/hotelCardStyles';
+import { hotelCardStyles } from './hotelCardStyles';
 import { AppText } from '../widgets/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { bookingAddress, bookingEventName, pickHotel } from './hotelRules';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../app/theme';
-import { hotelCardStyles } from '../home/styles/hotelCardStyles';
+import { hotelCardStyles } from './hotelCardStyles';
 import { AppText } from '../widgets/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { RatingStars } from '../widgets/RatingStars';

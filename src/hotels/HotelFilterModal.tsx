@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { appTheme, globalStyles } from '../app/theme';
-import { hotelCardStyles } from '../home/styles/hotelCardStyles';
+import { hotelCardStyles } from './hotelCardStyles';
 import { AppText } from '../widgets/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { Dropdown } from '../widgets/Dropdown';

@@ -8,7 +8,7 @@ import { useAppNavigation } from '../app/navigation/appNavigation';
 import { isOn } from '../app/records';
 import { appTheme } from '../app/theme';
 import { useTimers } from '../app/useTimers';
-import { hotelCardStyles } from '../home/styles/hotelCardStyles';
+import { hotelCardStyles } from './hotelCardStyles';
 import { AppText } from '../widgets/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { SHEET_SLIDE_MS } from '../widgets/BottomSheet';

@@ -12,7 +12,7 @@ import {
 
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import { globalStyles } from '../app/theme';
-import { hotelCardStyles } from '../home/styles/hotelCardStyles';
+import { hotelCardStyles } from '../hotels/hotelCardStyles';
 import { LuxuryMark } from '../hotels/LuxuryMark';
 import { ResaleCard } from '../realestate/ResaleCards';
 import type { ResaleItem } from '../realestate/records';

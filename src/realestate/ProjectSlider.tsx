@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ImageRef } from '../app/records';
-import { sliderStyles } from '../home/styles/sliderStyles';
+import { sliderStyles } from '../widgets/sliderStyles';
 import { Carousel } from '../widgets/Carousel';
 import { PictureLightbox, useLightbox } from '../widgets/PictureLightbox';
 import { SLIDE_IMAGE_HEIGHT, SLIDE_IMAGE_WIDTH, SliderImage } from '../widgets/SliderImage';

@@ -4,7 +4,7 @@ import Animated, { BounceIn } from 'react-native-reanimated';
 
 import { useAppNavigation } from '../app/navigation/appNavigation';
 import type { ImageRef } from '../app/records';
-import { sliderStyles } from '../home/styles/sliderStyles';
+import { sliderStyles } from '../widgets/sliderStyles';
 import { CachedImage } from '../widgets/CachedImage';
 import { Carousel } from '../widgets/Carousel';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageRef } from '../app/records';
-import { sliderStyles } from '../home/styles/sliderStyles';
+import { sliderStyles } from './sliderStyles';
 import { Carousel, CarouselDots, type CarouselHandle } from './Carousel';
 import { PictureLightbox, useLightbox } from './PictureLightbox';
 import { SLIDE_IMAGE_HEIGHT, SLIDE_IMAGE_WIDTH, SliderImage } from './SliderImage';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { sliderStyles } from '../home/styles/sliderStyles';
+import { sliderStyles } from './sliderStyles';
 import { AppText } from './AppText';
 import { ToastHost } from './toast';
 import { ZoomPager } from './ZoomPager';

@@ -6,11 +6,11 @@ import { globalStyles } from '../../app/theme';
 import type { Match } from '../../leisure/records';
 import { network } from '../../platform/network';
 import { AppText } from '../../widgets/AppText';
-import { MatchCard } from '../../widgets/MatchCard';
+import { MatchCard } from '../../leisure/club/MatchCard';
 import { Skeleton } from '../../widgets/Skeleton';
-import { StandingsCard } from '../../widgets/StandingsCard';
+import { StandingsCard } from '../../leisure/club/StandingsCard';
 import { useClubLoads, type ClubData } from '../queries';
-import { sportsStyles } from '../styles/sportsStyles';
+import { sportsStyles } from '../../leisure/club/sportsStyles';
 import { HomeSectionHeader } from './HomeSectionHeader';
 
 /**

@@ -7,7 +7,7 @@ import { CachedImage } from '../../widgets/CachedImage';
 import { CardStrip } from '../../widgets/CardStrip';
 import type { HotelCard } from '../homeReplies';
 import { useHotels } from '../queries';
-import { hotelCardStyles } from '../styles/hotelCardStyles';
+import { hotelCardStyles } from '../../hotels/hotelCardStyles';
 import { HomeSectionHeader } from './HomeSectionHeader';
 
 const CARD_WIDTH = Dimensions.get('window').width / 1.25;

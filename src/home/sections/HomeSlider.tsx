@@ -11,7 +11,7 @@ import { Carousel, CarouselDots, SLIDER_AUTOPLAY_MS, dotLooks } from '../../widg
 import type { Slide } from '../homeReplies';
 import { useSlides } from '../queries';
 import { openBannerTarget } from '../serverPage';
-import { SLIDE_PICTURE_HEIGHT, sliderStyles } from '../styles/sliderStyles';
+import { SLIDE_PICTURE_HEIGHT, sliderStyles } from '../../widgets/sliderStyles';
 
 const SLIDE_WIDTH = sliderStyles.sliderImg.width;
 

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useAppContext } from '../../app/AppContext';
 import { openOutsideLink } from '../../app/externalLinks';
 import { openFacebook } from '../../app/socialLinks';
-import { sportsStyles } from '../../home/styles/sportsStyles';
+import { sportsStyles } from './sportsStyles';
 import { AppText } from '../../widgets/AppText';
 import { clubStyles } from './clubLooks';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
 import { galleryPictures } from '../../home/notifications/records';
-import { sliderStyles } from '../../home/styles/sliderStyles';
+import { sliderStyles } from '../../widgets/sliderStyles';
 import { CardStrip } from '../../widgets/CardStrip';
 import { PictureLightbox, useLightbox } from '../../widgets/PictureLightbox';
 

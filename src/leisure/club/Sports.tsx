@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../../app/AppContext';
-import { sportsStyles } from '../../home/styles/sportsStyles';
+import { sportsStyles } from './sportsStyles';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TabsView } from '../../widgets/TabsView';
 import { CLUB_HEADER } from './clubLooks';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sportsStyles } from '../../home/styles/sportsStyles';
+import { sportsStyles } from './sportsStyles';
 import { AppText } from '../../widgets/AppText';
-import { MatchCard } from '../../widgets/MatchCard';
+import { MatchCard } from './MatchCard';
 import { Skeleton } from '../../widgets/Skeleton';
-import { StandingsCard } from '../../widgets/StandingsCard';
+import { StandingsCard } from './StandingsCard';
 import type { Match } from '../records';
 import { ClubTabScroll } from './ClubTabScroll';
 import { clubStyles } from './clubLooks';

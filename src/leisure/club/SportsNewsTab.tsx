@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageRefUrl, textOf } from '../../app/fields';
 import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { sportsStyles } from '../../home/styles/sportsStyles';
+import { sportsStyles } from './sportsStyles';
 import { chunkArray } from '../../widgets/chunkArray';
 import { AppText } from '../../widgets/AppText';
 import { formatLocalDateTime } from '../../widgets/dates';
-import { MatchCard } from '../../widgets/MatchCard';
+import { MatchCard } from './MatchCard';
 import { CoverPicture } from '../../widgets/ProgressiveImage';
 import type { NewsItem } from '../records';
 import { ClubTabScroll } from './ClubTabScroll';

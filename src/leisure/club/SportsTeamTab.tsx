@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageRefUrl, textOf } from '../../app/fields';
-import { sportsStyles } from '../../home/styles/sportsStyles';
+import { sportsStyles } from './sportsStyles';
 import { AppText } from '../../widgets/AppText';
 import { chunkArray } from '../../widgets/chunkArray';
 import { pictureSource } from '../../widgets/ProgressiveImage';

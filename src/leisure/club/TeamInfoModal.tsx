@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { textOf } from '../../app/fields';
 import { appTheme } from '../../app/theme';
-import { sportsStyles } from '../../home/styles/sportsStyles';
+import { sportsStyles } from './sportsStyles';
 import { AppText } from '../../widgets/AppText';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { pictureSource } from '../../widgets/ProgressiveImage';

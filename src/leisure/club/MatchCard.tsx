@@ -1,12 +1,12 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { textOf } from '../app/fields';
-import { sportsStyles } from '../home/styles/sportsStyles';
-import type { Match } from '../leisure/records';
-import { teamLogoUrl } from '../leisure/teamLogo';
-import { AppText } from './AppText';
-import { CachedImage } from './CachedImage';
-import { formatLocalDateTime } from './dates';
+import { textOf } from '../../app/fields';
+import { sportsStyles } from './sportsStyles';
+import type { Match } from '../records';
+import { teamLogoUrl } from '../teamLogo';
+import { AppText } from '../../widgets/AppText';
+import { CachedImage } from '../../widgets/CachedImage';
+import { formatLocalDateTime } from '../../widgets/dates';
 
 /** A team's result: "-" while not played, the result once it is, nothing when the field is missing. */
 export function resultText(result: unknown): string {

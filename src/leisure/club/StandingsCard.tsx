@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isFlagSet, textOf } from '../app/fields';
-import { sportsStyles } from '../home/styles/sportsStyles';
-import type { StandingRow } from '../leisure/records';
-import { CLUB_TEAM_ID, teamLogoUrl } from '../leisure/teamLogo';
-import { AppText } from './AppText';
-import { CachedImage } from './CachedImage';
+import { isFlagSet, textOf } from '../../app/fields';
+import { sportsStyles } from './sportsStyles';
+import type { StandingRow } from '../records';
+import { CLUB_TEAM_ID, teamLogoUrl } from '../teamLogo';
+import { AppText } from '../../widgets/AppText';
+import { CachedImage } from '../../widgets/CachedImage';
 
 const isHighlighted = (row: StandingRow) => isFlagSet(row.highlight);
 
