@@ -8,7 +8,8 @@ import {
 } from './fixtures';
 import { localDate } from './fixtures/weather';
 import { reply } from './helpers';
-import type { BackendRequest, Fields, Route } from './types';
+import type { BackendRequest, Fields } from './types';
+import type { Route } from './route';
 
 type Call = {
   method?: string;

@@ -4,7 +4,8 @@ import { createAuthEmulator, type AuthEmulator } from './authEmulator';
 import { createState, type BackendState } from './fixtures';
 import { isRawReply, isReply, own } from './helpers';
 import { allRoutes } from './routes';
-import type { BackendRequest, BackendResponse, Fault, RecordedRequest, Route } from './types';
+import type { BackendRequest, BackendResponse, Fault, RecordedRequest } from './types';
+import type { Route } from './route';
 
 export type Backend = {
   handle(req: BackendRequest): Promise<BackendResponse>;

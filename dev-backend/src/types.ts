@@ -1,6 +1,3 @@
-import type { AuthEmulator } from './authEmulator';
-import type { BackendState } from './fixtures';
-
 // ---- Wire level -------------------------------------------------------------
 
 export type FieldFile = { filename: string; mimetype: string; size: number };
@@ -94,26 +91,5 @@ export type PaymentInfo = Record<string, Record<string, string>>;
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE' | 'PUT';
 
-export type RouteContext<U extends FixtureUser | null = FixtureUser | null> = {
-  /** Always the owner of the bearer token, never anything sent in the form. */
-  user: U;
-  token: string | null;
-  fields: Fields;
-  query: Record<string, string>;
-  params: Record<string, string>;
-  /** Mutable data of this backend instance; `reset()` rebuilds it from the fixtures. */
-  state: BackendState;
-  /** The stand-in of the hosted authentication service. */
-  auth: AuthEmulator;
-};
-
 /** Returned by a handler to answer with another status than 200. */
 export type JsonReply = { status: number; json: unknown };
-
-type RouteBase = { method: HttpMethod; /** May hold ":name" params. */ path: string };
-
-export type Route = RouteBase &
-  (
-    | { auth: true; handle: (ctx: RouteContext<FixtureUser>) => unknown }
-    | { auth: false; handle: (ctx: RouteContext) => unknown }
-  );

@@ -13,7 +13,8 @@ import {
   type Person,
 } from '../fixtures/account';
 import { own, rawReply, reply, textField } from '../helpers';
-import type { FieldFile, Fields, FixtureUser, HomeMate, Route, Unit } from '../types';
+import type { FieldFile, Fields, FixtureUser, HomeMate, Unit } from '../types';
+import type { Route } from '../route';
 
 type Refusal = { status: 0; message: string };
 const refuse = (message: string): Refusal => ({ status: 0, message });

@@ -1,6 +1,6 @@
 // One activity, shop or service outlet by its id; {} for an id it does not know.
 import { withPictureAddresses } from '../pictureAddresses';
-import type { Route } from '../types';
+import type { Route } from '../route';
 
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>

@@ -1,7 +1,7 @@
 // The football club's lists. "news", "sportsteam" and "fanshop" are public (the
 // app asks them without a token); the schedules need a signed-in user.
 import { withPictureAddresses } from '../pictureAddresses';
-import type { Route } from '../types';
+import type { Route } from '../route';
 
 export const clubRoutes: Route[] = [
   {

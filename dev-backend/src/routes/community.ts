@@ -8,7 +8,7 @@ import {
 } from '../fixtures/community';
 import { reply, textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { Route } from '../types';
+import type { Route } from '../route';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 

@@ -2,7 +2,7 @@
 import { FAVOURITE_CATEGORIES, weatherForecast } from '../fixtures';
 import { own, textField, toId } from '../helpers';
 import { onOwnOrigin, withPictureAddresses } from '../pictureAddresses';
-import type { Route } from '../types';
+import type { Route } from '../route';
 import { householdUser } from './account';
 
 export const contextRoutes: Route[] = [

@@ -19,7 +19,8 @@ import { COURT_ENTRY_QR_CODES } from '../fixtures/gateQrCodes';
 import { dayFrom, fixtureOwnerTickets } from '../fixtures/tickets';
 import { reply, textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { Fields, FixtureUser, Route } from '../types';
+import type { Fields, FixtureUser } from '../types';
+import type { Route } from '../route';
 import type { PaymentRule } from './paymentRule';
 import { bookingRule } from './transport';
 

@@ -1,7 +1,7 @@
 // The events guide, one event by its id and the film programme.
 import { reply } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { Route } from '../types';
+import type { Route } from '../route';
 
 export const eventsRoutes: Route[] = [
   {

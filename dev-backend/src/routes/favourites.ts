@@ -5,7 +5,7 @@
 import type { BackendState } from '../fixtures';
 import { fixtureResales } from '../fixtures/realEstate';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { Route } from '../types';
+import type { Route } from '../route';
 
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>

@@ -9,7 +9,8 @@ import {
 } from '../fixtures/forms';
 import { own, textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { Fields, Route } from '../types';
+import type { Fields } from '../types';
+import type { Route } from '../route';
 
 const isId = (text: string) => /^\d+$/.test(text);
 

@@ -2,7 +2,7 @@
 // "geo/maps/api/geocode/json". Like the real one it takes no bearer token and
 // answers "REQUEST_DENIED" without a key.
 import { GEO_PLACES, TOWN_ADDRESS, type GeoPlace } from '../fixtures/geocoding';
-import type { Route } from '../types';
+import type { Route } from '../route';
 
 const resultOf = (place: Pick<GeoPlace, 'formatted_address' | 'lat' | 'lng'>) => ({
   formatted_address: place.formatted_address,

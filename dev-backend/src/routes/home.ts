@@ -1,6 +1,6 @@
 // Start-up reports of the home screen: where the user's push messages go.
 import { textField } from '../helpers';
-import type { Route } from '../types';
+import type { Route } from '../route';
 
 export const homeRoutes: Route[] = [
   {

@@ -2,7 +2,7 @@
 // the token only has to be valid.
 import { textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { Route, RouteContext } from '../types';
+import type { Route, RouteContext } from '../route';
 
 type Sections = RouteContext['state']['homeSections'];
 

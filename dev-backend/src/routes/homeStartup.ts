@@ -1,6 +1,6 @@
 // What the home screen reports when its intro ends.
 import { reply, textField } from '../helpers';
-import type { Route } from '../types';
+import type { Route } from '../route';
 
 /** 1 iOS, 2 Android. */
 const PLATFORMS = new Set(['1', '2']);

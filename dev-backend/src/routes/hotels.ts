@@ -3,7 +3,7 @@
 // path of the booking stand-in goes out on the backend's own origin, its edge
 // blanks kept as the panel saved them.
 import { onOwnOrigin, withPictureAddresses } from '../pictureAddresses';
-import type { Route } from '../types';
+import type { Route } from '../route';
 
 const digits = (text: string | undefined) => (text && /^\d+$/.test(text) ? Number(text) : null);
 

@@ -1,4 +1,4 @@
-import type { Route } from '../types';
+import type { Route } from '../route';
 import { accountRoutes } from './account';
 import { activitiesRoutes } from './activities';
 import { clubRoutes } from './club';

@@ -4,7 +4,8 @@
 import type { BillingInvoiceRecord } from '../fixtures/invoices';
 import { textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { FixtureUser, Route, RouteContext } from '../types';
+import type { FixtureUser } from '../types';
+import type { Route, RouteContext } from '../route';
 import { MARINA_COMPANY, accountsOf, marinaAccountsOf, ownsAccount } from './payments';
 
 type Ctx = RouteContext<FixtureUser>;

@@ -12,7 +12,8 @@ import {
   minBookingDate,
   ridePrice,
 } from '../transportService';
-import type { Fields, FixtureUser, Route } from '../types';
+import type { Fields, FixtureUser } from '../types';
+import type { Route } from '../route';
 import type { PaymentRule } from './paymentRule';
 import { MINIMUM_GRACE_MS, moneyText, readPickup, readPoint, shownTime } from './transport';
 

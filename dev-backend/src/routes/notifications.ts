@@ -2,7 +2,8 @@
 // "markNotificationsAsRead" keep, and the club's news items.
 import { reply } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { FixtureUser, Route, RouteContext } from '../types';
+import type { FixtureUser } from '../types';
+import type { Route, RouteContext } from '../route';
 
 type State = RouteContext['state'];
 

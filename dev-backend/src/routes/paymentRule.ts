@@ -1,6 +1,7 @@
 import type { BackendState } from '../fixtures';
 import type { GatewayTransaction, PaymentRecord, PaymentSubject } from '../fixtures/payments';
-import type { FixtureUser, RouteContext } from '../types';
+import type { FixtureUser } from '../types';
+import type { RouteContext } from '../route';
 
 export type Refusal = { status: 0; message: string };
 

@@ -5,7 +5,8 @@
 import type { BackendState } from '../fixtures';
 import type { GatewayTransaction, PaymentRecord, SavedCardRecord } from '../fixtures/payments';
 import { textField } from '../helpers';
-import type { FixtureUser, Route, RouteContext } from '../types';
+import type { FixtureUser } from '../types';
+import type { Route, RouteContext } from '../route';
 import { courtPaymentRules } from './courts';
 import type { PaymentRule, Refusal } from './paymentRule';
 import { boatPaymentRules } from './shuttleBoats';

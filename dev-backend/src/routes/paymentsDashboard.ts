@@ -4,7 +4,8 @@
 // accounts and cards answer; anything else is refused without `data`.
 import type { HistoryBook, HistoryRecord } from '../fixtures/paymentsDashboard';
 import { own, textField } from '../helpers';
-import type { FixtureUser, Route, RouteContext } from '../types';
+import type { FixtureUser } from '../types';
+import type { Route, RouteContext } from '../route';
 import { accountsOf } from './payments';
 
 type Ctx = RouteContext<FixtureUser>;

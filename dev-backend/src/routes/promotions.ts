@@ -3,7 +3,7 @@
 import { PROMOTION_CODE } from '../fixtures/promotions';
 import { reply, textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { Route } from '../types';
+import type { Route } from '../route';
 
 const refuse = (message: string) => ({ status: 0, message });
 

@@ -8,7 +8,8 @@ import {
 } from '../fixtures/realEstate';
 import { own, reply, textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { Fields, Route } from '../types';
+import type { Fields } from '../types';
+import type { Route } from '../route';
 
 const notFound = () => reply(404, { message: 'Not found' });
 const refuse = (message: string) => ({ status: 0, message });

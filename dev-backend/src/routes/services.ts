@@ -4,7 +4,8 @@ import type { BackendState } from '../fixtures';
 import { allServices, type ServiceHistoryRecord, type ServiceRecord } from '../fixtures/services';
 import { reply, textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { FixtureUser, Route } from '../types';
+import type { FixtureUser } from '../types';
+import type { Route } from '../route';
 
 const isId = (text: string | undefined): text is string => text !== undefined && /^\d+$/.test(text);
 const refuse = (message: string) => ({ status: 0, message });

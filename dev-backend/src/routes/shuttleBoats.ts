@@ -11,7 +11,8 @@ import {
 import { dayFrom } from '../fixtures/tickets';
 import { textField } from '../helpers';
 import { localIso } from '../transportService';
-import type { Fields, FixtureUser, Route } from '../types';
+import type { Fields, FixtureUser } from '../types';
+import type { Route } from '../route';
 import type { PaymentRule } from './paymentRule';
 import { bookingRule } from './transport';
 

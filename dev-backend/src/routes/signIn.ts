@@ -2,7 +2,8 @@
 // authentication service (phone or anonymous) for a backend token.
 import { fixtureUsers } from '../fixtures';
 import { own, reply, textField } from '../helpers';
-import type { FixtureUser, Route, RouteContext } from '../types';
+import type { FixtureUser } from '../types';
+import type { Route, RouteContext } from '../route';
 
 /** The code every e-mail sign-in accepts here (the real backend mails a fresh one). */
 export const TEST_EMAIL_CODE = '123456';

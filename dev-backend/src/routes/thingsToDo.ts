@@ -12,7 +12,8 @@ import {
 } from '../fixtures/thingsToDo';
 import { reply, textField } from '../helpers';
 import { withPictureAddresses } from '../pictureAddresses';
-import type { Fields, Route } from '../types';
+import type { Fields } from '../types';
+import type { Route } from '../route';
 
 const digits = (text: string | undefined) =>
   text !== undefined && /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;

@@ -6,7 +6,8 @@
 import type { BackendState } from '../fixtures';
 import { fixtureUsers } from '../fixtures';
 import { dayFrom, fixtureOwnerTickets } from '../fixtures/tickets';
-import type { FixtureUser, Route } from '../types';
+import type { FixtureUser } from '../types';
+import type { Route } from '../route';
 import { courtTicketsOf } from './courts';
 
 type Ticket = Record<string, unknown>;

@@ -20,7 +20,8 @@ import {
   tripPrice,
   type LatLng,
 } from '../transportService';
-import type { Fields, FixtureUser, Route } from '../types';
+import type { Fields, FixtureUser } from '../types';
+import type { Route } from '../route';
 import type { PaymentRule } from './paymentRule';
 
 type Refusal = { status: 0; message: string };

@@ -8,7 +8,8 @@ import {
 } from '../fixtures/visitors';
 import { rawReply, reply, textField } from '../helpers';
 import type { BackendState } from '../fixtures';
-import type { FieldValue, Fields, FixtureUser, Route } from '../types';
+import type { FieldValue, Fields, FixtureUser } from '../types';
+import type { Route } from '../route';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_VISITORS = 10;

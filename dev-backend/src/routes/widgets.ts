@@ -1,7 +1,7 @@
 // Terms texts shown by the shared widgets and the booking screens.
 import { fixtureDisclaimers } from '../fixtures/disclaimers';
 import { own, reply } from '../helpers';
-import type { Route } from '../types';
+import type { Route } from '../route';
 
 export const widgetRoutes: Route[] = [
   {
