@@ -6,7 +6,7 @@ const globals = require('globals');
 const appTextOnly = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: 'Use AppText / AppTextInput from src/widgets/AppText.',
+  message: 'Use AppText / AppTextInput from src/core/AppText.',
 };
 
 // The package root brings every icon set's glyph map into the bundle.
@@ -53,6 +53,51 @@ const deviceLibraries = {
   message: 'Reach device services through src/platform/.',
 };
 
+// The layers, lowest first: the ground (src/core), the device seams
+// (src/platform), the shared widgets (src/widgets), the features, and the app's
+// shell (src/app) on top. A file imports only from its own layer and those below.
+const FEATURES = [
+  'account',
+  'home',
+  'payments',
+  'services',
+  'transport',
+  'realestate',
+  'leisure',
+  'hotels',
+  'courts',
+].map((name) => `./src/${name}`);
+const layerOrder = {
+  'import/no-restricted-paths': [
+    'error',
+    {
+      zones: [
+        {
+          target: './src/core',
+          from: ['./src/platform', './src/widgets', './src/app', ...FEATURES],
+          message: 'The ground stands on nothing of the app.',
+        },
+        {
+          target: './src/platform',
+          from: ['./src/widgets', './src/app', ...FEATURES],
+          message: 'The device seams stand on the ground alone.',
+        },
+        {
+          target: './src/widgets',
+          from: ['./src/app', ...FEATURES],
+          message: 'Shared widgets know no feature and no shell.',
+        },
+        ...FEATURES.map((feature) => ({
+          target: feature,
+          from: './src/app',
+          message: "Features reach the shell's services through src/core.",
+        })),
+      ],
+    },
+  ],
+  'import/no-cycle': ['error', { ignoreExternal: true }],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -84,6 +129,12 @@ module.exports = defineConfig([
         { paths: [appTextOnly, iconSetsOnly, platformOnly], patterns: [deviceLibraries] },
       ],
     },
+  },
+  {
+    // tests may draw with the shell around what they test
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: layerOrder,
   },
   {
     // tests drive React Native's own Alert and back button, which the seams call

@@ -1,5 +1,5 @@
 import { backendAddress, buildsForPhones, updatesConfig } from '../app.config';
-import { readPoint } from '../src/app/config';
+import { readPoint } from '../src/core/config';
 
 describe('the build settings', () => {
   it.each<[string[], Record<string, string>, boolean]>([

@@ -2,8 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
-import { resetLaunchLinksForTests } from '../src/app/launchLinks';
-import { resetTokenStoreForTests, removeLoginToken, setLoginToken } from '../src/app/tokenStore';
+import { resetLaunchLinksForTests } from '../src/platform/launchLinks';
+import {
+  resetTokenStoreForTests,
+  removeLoginToken,
+  setLoginToken,
+} from '../src/platform/tokenStore';
 import { analyticsLog } from '../src/platform/analytics.web';
 import { connectAuthFake } from './authFake';
 import { installFakeBackend, type FakeBackend } from './fakeBackend';

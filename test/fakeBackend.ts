@@ -3,7 +3,7 @@ import { handleGateway } from '../dev-backend/src/gateway';
 import { handleHotelWidget } from '../dev-backend/src/hotelBooking';
 import { TRANSPORT_PREFIX, handleTransportService } from '../dev-backend/src/transportService';
 import type { BackendRequest, BackendResponse, FieldValue, Fields } from '../dev-backend/src/types';
-import { API_URL, HOTEL_WIDGET_URL, PAYMENT_GATEWAY_URL } from '../src/app/config';
+import { API_URL, HOTEL_WIDGET_URL, PAYMENT_GATEWAY_URL } from '../src/core/config';
 
 // The dev-backend's own handler behind a fake `fetch`: tests talk HTTP to the
 // same routes and fixtures that the browser tests reach over the network.

@@ -1,5 +1,5 @@
-import { answeredAtOnce } from '../src/app/answeredAtOnce';
-import type { ScreenComponent, ScreenLoaders } from '../src/app/lazyScreen';
+import { answeredAtOnce } from '../src/core/answeredAtOnce';
+import type { ScreenComponent, ScreenLoaders } from '../src/core/lazyPart';
 
 // A screen of the registry loads its module the first time it is drawn. In Jest that
 // first load is a require of the screen's whole module tree, and the screen comes a
@@ -29,9 +29,13 @@ interface NotedPart {
 
 const notedParts: NotedPart[] = [];
 
-/** Called with each lazily loaded piece as it is made; hands the piece back unchanged. */
-export function noteLazyPart<T extends { preload(): Promise<void> }>(part: T): T {
-  notedParts.push({ preload: part.preload, tried: false });
+// The registry's screens are loaded ahead through their loaders: the lazy pieces
+// that the registry's screens are made of are not noted again.
+const registryLoaders = new WeakSet<object>();
+
+/** Called with each lazily loaded piece as it is made, and its loader; hands the piece back unchanged. */
+export function noteLazyPart<T extends { preload(): Promise<void> }>(part: T, load: object): T {
+  if (!registryLoaders.has(load)) notedParts.push({ preload: part.preload, tried: false });
   return part;
 }
 
@@ -45,7 +49,9 @@ export function noteScreenLoaders(loaders: ScreenLoaders): void {
     if (!load) continue;
     const entry: Noted = { load, tried: false };
     noted.push(entry);
-    loaders[route] = () => (entry.loaded ? answeredAtOnce(entry.loaded) : entry.load());
+    const answer = () => (entry.loaded ? answeredAtOnce(entry.loaded) : entry.load());
+    registryLoaders.add(answer);
+    loaders[route] = answer;
   }
 }
 
@@ -68,6 +74,10 @@ export async function loadNotedScreens(): Promise<void> {
         () => undefined,
       ),
     ),
-    ...parts.map((part) => part.preload().catch(() => undefined)),
+    ...parts.map((part) =>
+      Promise.resolve()
+        .then(() => part.preload())
+        .catch(() => undefined),
+    ),
   ]);
 }

@@ -3,8 +3,8 @@ import { Alert, Platform } from 'react-native';
 
 import type { Fields } from '../dev-backend/src/types';
 import { Provider } from '../src/app/AppContext';
-import { formBody } from '../src/app/apiClient';
-import { PAYMENT_GATEWAY_URL } from '../src/app/config';
+import { formBody } from '../src/core/apiClient';
+import { PAYMENT_GATEWAY_URL } from '../src/core/config';
 import { freshDevice } from './appHarness';
 import { advance } from './animationClock';
 import type { FakeBackend } from './fakeBackend';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRoot } from '../src/app/AppRoot';
-import { appContainerRef } from '../src/app/navigation/ref';
+import { appContainerRef } from '../src/core/navigation/ref';
 import { recordAlerts } from './alerts';
 import { advance } from './animationClock';
 import { freshDevice } from './appHarness';

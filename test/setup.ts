@@ -41,12 +41,13 @@ jest.mock('../src/app/screens', () => {
 
 // Pieces of screens in chunks of their own are noted as they are made, and loaded
 // before the file's next test in the same way.
-jest.mock('../src/app/lazyScreen', () => {
-  const actual = jest.requireActual('../src/app/lazyScreen');
+jest.mock('../src/core/lazyPart', () => {
+  const actual = jest.requireActual('../src/core/lazyPart');
   const { noteLazyPart } = require('./lazyScreens');
   return {
     ...actual,
-    lazyPart: (load: Parameters<typeof actual.lazyPart>[0]) => noteLazyPart(actual.lazyPart(load)),
+    lazyPart: (load: Parameters<typeof actual.lazyPart>[0]) =>
+      noteLazyPart(actual.lazyPart(load), load),
   };
 });
 
@@ -67,3 +68,7 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
 
 // Animated carousels run on worklets, which have no native side in Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// What the app's shell hands the ground as it starts (the backend client's device,
+// the route param table), for tests that draw a screen without the shell.
+require('../src/app/groundWiring');

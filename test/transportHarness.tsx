@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { OWNER_TOKEN } from '../dev-backend/src/fixtures';
 import { AppRoot } from '../src/app/AppRoot';
-import { appContainerRef } from '../src/app/navigation/ref';
+import { appContainerRef } from '../src/core/navigation/ref';
 import { advance } from './animationClock';
 import type { FakeBackend } from './fakeBackend';
 import { locationFake } from './locationFake';

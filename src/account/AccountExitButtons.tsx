@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { useAccountExit, type AccountExitOptions } from './accountExit';
 import { profileStyles as styles } from './profileStyles';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { readText } from '../app/replies';
+import { useAppContext } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { readText } from '../core/replies';
 import RemoteForm from '../widgets/form';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { SuccessModal } from '../widgets/SuccessModal';

@@ -2,15 +2,15 @@ import type { CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
 import { Pressable, View, type TextInputProps } from 'react-native';
 
-import type { Unit } from '../app/records';
-import { globalStyles } from '../app/theme';
-import { useSingleFlight } from '../app/useSingleFlight';
+import type { Unit } from '../core/records';
+import { globalStyles } from '../core/theme';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { dialogs } from '../platform/dialogs';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { isValidEmailAddress, warnInvalidEmail } from '../widgets/email';
 import type { CoverValue } from '../widgets/sheetOverlay';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import { choiceItems, LinedDropdown, LinedInput, relationItems, unitChoices } from './accountLooks';
 import {
   addHomeMateFields,

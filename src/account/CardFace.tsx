@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { cardSheetStyles as styles } from './cardSheetStyles';
 import type { OwnerCard } from './ownerCards';
 

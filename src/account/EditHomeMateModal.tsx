@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { globalStyles } from '../app/theme';
+import { globalStyles } from '../core/theme';
 import { dialogs } from '../platform/dialogs';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import type { CoverValue } from '../widgets/sheetOverlay';
 import { LinedDropdown, relationItems } from './accountLooks';

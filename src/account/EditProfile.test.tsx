@@ -12,8 +12,8 @@ import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { imagePickerFake, testPicture } from '../../test/imagePickerFake';
 import { currentRoute, openScreen, pressTwice, setUpScreenTests } from '../../test/screenHarness';
-import { startOfDay } from '../app/localDay';
-import { getLoginToken } from '../app/tokenStore';
+import { startOfDay } from '../core/localDay';
+import { getLoginToken } from '../platform/tokenStore';
 import { auth } from '../platform/auth';
 
 let fake: FakeBackend;

@@ -4,8 +4,8 @@ import { Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { auth } from '../platform/auth';
 import type { AuthFailure, PhoneConfirmation } from '../platform/auth.types';
-import { AppText } from '../widgets/AppText';
-import { showToast } from '../widgets/toast';
+import { AppText } from '../core/AppText';
+import { showToast } from '../platform/toast';
 import { CodeInput } from '../widgets/CodeInput';
 import { PhoneInput } from './PhoneInput';
 import { SignInFrame } from './SignInFrame';

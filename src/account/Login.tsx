@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useSingleFlight } from '../app/useSingleFlight';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { auth } from '../platform/auth';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { readPendingCode } from './pendingCode';
 import { SignInFrame } from './SignInFrame';
 import { useSignInSession } from './SignInSession';

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { globalStyles } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { CardFace, FULL_COVER, MATE_CARD_LOOK } from './CardFace';
 import { cardSheetStyles } from './cardSheetStyles';

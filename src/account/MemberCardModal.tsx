@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { globalStyles } from '../app/theme';
+import { globalStyles } from '../core/theme';
 import { dialogs } from '../platform/dialogs';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { CardFace, type CardLook } from './CardFace';
 import type { OwnerCard } from './ownerCards';

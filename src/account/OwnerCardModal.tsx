@@ -1,7 +1,7 @@
 import { FlatList, Pressable, View } from 'react-native';
 
-import { globalStyles } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { CardFace, FULL_COVER } from './CardFace';
 import { cardSheetStyles } from './cardSheetStyles';

@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGuardedMutation } from '../app/queries';
+import { useGuardedMutation } from '../core/queries';
 import { keyValueStore } from '../platform/keyValueStore';
-import { AppText, AppTextInput } from '../widgets/AppText';
-import { showToast } from '../widgets/toast';
+import { AppText, AppTextInput } from '../core/AppText';
+import { showToast } from '../platform/toast';
 import { CodeInput } from '../widgets/CodeInput';
 import { PENDING_KEYS, clearPendingCode, readPendingCode, writePendingCode } from './pendingCode';
 import { requestEmailCode, signInFailureText, verifyEmailCode } from './queries';

@@ -15,8 +15,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppText, AppTextInput } from '../widgets/AppText';
-import { ToastHost } from '../widgets/toast';
+import { AppText, AppTextInput } from '../core/AppText';
+import { ToastHost } from '../platform/toast';
 
 /** The flag of a country, from its two-letter code. */
 export function flagOf(country: string): string {

@@ -7,8 +7,8 @@ import { advance } from '../../test/animationClock';
 import { chooseOption, chosenValue } from '../../test/dropdown';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { currentRoute, openScreen, pressTwice, setUpScreenTests } from '../../test/screenHarness';
-import { appContainerRef } from '../app/navigation/ref';
-import { getLoginToken } from '../app/tokenStore';
+import { appContainerRef } from '../core/navigation/ref';
+import { getLoginToken } from '../platform/tokenStore';
 import { MateCardModal } from './MateCardModal';
 import { OwnerCardModal } from './OwnerCardModal';
 

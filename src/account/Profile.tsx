@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { isDigitsId } from '../app/navigation/routes';
-import type { Unit } from '../app/records';
-import { useLoaderWhile } from '../app/sharedLoader';
-import { AppText } from '../widgets/AppText';
+import { useAppContext } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { isDigitsId } from '../core/navigation/routes';
+import type { Unit } from '../core/records';
+import { useLoaderWhile } from '../core/sharedLoader';
+import { AppText } from '../core/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { AccountExitButtons } from './AccountExitButtons';
 import { blueHeader } from './accountLooks';

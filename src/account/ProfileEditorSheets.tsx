@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { globalStyles } from '../app/theme';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { globalStyles } from '../core/theme';
+import { AppText, AppTextInput } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { FULL_COVER } from './CardFace';
 import { editProfileStyles as styles } from './editProfileStyles';

@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import type { User } from '../app/records';
-import { appTheme, globalStyles } from '../app/theme';
-import { useSingleFlight } from '../app/useSingleFlight';
+import { useAppContext } from '../core/appContext';
+import type { User } from '../core/records';
+import { appTheme, globalStyles } from '../core/theme';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { dialogs } from '../platform/dialogs';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { modalFormStyles } from '../widgets/modalFormStyles';
 import type { SwipeDirection } from '../widgets/sheetOverlay';

@@ -1,4 +1,4 @@
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import { sendWrite, showRefusal } from './writes';
 
 /** An owner's request to the sales team to sell one of the owner's units. */

@@ -12,14 +12,14 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { URI_SCHEME } from '../app/config';
-import { useAppLinks } from '../app/launchLinks';
-import { setLoginToken } from '../app/tokenStore';
+import { useAppContext } from '../core/appContext';
+import { URI_SCHEME } from '../core/config';
+import { useAppLinks } from '../platform/launchLinks';
+import { setLoginToken } from '../platform/tokenStore';
 import { auth } from '../platform/auth';
 import type { AuthUser } from '../platform/auth.types';
 import { dialogs } from '../platform/dialogs';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import { clearPendingCode, readPendingCode } from './pendingCode';
 import { exchangeUser, signInLinkAccount } from './queries';
 import { signInToken } from './signInLink';

@@ -3,12 +3,12 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { idSegment, isDigitsId } from '../app/navigation/routes';
-import { globalStyles } from '../app/theme';
-import { useSingleFlight } from '../app/useSingleFlight';
-import { AppText } from '../widgets/AppText';
+import { useAppContext } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { idSegment, isDigitsId } from '../core/navigation/routes';
+import { globalStyles } from '../core/theme';
+import { useSingleFlight } from '../core/useSingleFlight';
+import { AppText } from '../core/AppText';
 import { modalFormStyles } from '../widgets/modalFormStyles';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { blueHeader } from './accountLooks';

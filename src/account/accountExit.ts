@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import { signOut } from '../app/session';
-import { useSingleFlight } from '../app/useSingleFlight';
+import { useAppContext } from '../core/appContext';
+import { signOut } from './session';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { dialogs } from '../platform/dialogs';
 import { sendWrite, showRefusal } from './writes';
 

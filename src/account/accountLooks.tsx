@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import type { Unit } from '../app/records';
-import { appTheme } from '../app/theme';
-import { AppTextInput } from '../widgets/AppText';
+import type { Unit } from '../core/records';
+import { appTheme } from '../core/theme';
+import { AppTextInput } from '../core/AppText';
 import { Dropdown, type DropdownItem, type DropdownProps } from '../widgets/Dropdown';
 import { IosArrow } from '../widgets/form/SelectField';
 import type { ScreenHeaderProps } from '../widgets/ScreenHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 /** The style sheet of the owner and member card sheets. */
 export const cardSheetStyles = StyleSheet.create({

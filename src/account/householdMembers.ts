@@ -1,5 +1,5 @@
-import type { HomeMate, Unit, User } from '../app/records';
-import { isPlainObject, readText } from '../app/replies';
+import type { HomeMate, Unit, User } from '../core/records';
+import { isPlainObject, readText } from '../core/replies';
 
 // The rules of the household members screen: names, relation titles, and the
 // bodies of its three writes.

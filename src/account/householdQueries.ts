@@ -1,7 +1,7 @@
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { loadReply } from '../app/queries';
+import { loadReply } from '../core/queries';
 import { readRelations } from './householdMembers';
 import { readMateCard, readOwnerCards } from './ownerCards';
 

@@ -1,4 +1,4 @@
-import { isPlainObject, readText } from '../app/replies';
+import { isPlainObject, readText } from '../core/replies';
 
 // The cards of "ownerCards" and "ownerCards/getMateCard", and the household
 // texts drawn from them. Every field of a card is shown as it came, so each is

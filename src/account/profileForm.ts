@@ -1,6 +1,6 @@
-import { BASE_URL } from '../app/config';
-import { isDayText } from '../app/localDay';
-import { isOn, type User } from '../app/records';
+import { BASE_URL } from '../core/config';
+import { isDayText } from '../core/localDay';
+import { isOn, type User } from '../core/records';
 import { isValidEmailAddress } from '../widgets/email';
 
 // The rules of profile editing: the texts it shows and the form it saves.

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 const SOFT_BLUE = '#8E9DB9';
 const TILE = '#E0E5EB';

@@ -1,6 +1,6 @@
-import { formBody, isApiError } from '../app/apiClient';
-import { loadReply, UnreadableReply } from '../app/queries';
-import { failureMessage, isPlainObject, readText, readUser, replyMessage } from '../app/replies';
+import { formBody, isApiError } from '../core/apiClient';
+import { loadReply, UnreadableReply } from '../core/queries';
+import { failureMessage, isPlainObject, readText, readUser, replyMessage } from '../core/replies';
 import { auth } from '../platform/auth';
 import type { AuthUser } from '../platform/auth.types';
 

@@ -1,4 +1,4 @@
-import type { RouteParamTable } from '../app/navigation/paramKinds';
+import type { RouteParamTable } from '../core/navigation/paramKinds';
 
 // Profile, profile editing and the household members take nothing from outside.
 // A unit's page and the add form get the unit, its members and the owner's

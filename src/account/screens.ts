@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '../app/lazyScreen';
+import type { ScreenLoaders } from '../core/lazyPart';
 
 export const accountScreens: ScreenLoaders = {
   OwnerLogin: () => import('./OwnerLogin'),

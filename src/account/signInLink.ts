@@ -1,4 +1,4 @@
-import { splitAppLink } from '../app/navigation/appLinks';
+import { splitAppLink } from '../core/navigation/appLinks';
 
 // Sign-in links carry a backend token after the word "Home": on iOS as the last
 // path segment ("duvuzad://Home/<token>"), on Android as a query

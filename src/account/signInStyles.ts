@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
-import { appTheme, globalStyles } from '../app/theme';
+import { deferredStyleSheet } from '../core/deferredStyleSheet';
+import { appTheme, globalStyles } from '../core/theme';
 
 const window = Dimensions.get('window');
 

@@ -1,4 +1,4 @@
-import { isPlainObject, readText } from '../app/replies';
+import { isPlainObject, readText } from '../core/replies';
 import { readCards, type OwnerCard } from './ownerCards';
 
 /** What the unit page shows: the unit's code and sector, its members and the owner's identity. */

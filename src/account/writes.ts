@@ -5,9 +5,9 @@ import {
   plainRequest,
   replyStatus,
   type FormValue,
-} from '../app/apiClient';
-import { isPlainObject, refusalMessage } from '../app/replies';
-import { showToast } from '../widgets/toast';
+} from '../core/apiClient';
+import { isPlainObject, refusalMessage } from '../core/replies';
+import { showToast } from '../platform/toast';
 
 // The account's writes. A reply with `status` 0, or a 4xx with a `message`, is
 // a refusal, whose `message` is shown and which changes nothing; any other reply

@@ -11,8 +11,9 @@ import type { Fault } from '../../dev-backend/src/types';
 import { SIGN_IN_LOADS, freshDevice, settle } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { analytics, analyticsLog } from '../platform/analytics.web';
-import { Provider, useAppContext, useSharedLoading, type AppContextValue } from './AppContext';
-import { getLoginToken, setLoginToken } from './tokenStore';
+import { Provider } from './AppContext';
+import { useAppContext, useSharedLoading, type AppContextValue } from '../core/appContext';
+import { getLoginToken, setLoginToken } from '../platform/tokenStore';
 
 let fake: FakeBackend;
 let context: AppContextValue;

@@ -1,17 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { analytics } from '../platform/analytics';
-import type { EventParams } from '../platform/analytics.types';
 import { network } from '../platform/network';
 import {
   backendRequest,
@@ -19,17 +9,18 @@ import {
   isErrorStatus,
   setUnauthorizedHandler,
   type ApiReply,
-} from './apiClient';
-import { openAuthLoading } from './navigation/ref';
-import { createQueryClient, loadReply } from './queries';
+} from '../core/apiClient';
+import { openAuthLoading } from '../core/navigation/ref';
+import { createQueryClient, loadReply } from '../core/queries';
 import {
-  isOn,
-  type FavouriteMap,
-  type PaymentInfo,
-  type Setting,
-  type User,
-  type WeatherForecast,
-} from './records';
+  AppContext,
+  SharedLoadingContext,
+  userTypeName,
+  type AppContextValue,
+  type ScrollableView,
+} from '../core/appContext';
+import type { EventParams } from '../core/events';
+import { isOn, type FavouriteMap, type User } from '../core/records';
 import {
   readCount,
   readFavourites,
@@ -37,60 +28,8 @@ import {
   readSettings,
   readUser,
   readWeather,
-} from './replies';
-import { getLoginToken, removeLoginToken } from './tokenStore';
-
-/** Home's scroll view, kept for the footer's scroll-to-top. */
-export interface ScrollableView {
-  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
-}
-
-export interface AppContextValue {
-  isConnected: boolean | null;
-  user: User;
-  /**
-   * Why the user record could not be loaded, while the context holds none (a
-   * later load that brings it clears this): Home then says so in place of its
-   * sections. Null otherwise.
-   */
-  userLoadFailure: unknown;
-  showFooter: boolean;
-  settings: Setting[];
-  paymentInfo: PaymentInfo;
-  notificationCount: number;
-  weather: WeatherForecast;
-  homeScrollView: ScrollableView | null;
-  changeFooter(flag: boolean): void;
-  changeLoading(flag: boolean): void;
-  getUserInfo(): Promise<void>;
-  onLogin(): Promise<void>;
-  getSetting(key: string): Setting['value'] | null;
-  can(permission: string): boolean;
-  getNewNotificationsCount(): Promise<void>;
-  markNotificationRead(ids: (number | string)[]): Promise<void>;
-  getPaymentInfo(): Promise<void>;
-  setHomeScrollView(view: ScrollableView | null): void;
-  logEvent(name: string, params?: EventParams): Promise<void>;
-  /** Sends the event to the analytics service alone (never to the social network's logger). */
-  logAnalyticsOnly(name: string, params?: EventParams): Promise<void>;
-  checkFavourite(categoryKey: string, itemId: number | string): boolean;
-  toggleFavourite(categoryId: number, itemId: number | string): Promise<void>;
-  isAnonymous(): boolean;
-  /** Forgets the signed-in state (sign-out, refused token). */
-  clearSession(): void;
-}
-
-export const AppContext = createContext<AppContextValue | null>(null);
-export const Consumer = AppContext.Consumer;
-
-// The shared loader's flag goes on and off with every load: it has a context of
-// its own, so that only the loader's readers are drawn again for it.
-const SharedLoadingContext = createContext(false);
-
-/** Whether the shared loader is on (the context's `changeLoading`). */
-export function useSharedLoading(): boolean {
-  return useContext(SharedLoadingContext);
-}
+} from '../core/replies';
+import { getLoginToken, removeLoginToken } from '../platform/tokenStore';
 
 /** The state members of the context value. */
 type Members = Pick<
@@ -117,13 +56,6 @@ const SIGNED_OUT: Omit<Members, 'isConnected'> = {
   homeScrollView: null,
   favourite: null,
 };
-
-export function userTypeName(type: unknown): string {
-  if (isOn(type)) return 'owner';
-  // eslint-disable-next-line eqeqeq
-  if (type == 2) return 'home mate';
-  return 'Guest';
-}
 
 function logFailure(what: string, error: unknown): void {
   console.log(`${what} failed`, error);
@@ -407,22 +339,4 @@ export function Provider({ children }: { children: React.ReactNode }) {
       </AppContext.Provider>
     </QueryClientProvider>
   );
-}
-
-export function useAppContext(): AppContextValue {
-  const value = useContext(AppContext);
-  if (!value) throw new Error('useAppContext must be used inside the app context Provider');
-  return value;
-}
-
-/** Hands the current context value to `Component` as its prop `context`. */
-export function withContext<P extends { context: AppContextValue }>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, 'context'>> {
-  function WithContext(props: Omit<P, 'context'>) {
-    const context = useAppContext();
-    return <Component {...(props as P)} context={context} />;
-  }
-  WithContext.displayName = `withContext(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return WithContext;
 }

@@ -15,10 +15,10 @@ import { setNetworkState } from '../../test/network';
 import { analyticsLog } from '../platform/analytics.web';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { AppRoot } from './AppRoot';
-import { appContainerRef } from './navigation/ref';
-import { LOGIN_TOKEN_KEY, getLoginToken, resetTokenStoreForTests } from './tokenStore';
+import { appContainerRef } from '../core/navigation/ref';
+import { LOGIN_TOKEN_KEY, getLoginToken, resetTokenStoreForTests } from '../platform/tokenStore';
 
 let fake: FakeBackend;
 afterEach(() => fake.restore());
@@ -174,7 +174,7 @@ describe('navigation', () => {
 
   it('draws the footer only while both the context and the footer rule allow it', async () => {
     fake = await freshDevice(OWNER_TOKEN);
-    const { useAppContext } = jest.requireActual('./AppContext');
+    const { useAppContext } = jest.requireActual('../core/appContext');
     function FooterSwitch() {
       const { changeFooter } = useAppContext();
       return <AppText onPress={() => changeFooter(true)}>footer on</AppText>;

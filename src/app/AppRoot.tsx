@@ -1,3 +1,6 @@
+// first: the ground gets what it needs of the devices and the features
+import './groundWiring';
+
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,17 +14,18 @@ import { navigationBar } from '../platform/navigationBar';
 import { PaymentsHost } from '../platform/payments';
 import { splashScreen } from '../platform/splashScreen';
 import { FooterTabBar } from '../widgets/FooterTabBar';
-import { ToastHost } from '../widgets/toast';
-import { Consumer, Provider } from './AppContext';
+import { ToastHost } from '../platform/toast';
+import { Provider } from './AppContext';
+import { Consumer } from '../core/appContext';
 import { NoInternetCover, preloadNoInternetCover } from './NoInternetCover';
 import { useAppFonts } from './fonts';
-import { footerRule, getActiveRouteName } from './navigation/footerRule';
+import { footerRule, getActiveRouteName } from '../core/navigation/footerRule';
 import { linking } from './navigation/linking';
 import { RootNavigator, holdsBack } from './navigation/navigators';
-import { appContainerRef } from './navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 import { preloadScreensOpenedFromHome } from './screenPreload';
 import { ScreenWarmupHost } from './screenWarmup';
-import { startStartupTokenRead } from './tokenStore';
+import { startStartupTokenRead } from '../platform/tokenStore';
 
 type NavigationAction = { type: string; payload?: object };
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { takeStartupToken } from './tokenStore';
+import { takeStartupToken } from '../platform/tokenStore';
 
 /**
  * The start-up router: a plain yellow screen while the stored token is read,

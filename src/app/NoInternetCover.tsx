@@ -1,12 +1,12 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
-import { afterPaint } from './afterPaint';
+import { AppText } from '../core/AppText';
+import { afterPaint } from '../core/afterPaint';
 import { modalFormStyles } from '../widgets/modalFormStyles';
-import { deferredStyleSheet } from './deferredStyleSheet';
-import { lazyPart } from './lazyScreen';
-import { globalStyles } from './theme';
+import { deferredStyleSheet } from '../core/deferredStyleSheet';
+import { lazyPart } from '../core/lazyPart';
+import { globalStyles } from '../core/theme';
 
 // The sheet and its animation library are not needed at start: their chunk is
 // fetched once the first screen is up, while the connection still works. Until

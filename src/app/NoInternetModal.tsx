@@ -2,10 +2,10 @@ import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { pictures } from '../platform/pictures';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { modalFormStyles } from '../widgets/modalFormStyles';
-import { ToastHost, useModalNotices } from '../widgets/toast';
-import { globalStyles } from './theme';
+import { ToastHost, useModalNotices } from '../platform/toast';
+import { globalStyles } from '../core/theme';
 
 const noop = () => undefined;
 

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
-import { deferredStyleSheet } from './deferredStyleSheet';
-import { appTheme } from './theme';
+import { AppText } from '../core/AppText';
+import { deferredStyleSheet } from '../core/deferredStyleSheet';
+import { appTheme } from '../core/theme';
 
 /** Stands in for a screen that is not built yet: it shows its route name and params. */
 export function PlaceholderScreen() {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { backButton } from '../platform/backButton';
 import { dialogs } from '../platform/dialogs';
-import { useAppContext } from './AppContext';
+import { useAppContext } from '../core/appContext';
 
 const PICTURE = require('../img/UnderMaintenance.png');
 

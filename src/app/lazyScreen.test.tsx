@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../test/deferred';
-import { AppText } from '../widgets/AppText';
-import { SCREEN_LOAD_FAILURE, lazyScreen } from './lazyScreen';
+import { AppText } from '../core/AppText';
+import { SCREEN_LOAD_FAILURE } from '../widgets/LoadFailure';
+import { lazyScreen } from './lazyScreen';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

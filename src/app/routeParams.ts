@@ -1,4 +1,4 @@
-import type { RouteParamTable } from './navigation/paramKinds';
+import type { RouteParamTable } from '../core/navigation/paramKinds';
 
 // Shell routes: the maintenance lock and the picture gallery are the app's own.
 export const shellRouteParams: RouteParamTable = {

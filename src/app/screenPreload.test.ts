@@ -1,7 +1,7 @@
 import { idleWaits, runIdle } from '../../test/idleFake';
 import { deferred } from '../../test/deferred';
-import type { AppRoute } from './navigation/routes';
-import { trackRequest } from './requestsInFlight';
+import type { AppRoute } from '../core/navigation/routes';
+import { trackRequest } from '../core/requestsInFlight';
 import { preloadInQuietMoments } from './screenPreload';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

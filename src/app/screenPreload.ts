@@ -1,7 +1,7 @@
 import { idle } from '../platform/idle';
-import { afterPaint } from './afterPaint';
-import type { AppRoute } from './navigation/routes';
-import { noRequestInFlight, requestsInFlight } from './requestsInFlight';
+import { afterPaint } from '../core/afterPaint';
+import type { AppRoute } from '../core/navigation/routes';
+import { noRequestInFlight, requestsInFlight } from '../core/requestsInFlight';
 import { preloadScreen } from './screens';
 import { warmScreen } from './screenWarmup';
 

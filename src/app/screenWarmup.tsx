@@ -1,4 +1,4 @@
-import type { AppRoute } from './navigation/routes';
+import type { AppRoute } from '../core/navigation/routes';
 
 // Phones run one bundle that Hermes compiled ahead and draw with native views:
 // a screen's first opening there has nothing to warm up.

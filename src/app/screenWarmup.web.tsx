@@ -14,8 +14,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
-import { createChangeSignal } from './changeSignal';
-import type { AppRoute } from './navigation/routes';
+import { createChangeSignal } from '../core/changeSignal';
+import type { AppRoute } from '../core/navigation/routes';
 import { screenFor } from './screens';
 
 // A screen's first opening in a browser runs its code cold (the engine has not

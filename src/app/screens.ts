@@ -12,13 +12,9 @@ import { realEstateScreens } from '../realestate/screens';
 import { servicesScreens } from '../services/screens';
 import { transportScreens } from '../transport/screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  lazyScreen,
-  type LazyScreenComponent,
-  type ScreenComponent,
-  type ScreenLoaders,
-} from './lazyScreen';
-import type { AppRoute, AuthRoute } from './navigation/routes';
+import type { ScreenComponent, ScreenLoaders } from '../core/lazyPart';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
+import type { AppRoute, AuthRoute } from '../core/navigation/routes';
 
 type Route = AppRoute | AuthRoute;
 

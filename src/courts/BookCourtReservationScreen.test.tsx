@@ -11,7 +11,7 @@ import {
   leaveTransportScreen,
   openTransportScreen,
 } from '../../test/transportHarness';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 
 // Friday 14 March 2025, 10:10: today's slots up to 10-11 AM have begun, and the
 // owner's booking 8101 holds 1-2 PM on the Panorama Court.

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { imageRefUrl } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { appTheme } from '../app/theme';
+import { imageRefUrl } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { appTheme } from '../core/theme';
 import { serviceRequestStyles } from '../services/serviceRequestStyles';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { CoverPicture } from '../widgets/ProgressiveImage';
 import { ScreenEnd, ScreenFrame } from '../widgets/ScreenContainer';

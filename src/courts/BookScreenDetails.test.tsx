@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { COURT_ENTRY_QR_CODES } from '../../dev-backend/src/fixtures/gateQrCodes';
 import type { Fault } from '../../dev-backend/src/types';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 import { advance } from '../../test/animationClock';
 import {
   NOW,

@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import { CancelBookingSheet } from './CancelBookingSheet';
 import { StatusBadge } from './StatusBadge';
 import { COURT_BUTTON, COURT_BUTTON_TEXT } from './courtBookingFormStyles';

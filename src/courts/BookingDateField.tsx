@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { dayText, parseDay, shownDay } from '../app/localDay';
-import { appTheme } from '../app/theme';
+import { dayText, parseDay, shownDay } from '../core/localDay';
+import { appTheme } from '../core/theme';
 import { DatePicker } from '../platform/datePicker';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 
 const CALENDAR = require('../img/calendar3.png');
 

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useAppContext } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { DatePicker } from '../platform/datePicker';
 import { dialogs } from '../platform/dialogs';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { AppText, AppTextInput } from '../core/AppText';
 import { Dropdown } from '../widgets/Dropdown';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';

@@ -18,7 +18,7 @@ import {
   leaveTransportScreen,
   openTransportScreen,
 } from '../../test/transportHarness';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 
 afterEach(leaveTransportScreen);
 

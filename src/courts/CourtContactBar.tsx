@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { dial, openOutsideLink, writeEmail } from '../app/externalLinks';
-import { textOf } from '../app/fields';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { useAppContext } from '../core/appContext';
+import { dial, openOutsideLink, writeEmail } from '../platform/externalLinks';
+import { textOf } from '../core/fields';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { isValidEmailAddress } from '../widgets/email';
 
 const ICONS = {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { COURT_BUTTON, COURT_BUTTON_TEXT } from './courtBookingFormStyles';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
-import { formatSlot } from '../widgets/formatters';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
+import { formatSlot } from '../core/formatters';
 import type { BookingCourt, SlotSelection } from './courtRecords';
 import { isOffered, type AllowedSlots } from './slotRules';
 

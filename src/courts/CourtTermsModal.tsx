@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { CentredModal } from '../widgets/CentredModal';
 import { DISCLAIMER_LINK_PROPS } from '../widgets/DisclaimerModal';
 import { HtmlView } from '../widgets/htmlRenderers';

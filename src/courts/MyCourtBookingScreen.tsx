@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { AppText } from '../widgets/AppText';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { AppText } from '../core/AppText';
 import { CancelBookingSheet } from './CancelBookingSheet';
 import { StatusBadge } from './StatusBadge';
 import { courtBookingListStyles as styles } from './courtBookingListStyles';

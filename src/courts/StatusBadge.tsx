@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { statusTone } from './courtRecords';
 
 /** A booking's status in a tinted box with a dot; an unknown status draws no tint. */

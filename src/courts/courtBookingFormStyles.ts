@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 /** The full-width main button of the court screens, and its label. */
 export const COURT_BUTTON = {

@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
-import type { FormValue } from '../app/apiClient';
-import { readAmount } from '../app/amounts';
-import { isDigitsId } from '../app/navigation/paramKinds';
+import type { FormValue } from '../core/apiClient';
+import { readAmount } from '../core/amounts';
+import { isDigitsId } from '../core/navigation/paramKinds';
 import {
   id,
   isPlainObject,
@@ -13,7 +13,7 @@ import {
   recordOf,
   replyMessage,
   text,
-} from '../app/replies';
+} from '../core/replies';
 import { readIsoDateTime } from '../widgets/dates';
 
 // The records the court screens exchange with the backend and with each other,

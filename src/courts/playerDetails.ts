@@ -1,4 +1,4 @@
-import type { User } from '../app/records';
+import type { User } from '../core/records';
 import type { PlayerDetails } from './courtRecords';
 
 // The details of the person who books, filled in from the signed-in user.

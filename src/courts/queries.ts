@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { enhancedfetch, formBody, isErrorReply, replyStatus } from '../app/apiClient';
-import { idSegment } from '../app/navigation/routes';
-import { loadReply, useGuardedMutation, useLatestQuery } from '../app/queries';
-import { isPlainObject, readBase64, refusalMessage } from '../app/replies';
+import { enhancedfetch, formBody, isErrorReply, replyStatus } from '../core/apiClient';
+import { idSegment } from '../core/navigation/routes';
+import { loadReply, useGuardedMutation, useLatestQuery } from '../core/queries';
+import { isPlainObject, readBase64, refusalMessage } from '../core/replies';
 import {
   RESERVE_FAILURE,
   buildReservationForm,

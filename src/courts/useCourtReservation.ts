@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { dayText } from '../app/localDay';
-import { useRefetchOnFocus } from '../app/queries';
+import { dayText } from '../core/localDay';
+import { useRefetchOnFocus } from '../core/queries';
 import { dialogs } from '../platform/dialogs';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import type { BookingCourt, CourtBooking } from './courtRecords';
 import {
   useBookingSportQuery,

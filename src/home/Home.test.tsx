@@ -11,10 +11,11 @@ import { HOME_SECTION_LOADS, SIGN_IN_LOADS, freshDevice } from '../../test/appHa
 import type { FakeBackend } from '../../test/fakeBackend';
 import { setNetworkState } from '../../test/network';
 import { pushFake } from '../../test/pushFake';
-import { Provider, useAppContext, type AppContextValue } from '../app/AppContext';
+import { Provider } from '../app/AppContext';
+import { useAppContext, type AppContextValue } from '../core/appContext';
 import { AppRoot } from '../app/AppRoot';
 import { UnderMaintenance } from '../app/UnderMaintenance';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 import HomeRoute from './Home';
 

@@ -2,14 +2,14 @@ import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-na
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useDrawnAfterFirstPaint } from '../app/afterPaint';
-import { navigateTo } from '../app/navigation/appNavigation';
-import { SCREEN_LOAD_FAILURE, ScreenLoadBoundary, lazyPart } from '../app/lazyScreen';
-import { isOn } from '../app/records';
-import { failureText, readText } from '../app/replies';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useDrawnAfterFirstPaint } from '../core/afterPaint';
+import { navigateTo } from '../core/navigation/appNavigation';
+import { lazyPart } from '../core/lazyPart';
+import { isOn } from '../core/records';
+import { failureText, readText } from '../core/replies';
 import { FooterRoom } from '../widgets/FooterRoom';
-import { LoadFailure } from '../widgets/LoadFailure';
+import { LoadFailure, SCREEN_LOAD_FAILURE, ScreenLoadBoundary } from '../widgets/LoadFailure';
 import { checkAppUpdates, type SettingReader } from './appUpdates';
 import { useHomeDeepLinks } from './deepLinks';
 import { IntroAnimation } from './IntroAnimation';

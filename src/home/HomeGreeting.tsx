@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { globalStyles } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 
 /** The greeting of the local hour; an hour that cannot be read greets the morning. */

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useDrawnAfterFirstPaint } from '../app/afterPaint';
+import { useDrawnAfterFirstPaint } from '../core/afterPaint';
 import { WaveShape } from './WaveShape';
 
 const BLUE = '#203D75';

@@ -11,15 +11,15 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { TOWN_LINKS } from '../app/config';
-import { openOutsideLink } from '../app/externalLinks';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { isOn, isOwner } from '../app/records';
-import { readText } from '../app/replies';
-import { openFacebook } from '../app/socialLinks';
-import { AppText } from '../widgets/AppText';
-import { RedirectToLoginModal } from '../widgets/RedirectToLoginModal';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { TOWN_LINKS } from '../core/config';
+import { openOutsideLink } from '../platform/externalLinks';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { isOn, isOwner } from '../core/records';
+import { readText } from '../core/replies';
+import { openFacebook } from '../platform/socialLinks';
+import { AppText } from '../core/AppText';
+import { RedirectToLoginModal } from '../account/RedirectToLoginModal';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { MUTED_ICON, moreStyles } from './moreStyles';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { openOutsideLink } from '../app/externalLinks';
+import { openOutsideLink } from '../platform/externalLinks';
 import { deviceInfo } from '../platform/deviceInfo';
 import { dialogs } from '../platform/dialogs';
 import { keyValueStore } from '../platform/keyValueStore';

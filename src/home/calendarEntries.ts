@@ -1,10 +1,10 @@
-import { WEB_BASES } from '../app/config';
-import { convertFacebook } from '../app/socialLinks';
+import { WEB_BASES } from '../core/config';
+import { convertFacebook } from '../platform/socialLinks';
 import { screeningOf } from '../leisure/filmRules';
 import { calendar } from '../platform/calendar';
 import type { CalendarEntry } from '../platform/calendar.types';
 import { readLocalDateTime, toBackendDateTime } from '../widgets/dates';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 
 // Saving an event or a film screening in the device's primary calendar. Times
 // are the backend's local wall-clock texts; the calendar gets them in UTC.

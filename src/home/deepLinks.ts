@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { URI_SCHEME } from '../app/config';
-import { useAppLinks } from '../app/launchLinks';
-import { splitAppLink } from '../app/navigation/appLinks';
-import { checkOutsideTarget, type AppRoute } from '../app/navigation/routes';
+import { URI_SCHEME } from '../core/config';
+import { useAppLinks } from '../platform/launchLinks';
+import { splitAppLink } from '../core/navigation/appLinks';
+import { checkOutsideTarget, type AppRoute } from '../core/navigation/routes';
 import { openTarget, type NavigationLike } from './serverPage';
 
 // Home's own deep links: "duvuzad://events/12" on iOS (and in the browser, whose

@@ -5,7 +5,7 @@ import {
   recordList,
   textOf,
   type JsonRecord,
-} from '../app/fields';
+} from '../core/fields';
 import {
   readCategoryEntries,
   type ActivityCategory,

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 // Window-relative sizes are taken once, when the app loads.
 const window = Dimensions.get('window');

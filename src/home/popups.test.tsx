@@ -7,7 +7,7 @@ import { advance } from '../../test/animationClock';
 import { freshDevice } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { AppRoot } from '../app/AppRoot';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 import { keyValueStore } from '../platform/keyValueStore';
 import { POPUPS_TO_HIDE_KEY } from './popups';

@@ -1,6 +1,6 @@
-import { formBody } from '../app/apiClient';
-import { imageRefUrl, isRecord, recordList, textOf } from '../app/fields';
-import { loadReply } from '../app/queries';
+import { formBody } from '../core/apiClient';
+import { imageRefUrl, isRecord, recordList, textOf } from '../core/fields';
+import { loadReply } from '../core/queries';
 import { keyValueStore } from '../platform/keyValueStore';
 
 // The backend's announcement cards, shown once after the intro. The device

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { checkOutsideTarget } from '../app/navigation/routes';
+import { checkOutsideTarget } from '../core/navigation/routes';
 import { push } from '../platform/push';
 import { sendReport } from './queries';
 import type { Presentation, PushMessage } from '../platform/push.types';
-import { isPlainObject } from '../app/replies';
+import { isPlainObject } from '../core/replies';
 import {
   isPresent,
   openTarget,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { formBody, type FormValue } from '../app/apiClient';
-import { loadReply, useLatestQuery } from '../app/queries';
+import { formBody, type FormValue } from '../core/apiClient';
+import { loadReply, useLatestQuery } from '../core/queries';
 import type { ActivityCategory, Match, StandingRow } from '../leisure/records';
 import {
   readReceivedCategories,

@@ -1,7 +1,7 @@
-import { openOutsideLink } from '../app/externalLinks';
-import { navigateTo } from '../app/navigation/appNavigation';
-import { checkOutsideTarget, type AppRoute } from '../app/navigation/routes';
-import { isPlainObject } from '../app/replies';
+import { openOutsideLink } from '../platform/externalLinks';
+import { navigateTo } from '../core/navigation/appNavigation';
+import { checkOutsideTarget, type AppRoute } from '../core/navigation/routes';
+import { isPlainObject } from '../core/replies';
 
 // Backend records (push data, notification rows, banners, popups, quick actions)
 // may name a screen of the app to open. These are the rules that turn such a

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { appTheme, globalStyles } from '../app/theme';
+import { useAppContext } from '../core/appContext';
+import { appTheme, globalStyles } from '../core/theme';
 import { hotelCardStyles } from './hotelCardStyles';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { bookingAddress, bookingEventName, pickHotel } from './hotelRules';
 import type { Hotel } from './records';

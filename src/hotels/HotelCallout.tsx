@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appTheme, globalStyles } from '../app/theme';
+import { appTheme, globalStyles } from '../core/theme';
 import { hotelCardStyles } from './hotelCardStyles';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import type { HotelMarker } from './hotelRules';
 

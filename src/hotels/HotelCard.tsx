@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 import { hotelCardStyles } from './hotelCardStyles';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { RatingStars } from '../widgets/RatingStars';
 import { isPromoted, listingPicture, starClass, type Hotel } from './records';

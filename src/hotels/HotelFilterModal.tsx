@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { appTheme, globalStyles } from '../app/theme';
+import { appTheme, globalStyles } from '../core/theme';
 import { hotelCardStyles } from './hotelCardStyles';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { Dropdown } from '../widgets/Dropdown';
 import { TwoColumnGrid } from '../widgets/TwoColumnGrid';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { advance } from '../../test/animationClock';
 import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 
 setUpScreenTests();
 

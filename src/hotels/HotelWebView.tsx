@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { openOutsideLink } from '../app/externalLinks';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { openOutsideLink } from '../platform/externalLinks';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { WebPage } from '../platform/webFrame';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { ScreenHeader } from '../widgets/ScreenHeader';

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { goToUrl } from '../app/externalLinks';
-import { paramOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../app/queries';
-import { isOn } from '../app/records';
-import { globalStyles } from '../app/theme';
-import { useLatest } from '../app/useLatest';
-import { useViewEvent } from '../app/useViewEvent';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { goToUrl } from '../platform/externalLinks';
+import { paramOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useRefetchOnFocus } from '../core/queries';
+import { isOn } from '../core/records';
+import { globalStyles } from '../core/theme';
+import { useLatest } from '../core/useLatest';
+import { useViewEvent } from '../core/useViewEvent';
 import { mapSearchAddress } from '../home/calendarEntries';
 import { analytics } from '../platform/analytics';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { FavouriteButton } from '../widgets/FavouriteButton';
 import { LIGHT_HEADER } from '../widgets/headerLooks';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { TOWN_CENTRE } from '../app/config';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { TOWN_CENTRE } from '../core/config';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { fitRegion } from '../platform/mapCanvas';
 import { AppMapView } from '../platform/mapView';
 import type { Region } from '../platform/mapView.types';

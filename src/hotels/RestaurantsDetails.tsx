@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { ScreenEnd, ScreenFrame } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';

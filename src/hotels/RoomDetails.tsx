@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { paramOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { isOn } from '../app/records';
-import { listOf } from '../app/replies';
-import { useLoaderWhile } from '../app/sharedLoader';
-import { useTimers } from '../app/useTimers';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { paramOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { isOn } from '../core/records';
+import { listOf } from '../core/replies';
+import { useLoaderWhile } from '../core/sharedLoader';
+import { useTimers } from '../core/useTimers';
 import { DisclaimerModal } from '../widgets/DisclaimerModal';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { ScreenEnd, ScreenFrame } from '../widgets/ScreenContainer';

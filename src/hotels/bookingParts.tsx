@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { openOutsideLink } from '../app/externalLinks';
+import { openOutsideLink } from '../platform/externalLinks';
 import { WebPage } from '../platform/webFrame';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { ScreenFrame } from '../widgets/ScreenContainer';
 import { hotelStyles as styles } from './hotelStyles';
 

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { homeCardStyles } from '../home/styles/homeCardStyles';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { CardStrip } from '../widgets/CardStrip';
 import { pictureSource } from '../widgets/ProgressiveImage';
@@ -173,7 +172,7 @@ export function venueKind(venue: HotelVenue): string {
 function VenueCard({ venue }: { venue: HotelVenue }) {
   return (
     <View style={styles.venueSlot}>
-      <View style={[homeCardStyles.eventBody, styles.venueCard]} testID="venue-card">
+      <View style={styles.venueCard} testID="venue-card">
         <CachedImage uri={firstPicture(venue.images)} style={styles.venuePicture} />
         <View style={styles.cardText}>
           <AppText style={styles.roomText} numberOfLines={1}>

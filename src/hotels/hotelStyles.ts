@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 // The hotel screens' sheet: the hotel details, its sections, the room and the
 // restaurant screens draw from it.
@@ -103,7 +103,13 @@ export const hotelStyles = StyleSheet.create({
   },
   // each venue takes a slot of the strip's pitch; its card keeps 5 % of it free at the right
   venueSlot: { width: VENUE_CARD_WIDTH },
-  venueCard: { marginLeft: 0, marginRight: '5%' },
+  venueCard: {
+    width: '93.5%',
+    marginLeft: 0,
+    marginRight: '5%',
+    marginBottom: 20,
+    backgroundColor: '#fff',
+  },
   venuePicture: { width: '100%', height: 210, marginBottom: 10 },
   cardText: { paddingHorizontal: 8, paddingBottom: 8 },
   roomPicture: { width: '100%', height: 180, marginBottom: 10 },

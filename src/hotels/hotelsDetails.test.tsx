@@ -6,7 +6,7 @@ import { advance } from '../../test/animationClock';
 import { deferred } from '../../test/deferred';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 import { CachedImage } from '../widgets/CachedImage';
 import { HotelIcon } from './HotelIcon';

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { resetNetwork } from '../../test/network';
-import { createQueryClient } from '../app/queries';
-import { removeLoginToken, resetTokenStoreForTests, setLoginToken } from '../app/tokenStore';
+import { createQueryClient } from '../core/queries';
+import { removeLoginToken, resetTokenStoreForTests, setLoginToken } from '../platform/tokenStore';
 import { roomPricePath, splitPrice, useHotel, useRoomPrice, type RoomPrice } from './queries';
 
 let fake: FakeBackend;

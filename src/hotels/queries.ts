@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ApiError, isErrorStatus, serviceRequest } from '../app/apiClient';
-import { HOTEL_CHAIN_ID, HOTEL_WIDGET_URL } from '../app/config';
-import { isDigitsId } from '../app/navigation/paramKinds';
-import { idSegment } from '../app/navigation/routes';
-import { loadReply, useLatestQuery } from '../app/queries';
-import { isPlainObject, readText } from '../app/replies';
-import { serviceBase } from '../app/serviceBase';
+import { ApiError, isErrorStatus, serviceRequest } from '../core/apiClient';
+import { HOTEL_CHAIN_ID, HOTEL_WIDGET_URL } from '../core/config';
+import { isDigitsId } from '../core/navigation/paramKinds';
+import { idSegment } from '../core/navigation/routes';
+import { loadReply, useLatestQuery } from '../core/queries';
+import { isPlainObject, readText } from '../core/replies';
+import { serviceBase } from '../core/serviceBase';
 import { readHotelList, readHotelReply } from './records';
 
 // The hotel loads: the list, one hotel by its id (digits only, through

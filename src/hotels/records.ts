@@ -1,4 +1,4 @@
-import { isOn } from '../app/records';
+import { isOn } from '../core/records';
 import {
   id,
   isPlainObject,
@@ -9,7 +9,7 @@ import {
   recordOf,
   text,
   type Reader,
-} from '../app/replies';
+} from '../core/replies';
 
 // The hotel records as the backend sends them, one reader per record. Every
 // list reads as a list (an absent or wrong one as empty, entries that are not

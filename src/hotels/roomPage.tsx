@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { globalStyles } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { ReadMoreHtml } from '../widgets/ReadMoreHtml';
 import { AmenitiesList, RoomFactsGrid, type RoomFacts } from './hotelSections';
 import { roomStyles } from './hotelStyles';

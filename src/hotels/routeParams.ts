@@ -1,4 +1,4 @@
-import type { RouteParamTable } from '../app/navigation/paramKinds';
+import type { RouteParamTable } from '../core/navigation/paramKinds';
 
 /** The fields of a restaurant or bar that its details screen reads. */
 const VENUE = {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { imageRefUrl, textOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { AppText } from '../widgets/AppText';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { imageRefUrl, textOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { AppText } from '../core/AppText';
 import { FooterRoom } from '../widgets/FooterRoom';
 import { bookingStyles } from './bookingStyles';
 import { CardPicture, EventCard, PIN, SearchField, eventKey } from './eventCards';

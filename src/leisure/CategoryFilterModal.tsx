@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { imageRefUrl, textOf } from '../app/fields';
-import { AppText } from '../widgets/AppText';
+import { imageRefUrl, textOf } from '../core/fields';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { CachedImage } from '../widgets/CachedImage';
 import type { ActivityCategory } from './records';

@@ -1,8 +1,8 @@
 import { type Ref } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { imageRefUrl, textOf } from '../app/fields';
-import { AppText } from '../widgets/AppText';
+import { imageRefUrl, textOf } from '../core/fields';
+import { AppText } from '../core/AppText';
 import { CoverPicture } from '../widgets/ProgressiveImage';
 import { categoryGridStyles as styles } from './categoryGridStyles';
 import type { ActivityCategory } from './records';

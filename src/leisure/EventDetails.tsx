@@ -2,16 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { imageRefUrl, isRecord, paramOf, textOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../app/queries';
-import { useLoaderWhile } from '../app/sharedLoader';
-import { globalStyles } from '../app/theme';
-import { useViewEvent } from '../app/useViewEvent';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { imageRefUrl, isRecord, paramOf, textOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useRefetchOnFocus } from '../core/queries';
+import { useLoaderWhile } from '../core/sharedLoader';
+import { globalStyles } from '../core/theme';
+import { useViewEvent } from '../core/useViewEvent';
 import { addToCalendar } from '../home/calendarEntries';
 import { galleryPictures, paramId } from '../home/notifications/records';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { FavouriteButton } from '../widgets/FavouriteButton';
 import { GalleryGrid } from '../widgets/GalleryThumbnail';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
@@ -22,7 +22,7 @@ import { PictureLightbox, useLightbox } from '../widgets/PictureLightbox';
 import { CoverPicture } from '../widgets/ProgressiveImage';
 import { ReadMoreHtml } from '../widgets/ReadMoreHtml';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import {
   CALENDAR_PICTURE,
   CLOCK,

@@ -1,9 +1,9 @@
 import { FlatList, Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { EventCarousel } from '../home/sections/EventCarousel';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { FooterRoom } from '../widgets/FooterRoom';
 import { CALENDAR_PICTURE, EventCard, SearchField, eventKey } from './eventCards';
 import { eventsStyles as styles } from './eventsStyles';

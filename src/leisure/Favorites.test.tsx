@@ -4,7 +4,7 @@ import { OWNER_TOKEN, fixtureUsers } from '../../dev-backend/src/fixtures';
 import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 import { hotelGlyph } from '../hotels/HotelIcon';
 import { analyticsLog } from '../platform/analytics.web';
 

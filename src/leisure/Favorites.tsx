@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useRefetchOnFocus } from '../app/queries';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useRefetchOnFocus } from '../core/queries';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { TabsView } from '../widgets/TabsView';

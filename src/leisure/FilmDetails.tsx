@@ -3,13 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { isRecord, paramOf, textOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { globalStyles } from '../app/theme';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { isRecord, paramOf, textOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { globalStyles } from '../core/theme';
 import { addFilmToCalendar } from '../home/calendarEntries';
 import { paramId } from '../home/notifications/records';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { formatLocalDateTime } from '../widgets/dates';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { _onPhonePress, phoneText } from '../widgets/phone';

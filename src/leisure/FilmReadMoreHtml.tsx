@@ -1,6 +1,6 @@
 import type { CSSPropertyNameList, MixedStyleDeclaration } from 'react-native-render-html';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 import { BASE_STYLE, ReadMoreHtml, type ReadMoreHtmlProps } from '../widgets/ReadMoreHtml';
 
 // A film's text keeps the app's own type: size 14 in the regular family,

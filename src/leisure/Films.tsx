@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { FooterRoom } from '../widgets/FooterRoom';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { imageRefUrl, textOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { AppText } from '../widgets/AppText';
+import { imageRefUrl, textOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { CachedImage } from '../widgets/CachedImage';
 import { CollapsibleSection } from '../widgets/CollapsibleSection';

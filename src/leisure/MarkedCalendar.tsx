@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 import { FlatList, Pressable, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { APP_START_DAY } from '../app/localDay';
-import { AppText } from '../widgets/AppText';
+import { APP_START_DAY } from '../core/localDay';
+import { AppText } from '../core/AppText';
 import { FooterRoom } from '../widgets/FooterRoom';
 import {
   calendarMarks,

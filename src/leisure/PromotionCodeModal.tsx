@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { globalStyles } from '../app/theme';
-import { WRITE_FAILURE_TEXT } from '../app/writes';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { globalStyles } from '../core/theme';
+import { WRITE_FAILURE_TEXT } from '../core/writes';
 import { dialogs } from '../platform/dialogs';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { CodeInput } from '../widgets/CodeInput';
 import { useSubmitCode } from './promotionQueries';
 import { PromotionSheet, type PromotionSheetProps } from './PromotionSheet';

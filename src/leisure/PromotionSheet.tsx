@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
-import { globalStyles } from '../app/theme';
+import { globalStyles } from '../core/theme';
 import { BottomSheet } from '../widgets/BottomSheet';
 import type { SwipeDirection } from '../widgets/sheetOverlay';
 

@@ -1,7 +1,7 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 import { HtmlView, READ_MORE_RENDERERS, htmlText } from '../widgets/htmlRenderers';
 import { PromotionSheet, type PromotionSheetProps } from './PromotionSheet';
 

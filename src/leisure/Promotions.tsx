@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { imageRefUrl, paramOf, textOf } from '../app/fields';
-import { useLoaderWhile } from '../app/sharedLoader';
-import { globalStyles } from '../app/theme';
-import { useTimers } from '../app/useTimers';
-import { AppText } from '../widgets/AppText';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { imageRefUrl, paramOf, textOf } from '../core/fields';
+import { useLoaderWhile } from '../core/sharedLoader';
+import { globalStyles } from '../core/theme';
+import { useTimers } from '../core/useTimers';
+import { AppText } from '../core/AppText';
 import { CheckBox } from '../widgets/CheckBox';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { PLACEHOLDER_PICTURE, ProgressiveImage, pictureSource } from '../widgets/ProgressiveImage';

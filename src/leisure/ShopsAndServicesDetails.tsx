@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { ActivityDetails, type ActivityDetailsOptions } from './ActivityDetailsBody';
 
 const SHOP_FAVOURITE = { category: 'shops', category_id: 4 } as const;

@@ -9,7 +9,7 @@ import { freshDevice } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { currentRoute, setUpScreenTests } from '../../test/screenHarness';
 import { AppRoot } from '../app/AppRoot';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 import { THINGS_TO_DO_KEY } from '../home/thingsToDoStore';
 import { keyValueStore } from '../platform/keyValueStore';
 

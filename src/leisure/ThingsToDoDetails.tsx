@@ -1,4 +1,4 @@
-import { withContext, type AppContextValue } from '../app/AppContext';
+import { withContext, type AppContextValue } from '../core/appContext';
 import { ActivityDetails, type ActivityDetailsOptions } from './ActivityDetailsBody';
 
 const OPTIONS: ActivityDetailsOptions = {

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { imageRefUrl, textOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../app/queries';
-import { AppText } from '../widgets/AppText';
+import { imageRefUrl, textOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useRefetchOnFocus } from '../core/queries';
+import { AppText } from '../core/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { CategoryGridFrame } from './CategoryBrowserFrame';
 import { PAGE_SIZE } from './categoryBrowser';

@@ -1,5 +1,5 @@
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { CategoryBrowserFrame } from './CategoryBrowserFrame';
 import { useCategoryBrowser, type BrowserOptions } from './categoryBrowser';
 import { isCategoryEntry, type ActivityCategory } from './records';

@@ -7,8 +7,8 @@ import { LAGOON_POOL_ID } from '../../dev-backend/src/fixtures/activities';
 import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
-import { WEB_BASES } from '../app/config';
-import { appContainerRef } from '../app/navigation/ref';
+import { WEB_BASES } from '../core/config';
+import { appContainerRef } from '../core/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 
 setUpScreenTests();

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 // The sheet of the activity and the shop details.
 const BLUE = appTheme.Main_color1;

@@ -1,6 +1,6 @@
-import { isDigitsId } from '../app/navigation/paramKinds';
-import { idSegment } from '../app/navigation/routes';
-import { loadReply, useLatestQuery } from '../app/queries';
+import { isDigitsId } from '../core/navigation/paramKinds';
+import { idSegment } from '../core/navigation/routes';
+import { loadReply, useLatestQuery } from '../core/queries';
 import { readActivityReply } from './records';
 
 // The load of one activity, shop or service outlet. Its id comes from outside

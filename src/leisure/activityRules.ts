@@ -1,5 +1,5 @@
-import { goToUrl, openOutsideLink, writeEmail } from '../app/externalLinks';
-import { openFacebook } from '../app/socialLinks';
+import { goToUrl, openOutsideLink, writeEmail } from '../platform/externalLinks';
+import { openFacebook } from '../platform/socialLinks';
 import type { Activity } from './records';
 
 // What the activity and shop details do with their record: the phone list, the

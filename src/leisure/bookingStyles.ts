@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 import { eventsStyles } from './eventsStyles';
 
 // The booking page's sheet: the events list's, with a closer search field and

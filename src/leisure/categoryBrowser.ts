@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { AppContextValue } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { isDigitsId } from '../app/navigation/paramKinds';
-import { idSegment } from '../app/navigation/routes';
-import { loadReply, useLatestQuery } from '../app/queries';
-import { paramOf } from '../app/fields';
-import { failureText } from '../app/replies';
-import { useLatest } from '../app/useLatest';
+import type { AppContextValue } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { isDigitsId } from '../core/navigation/paramKinds';
+import { idSegment } from '../core/navigation/routes';
+import { loadReply, useLatestQuery } from '../core/queries';
+import { paramOf } from '../core/fields';
+import { failureText } from '../core/replies';
+import { useLatest } from '../core/useLatest';
 import { backButton } from '../platform/backButton';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import {
   readCategoryInfo,
   readSubCategories,

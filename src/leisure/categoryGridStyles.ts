@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 // The two-column picture grid of the category and shops browsers.
 export const categoryGridStyles = StyleSheet.create({

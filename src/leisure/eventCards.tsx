@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { imageRefUrl, textOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { globalStyles } from '../app/theme';
-import { useSingleFlight } from '../app/useSingleFlight';
+import { imageRefUrl, textOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { globalStyles } from '../core/theme';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { addToCalendar } from '../home/calendarEntries';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { AppText, AppTextInput } from '../core/AppText';
 import { formatLocalDateTime } from '../widgets/dates';
 import { FavouriteButton } from '../widgets/FavouriteButton';
 import { CoverPicture } from '../widgets/ProgressiveImage';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 // The event details' sheet; the film details follow it.
 export const eventDetailsStyles = StyleSheet.create({

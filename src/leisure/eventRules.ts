@@ -1,5 +1,5 @@
-import { isFlagSet, isRecord, recordList, textOf } from '../app/fields';
-import { isOn } from '../app/records';
+import { isFlagSet, isRecord, recordList, textOf } from '../core/fields';
+import { isOn } from '../core/records';
 import { formatLocalDateTime, isSameDay } from '../widgets/dates';
 import type { Event } from './records';
 

@@ -8,8 +8,8 @@ import { advance } from '../../test/animationClock';
 import { calendarFake } from '../../test/calendarFake';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
-import { dayText } from '../app/localDay';
-import { appContainerRef } from '../app/navigation/ref';
+import { dayText } from '../core/localDay';
+import { appContainerRef } from '../core/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 import { shareLog } from '../platform/share.web';
 

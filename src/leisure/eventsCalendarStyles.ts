@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 // The month calendars' sheet (the events and the films calendars).
 export const eventsCalendarStyles = StyleSheet.create({

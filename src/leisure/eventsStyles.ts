@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 // The events list's sheet. The calendar's result rows and the favourites'
 // events tab draw their cards with its card rules.

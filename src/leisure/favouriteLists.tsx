@@ -10,13 +10,13 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { globalStyles } from '../app/theme';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { globalStyles } from '../core/theme';
 import { hotelCardStyles } from '../hotels/hotelCardStyles';
 import { LuxuryMark } from '../hotels/LuxuryMark';
 import { ResaleCard } from '../realestate/ResaleCards';
 import type { ResaleItem } from '../realestate/records';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { formatLocalDateTime } from '../widgets/dates';
 import { FooterRoom } from '../widgets/FooterRoom';

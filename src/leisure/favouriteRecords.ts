@@ -1,5 +1,5 @@
-import { addressOf, isRecord, textOf, type JsonRecord } from '../app/fields';
-import { id as readId } from '../app/replies';
+import { addressOf, isRecord, textOf, type JsonRecord } from '../core/fields';
+import { id as readId } from '../core/replies';
 import { starClass } from '../hotels/records';
 import { readResaleItem, type ResaleItem } from '../realestate/records';
 

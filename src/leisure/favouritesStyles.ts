@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 // The favourites screen: its tab headings, the tab area and the lists in it.
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { textOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { textOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { addFilmToCalendar } from '../home/calendarEntries';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { formatLocalDateTime } from '../widgets/dates';
 import { CALENDAR_PICTURE, CLOCK, CalendarPlusButton, CardPicture } from './eventCards';
 import { CARD_TITLE_LINES } from './eventRules';

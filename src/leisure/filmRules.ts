@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
-import { WEB_BASES } from '../app/config';
-import { isRecord, recordList, textOf, type JsonRecord } from '../app/fields';
-import { readText } from '../app/replies';
+import { WEB_BASES } from '../core/config';
+import { isRecord, recordList, textOf, type JsonRecord } from '../core/fields';
+import { readText } from '../core/replies';
 import { readLocalDateTime } from '../widgets/dates';
 import { mapSearchLink } from './outsideLinks';
 import type { Film } from './records';

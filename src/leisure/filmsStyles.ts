@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 import { eventsStyles } from './eventsStyles';
 
 // The films list's sheet; the films calendar draws its rows with the row rules.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 // The filter result: the row of removable chips above the activities' grid.
 

@@ -1,13 +1,13 @@
-import { API_URL } from '../app/config';
-import { goToUrl } from '../app/externalLinks';
-import { readText } from '../app/replies';
+import { API_URL } from '../core/config';
+import { goToUrl } from '../platform/externalLinks';
+import { readText } from '../core/replies';
 import { shareService } from '../platform/share';
 
 // The links of the event and film details: their own pages (by the social
 // links' `openUrl`), map directions and the share sheet.
 
 export { goToUrl };
-export { openUrl } from '../app/socialLinks';
+export { openUrl } from '../platform/socialLinks';
 
 /** The directions to a point "lat, lng" on the public map search; null without a point. */
 export function mapSearchLink(base: string, coordinates: unknown): string | null {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { enhancedfetch, formBody } from '../app/apiClient';
-import { loadReply, useGuardedMutation } from '../app/queries';
+import { enhancedfetch, formBody } from '../core/apiClient';
+import { loadReply, useGuardedMutation } from '../core/queries';
 import { readCodeReply, readPromotionReply, type CodeOutcome } from './promotionRules';
 
 // The offers screen's load and write: always promotion 1 of the backend.

@@ -1,8 +1,8 @@
-import { isErrorReply } from '../app/apiClient';
-import { isRecord, type JsonRecord } from '../app/fields';
-import { isOn } from '../app/records';
-import { refusalMessage } from '../app/replies';
-import { WRITE_FAILURE_TEXT } from '../app/writes';
+import { isErrorReply } from '../core/apiClient';
+import { isRecord, type JsonRecord } from '../core/fields';
+import { isOn } from '../core/records';
+import { refusalMessage } from '../core/replies';
+import { WRITE_FAILURE_TEXT } from '../core/writes';
 
 // What the offers screen reads of the promotion and of the answer to a code.
 

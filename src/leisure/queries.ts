@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { idSegment } from '../app/navigation/routes';
-import { loadReply } from '../app/queries';
+import { idSegment } from '../core/navigation/routes';
+import { loadReply } from '../core/queries';
 import { readEvent, readEventLists } from './eventRules';
 import { readFavouriteLists } from './favouriteRecords';
 import { readFilms } from './filmRules';

@@ -1,8 +1,8 @@
 // Records of events, activities and the football club as the backend sends
 // them: every field may be missing or of another type, so each is read through
-// `src/app/fields`, or by the readers below.
+// `src/core/fields`, or by the readers below.
 
-import type { ImageRef } from '../app/records';
+import type { ImageRef } from '../core/records';
 import {
   id,
   imageRef,
@@ -14,7 +14,7 @@ import {
   recordOf,
   text,
   type Reader,
-} from '../app/replies';
+} from '../core/replies';
 
 /** A community event. */
 export interface Event {

@@ -1,4 +1,4 @@
-import type { RouteParamTable } from '../app/navigation/paramKinds';
+import type { RouteParamTable } from '../core/navigation/paramKinds';
 
 export const leisureRouteParams: RouteParamTable = {
   Events: {},

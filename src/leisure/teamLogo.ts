@@ -1,5 +1,5 @@
-import { BASE_URL } from '../app/config';
-import { isDigitsId } from '../app/navigation/paramKinds';
+import { BASE_URL } from '../core/config';
+import { isDigitsId } from '../core/navigation/paramKinds';
 
 /** The town's own football club in the league's records. */
 export const CLUB_TEAM_ID = 1574;

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { formBody } from '../app/apiClient';
-import { isDigitsId } from '../app/navigation/paramKinds';
-import { idSegment } from '../app/navigation/routes';
-import { loadReply, useLatestQuery } from '../app/queries';
-import { isPlainObject } from '../app/replies';
+import { formBody } from '../core/apiClient';
+import { isDigitsId } from '../core/navigation/paramKinds';
+import { idSegment } from '../core/navigation/routes';
+import { loadReply, useLatestQuery } from '../core/queries';
+import { isPlainObject } from '../core/replies';
 import { HOME_CATEGORIES_PATH } from '../home/queries';
 import { readStoredCategories } from '../home/thingsToDoStore';
 import {

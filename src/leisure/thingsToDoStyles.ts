@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 // The things-to-do screen and its two filter sheets: the 240-high tiles with
 // their white titles, the search row with the filter label, the picker's

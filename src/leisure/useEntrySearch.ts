@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { formBody } from '../app/apiClient';
-import { isDigitsId } from '../app/navigation/paramKinds';
-import { loadReply } from '../app/queries';
-import { useLatest } from '../app/useLatest';
-import { useTimers } from '../app/useTimers';
+import { formBody } from '../core/apiClient';
+import { isDigitsId } from '../core/navigation/paramKinds';
+import { loadReply } from '../core/queries';
+import { useLatest } from '../core/useLatest';
+import { useTimers } from '../core/useTimers';
 import { readSearchResult, type ActivityCategory } from './records';
 
 // The keyword search of the things-to-do and shops screens. Typing waits

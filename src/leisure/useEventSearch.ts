@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { AppContextValue } from '../app/AppContext';
+import type { AppContextValue } from '../core/appContext';
 import { NO_EVENTS, allEventsOf, calendarEventsOf, searchEvents } from './eventRules';
 import { useEventLists } from './queries';
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { isDigitsId } from '../app/navigation/paramKinds';
-import { useTimers } from '../app/useTimers';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { isDigitsId } from '../core/navigation/paramKinds';
+import { useTimers } from '../core/useTimers';
 import type { ActivityAmenity, ActivityCategory } from './records';
 import { useCategoryAmenities } from './thingsToDoQueries';
 

@@ -19,7 +19,7 @@ import {
   screen,
   type PaymentsDevice,
 } from '../../test/paymentsHarness';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 
 let device: PaymentsDevice;
 afterEach(() => {

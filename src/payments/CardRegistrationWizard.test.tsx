@@ -17,8 +17,8 @@ import {
   screen,
   type PaymentsDevice,
 } from '../../test/paymentsHarness';
-import { useSharedLoading } from '../app/AppContext';
-import { AppText } from '../widgets/AppText';
+import { useSharedLoading } from '../core/appContext';
+import { AppText } from '../core/AppText';
 import { CardRegistrationWizard } from './CardRegistrationWizard';
 import { PAYMENT_FAILURE_TEXT } from './paymentRequest';
 

@@ -1,5 +1,5 @@
-import { useAppContext } from '../app/AppContext';
-import { useLoaderOffOnBlur } from '../app/sharedLoader';
+import { useAppContext } from '../core/appContext';
+import { useLoaderOffOnBlur } from '../core/sharedLoader';
 import { SuccessModal } from '../widgets/SuccessModal';
 import { useSuccessSheet } from '../widgets/useSuccessSheet';
 import {

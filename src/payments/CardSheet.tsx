@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { globalStyles } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { LoaderPanel } from '../widgets/LoaderOverlay';
 import { paymentWizardStyles as styles } from './paymentWizardStyles';

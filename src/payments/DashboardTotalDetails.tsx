@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { textOf, type JsonRecord } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { AppText } from '../widgets/AppText';
+import { useAppContext } from '../core/appContext';
+import { textOf, type JsonRecord } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { AppText } from '../core/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { balanceLabel, groupedAmount } from './billingAmounts';
 import { formatTitle, getTotal, periodEntries, periodRows } from './dashboard';

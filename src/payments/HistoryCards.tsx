@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { textOf } from '../app/fields';
-import { AppText } from '../widgets/AppText';
+import { textOf } from '../core/fields';
+import { AppText } from '../core/AppText';
 import { isoDate } from './billingDates';
 import { isGiven } from './dashboard';
 import { creditOrDebit, historyAmount, type HistoryEntry } from './history';

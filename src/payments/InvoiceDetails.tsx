@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useAppContext } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { currencyOf } from './billingAmounts';
 import {

@@ -1,7 +1,7 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { textOf } from '../app/fields';
-import { AppText } from '../widgets/AppText';
+import { textOf } from '../core/fields';
+import { AppText } from '../core/AppText';
 import { plainAmount } from './billingAmounts';
 import { billingDate } from './billingDates';
 import type { InvoiceLine } from './invoices';

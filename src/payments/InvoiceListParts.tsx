@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactElement } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { textOf } from '../app/fields';
-import { AppText } from '../widgets/AppText';
+import { textOf } from '../core/fields';
+import { AppText } from '../core/AppText';
 import { Dropdown, type DropdownItem, type DropdownValue } from '../widgets/Dropdown';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { FlatListScreen } from '../widgets/ScreenList';

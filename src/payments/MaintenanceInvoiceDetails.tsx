@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { imageRefUrl, isRecord, textOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../app/queries';
-import { AppText } from '../widgets/AppText';
+import { useAppContext } from '../core/appContext';
+import { imageRefUrl, isRecord, textOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useRefetchOnFocus } from '../core/queries';
+import { AppText } from '../core/AppText';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { currencyOf, openAmount } from './billingAmounts';

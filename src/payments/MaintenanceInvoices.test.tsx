@@ -12,7 +12,7 @@ import {
   serials,
 } from '../../test/billingHarness';
 import { paymentsFake } from '../../test/paymentsFake';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 import {
   alertTexts,
   flush,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useAppContext } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { plainAmount } from './billingAmounts';
 import { billingDate } from './billingDates';
 import {

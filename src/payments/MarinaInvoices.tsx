@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useAppContext } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import {
   BalanceBand,
   InvoiceListScreen,

@@ -1,9 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { Image, Pressable, View } from 'react-native';
 
-import { textOf, type JsonRecord } from '../app/fields';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { textOf, type JsonRecord } from '../core/fields';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { groupedAmount } from './billingAmounts';
 import { isoDate } from './billingDates';
 import { metersStyles } from './metersStyles';

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { textOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useAppContext } from '../core/appContext';
+import { textOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { Dropdown, type DropdownValue } from '../widgets/Dropdown';
 import { IosArrow } from '../widgets/form/SelectField';
 import { ScreenContainer } from '../widgets/ScreenContainer';

@@ -2,8 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { firstOfMonth, monthCells, yearBounds } from './billingDates';
 
 export interface MonthGridProps {

@@ -12,7 +12,7 @@ import {
   screen,
   type PaymentsDevice,
 } from '../../test/paymentsHarness';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { toWireRange, type DateRange } from './billingDates';
 import { MonthRangeFilter, type FilterChoice } from './MonthRangeFilter';
 

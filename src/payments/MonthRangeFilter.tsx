@@ -2,8 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { AppText } from '../widgets/AppText';
+import { useAppContext } from '../core/appContext';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { Dropdown, type DropdownItem, type DropdownValue } from '../widgets/Dropdown';
 import { IosArrow } from '../widgets/form/SelectField';

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 
-import { useAppContext, useSharedLoading } from '../app/AppContext';
-import { useSingleFlight } from '../app/useSingleFlight';
-import { useLoaderWhile } from '../app/sharedLoader';
+import { useAppContext, useSharedLoading } from '../core/appContext';
+import { useSingleFlight } from '../core/useSingleFlight';
+import { useLoaderWhile } from '../core/sharedLoader';
 import { dialogs } from '../platform/dialogs';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { EmptyState } from '../widgets/EmptyState';
-import { RedirectToLoginModal } from '../widgets/RedirectToLoginModal';
+import { RedirectToLoginModal } from '../account/RedirectToLoginModal';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import { useCardAction, type CardAction } from './cardActions';
 import { CardRegistrationWizard } from './CardRegistrationWizard';
 import { myCardsStyles as styles } from './myCardsStyles';

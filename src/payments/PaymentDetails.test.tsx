@@ -4,7 +4,7 @@ import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { advance } from '../../test/animationClock';
 import { billingDevice, currentRoute, openScreen } from '../../test/billingHarness';
 import { leavePaymentsDevice, screen, type PaymentsDevice } from '../../test/paymentsHarness';
-import { textOf } from '../app/fields';
+import { textOf } from '../core/fields';
 
 let device: PaymentsDevice;
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { textOf, type JsonRecord } from '../app/fields';
-import { AppText } from '../widgets/AppText';
+import { textOf, type JsonRecord } from '../core/fields';
+import { AppText } from '../core/AppText';
 import { DisclaimerModal } from '../widgets/DisclaimerModal';
 import { asReceived, isGiven, periodDay } from './dashboard';
 import { detailsStyles } from './paymentDetailsStyles';

@@ -18,7 +18,7 @@ import {
   type PaymentsDevice,
 } from '../../test/paymentsHarness';
 import { Provider } from '../app/AppContext';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { PaymentWizard, type PaymentWizardProps } from './PaymentWizard';
 import { PAYMENT_FAILURE_TEXT, buildBillingData } from './paymentRequest';
 import { useSavedCards } from './queries';

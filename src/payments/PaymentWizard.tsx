@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useSingleFlight } from '../app/useSingleFlight';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { CardSheet } from './CardSheet';
 import {

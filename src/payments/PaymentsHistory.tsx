@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { appTheme } from '../app/theme';
+import { useAppContext } from '../core/appContext';
+import { appTheme } from '../core/theme';
 import { isIOS } from '../platform/detection';
 import { FooterRoom } from '../widgets/FooterRoom';
 import { ScreenFrame } from '../widgets/ScreenContainer';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { AppText } from '../widgets/AppText';
+import { useAppContext } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { AppText } from '../core/AppText';
 import { Dropdown } from '../widgets/Dropdown';
 import { IosArrow } from '../widgets/form/SelectField';
 import { ScreenContainer } from '../widgets/ScreenContainer';

@@ -1,4 +1,4 @@
-import { amountDigits, readAmount } from '../app/amounts';
+import { amountDigits, readAmount } from '../core/amounts';
 
 // Balance texts of the billing backend ("1,250.500", "-300", "250.00 EGP"): a
 // balance above 0 is owed, one below 0 is credit. Every rule reads the text

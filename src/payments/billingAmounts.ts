@@ -1,4 +1,4 @@
-import { readAmount, roundAmount } from '../app/amounts';
+import { readAmount, roundAmount } from '../core/amounts';
 import { formatBalance, formatTotal, getBalanceText } from './balance';
 
 // Amounts of the billing screens. Balances and amounts come as texts, sometimes

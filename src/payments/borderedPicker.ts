@@ -1,4 +1,4 @@
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 const GREY = '#8E9DB9';
 const RULE = '#DEE3E9';

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { isRecord } from '../app/fields';
-import { idSegment } from '../app/navigation/routes';
-import { loadReply, useGuardedMutation } from '../app/queries';
-import { failureMessage } from '../app/replies';
-import { showToast } from '../widgets/toast';
+import { isRecord } from '../core/fields';
+import { idSegment } from '../core/navigation/routes';
+import { loadReply, useGuardedMutation } from '../core/queries';
+import { failureMessage } from '../core/replies';
+import { showToast } from '../platform/toast';
 import { savedCardsQuery } from './queries';
 import { readSavedCards, type SavedCard } from './savedCards';
 import { failureKind } from './failureLog';

@@ -1,5 +1,5 @@
-import { isRecord, recordList, textOf, type JsonRecord } from '../app/fields';
-import { idSegment } from '../app/navigation/routes';
+import { isRecord, recordList, textOf, type JsonRecord } from '../core/fields';
+import { idSegment } from '../core/navigation/routes';
 import { balanceLabel, groupedAmount } from './billingAmounts';
 import { isoDate } from './billingDates';
 import type { BillingId } from './invoices';

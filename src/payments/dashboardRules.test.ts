@@ -1,6 +1,6 @@
-import { keepParams } from '../app/navigation/paramKinds';
-import { checkOutsideTarget } from '../app/navigation/routes';
-import type { Unit } from '../app/records';
+import { keepParams } from '../core/navigation/paramKinds';
+import { checkOutsideTarget } from '../core/navigation/routes';
+import type { Unit } from '../core/records';
 import { dashboardBlocks, detailsBalance, formatTitle, getTotal } from './dashboard';
 import { byDate, creditOrDebit, readHistory } from './history';
 import { formatUnits } from './invoices';

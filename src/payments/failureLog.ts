@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isApiError } from '../app/apiClient';
+import { isApiError } from '../core/apiClient';
 
 /** The kind of a failure, never its content (a reply may echo what was sent). */
 export function failureKind(error: unknown): string {

@@ -1,4 +1,4 @@
-import { isRecord, recordList, textOf, type JsonRecord } from '../app/fields';
+import { isRecord, recordList, textOf, type JsonRecord } from '../core/fields';
 import { groupedAmount } from './billingAmounts';
 import { readIsoDate } from './billingDates';
 import { isGiven } from './dashboard';

@@ -1,5 +1,5 @@
-import { isRecord, recordList, type JsonRecord } from '../app/fields';
-import type { ClientUnit, Unit } from '../app/records';
+import { isRecord, recordList, type JsonRecord } from '../core/fields';
+import type { ClientUnit, Unit } from '../core/records';
 import { openAmount } from './billingAmounts';
 
 // The billing records of the invoice screens and the readers of their replies.

@@ -1,4 +1,4 @@
-import { idSegment } from '../app/navigation/routes';
+import { idSegment } from '../core/navigation/routes';
 import { dialogs } from '../platform/dialogs';
 import type { BillingId } from './invoices';
 

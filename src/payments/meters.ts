@@ -1,4 +1,4 @@
-import { isRecord, recordList, type JsonRecord } from '../app/fields';
+import { isRecord, recordList, type JsonRecord } from '../core/fields';
 import { sameId } from './invoices';
 
 // The user's meters and their readings.

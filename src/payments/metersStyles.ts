@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 import { borderedPicker } from './borderedPicker';
 
 /** The meter cards and the readings page. */

@@ -1,4 +1,5 @@
-import { isErrorStatus, replyStatus, type FormValue } from '../app/apiClient';
+import { isErrorStatus, replyStatus, type FormValue } from '../core/apiClient';
+import { PAYMENT_FAILURE_TEXT } from '../platform/payments.types';
 
 // The records of a card payment: what the token request sends, what the card
 // screen receives, and what the report of an accepted payment sends back.
@@ -52,8 +53,7 @@ export const PAYMENT_CURRENCY = { currency: 'EGP', currency_id: 1 } as const;
 /** The card screen's colour. */
 export const PAY_SCREEN_COLOUR = '#203D75';
 
-/** What the user sees when a payment cannot go on. */
-export const PAYMENT_FAILURE_TEXT = 'Something went wrong,Please try again later';
+export { PAYMENT_FAILURE_TEXT };
 
 /** A field holds a value when it reads as true: not 0, not empty, not missing. */
 export function holdsValue(value: unknown): value is string | number {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 /** The card sheet's title, rows and buttons, and the top-up's form. */
 export const paymentWizardStyles = StyleSheet.create({

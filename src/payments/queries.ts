@@ -1,8 +1,8 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { dataList } from '../app/fields';
-import { loadReply, useLatestQuery } from '../app/queries';
+import { dataList } from '../core/fields';
+import { loadReply, useLatestQuery } from '../core/queries';
 import { readSavedCards, type SavedCard } from './savedCards';
 import { readRates, type CurrencyRate } from './topUp';
 import { useFailureLog } from './failureLog';

@@ -1,4 +1,4 @@
-import type { ParamTable, RouteParamTable } from '../app/navigation/paramKinds';
+import type { ParamTable, RouteParamTable } from '../core/navigation/paramKinds';
 
 /** A row of the dashboard's period totals. */
 const PERIOD_TOTAL: ParamTable = {

@@ -1,5 +1,5 @@
-import { dataList } from '../app/fields';
-import { isOn } from '../app/records';
+import { dataList } from '../core/fields';
+import { isOn } from '../core/records';
 
 /** A card the backend keeps for the user ("users/cards"). */
 export interface SavedCard {

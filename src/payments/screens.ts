@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '../app/lazyScreen';
+import type { ScreenLoaders } from '../core/lazyPart';
 
 const billing = () => import('./billingChunk');
 

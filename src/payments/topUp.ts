@@ -1,6 +1,6 @@
-import type { FormValue } from '../app/apiClient';
-import { readAmount, readTypedAmount } from '../app/amounts';
-import { dataList } from '../app/fields';
+import type { FormValue } from '../core/apiClient';
+import { readAmount, readTypedAmount } from '../core/amounts';
+import { dataList } from '../core/fields';
 import { sameId, type BillingId } from './invoices';
 import { holdsValue, PaymentType, type ChosenCard } from './paymentRequest';
 

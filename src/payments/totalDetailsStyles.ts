@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 /** The period totals: the top row and the account's card in the main colour. */
 export const totalDetailsStyles = StyleSheet.create({

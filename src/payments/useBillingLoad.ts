@@ -1,7 +1,7 @@
-import { formBody, type FormValue } from '../app/apiClient';
-import { useAppContext } from '../app/AppContext';
-import { loadReply, useLatestQuery, useRefetchOnFocus, type LatestQuery } from '../app/queries';
-import { useLoaderWhile } from '../app/sharedLoader';
+import { formBody, type FormValue } from '../core/apiClient';
+import { useAppContext } from '../core/appContext';
+import { loadReply, useLatestQuery, useRefetchOnFocus, type LatestQuery } from '../core/queries';
+import { useLoaderWhile } from '../core/sharedLoader';
 import { useFailureLog } from './failureLog';
 
 // The loads of the billing screens. Each load is a query keyed by its endpoint

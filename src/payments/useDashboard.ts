@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import { loadReply, useLatestQuery } from '../app/queries';
-import { useLoaderWhile } from '../app/sharedLoader';
+import { useAppContext } from '../core/appContext';
+import { loadReply, useLatestQuery } from '../core/queries';
+import { useLoaderWhile } from '../core/sharedLoader';
 import { DASHBOARD_PATH, dashboardPath, readDashboard } from './dashboard';
 import { formatUnits, readUnits, sameId, type BillingId } from './invoices';
 import { useFailureLog } from './failureLog';

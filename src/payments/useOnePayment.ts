@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useSingleFlight } from '../app/useSingleFlight';
+import { useSingleFlight } from '../core/useSingleFlight';
 
 /**
  * The payment a screen's wizard is open for, one at a time: `start` takes a

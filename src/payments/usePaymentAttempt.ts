@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { enhancedfetch, formBody, isErrorReply, type FormValue } from '../app/apiClient';
-import { isOn } from '../app/records';
+import { useAppContext } from '../core/appContext';
+import { enhancedfetch, formBody, isErrorReply, type FormValue } from '../core/apiClient';
+import { isOn } from '../core/records';
 import { dialogs } from '../platform/dialogs';
 import { payments } from '../platform/payments';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import type { Unit } from '../app/records';
+import { useAppContext } from '../core/appContext';
+import type { Unit } from '../core/records';
 import type { BandPicker } from './InvoiceListParts';
 import { billingId, readUnits, sameId, type BillingId } from './invoices';
 

@@ -1,4 +1,6 @@
-export type EventParams = Record<string, string | number | boolean | null | undefined>;
+import type { EventParams } from '../core/events';
+
+export type { EventParams } from '../core/events';
 
 /**
  * The analytics service (events, screen views, user identity), the social

@@ -1,4 +1,4 @@
-import { afterPaint } from '../app/afterPaint';
+import { afterPaint } from '../core/afterPaint';
 import type { AuthService } from './auth.types';
 
 // The SDK is most of a quarter megabyte: the start-up chunk goes without it and

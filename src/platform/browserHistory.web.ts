@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { backDepth } from '../app/navigation/backDepth';
-import { getActiveRouteName } from '../app/navigation/footerRule';
+import { backDepth } from '../core/navigation/backDepth';
+import { getActiveRouteName } from '../core/navigation/footerRule';
 import type { BrowserHistory } from './browserHistory.types';
 
 // The page keeps one history entry per screen that the app can go back to, all on

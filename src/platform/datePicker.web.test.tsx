@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dayText, parseDay } from '../app/localDay';
+import { dayText, parseDay } from '../core/localDay';
 import { DatePicker, readPickedValue } from './datePicker.web';
 
 describe('local days', () => {

@@ -1,10 +1,10 @@
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { dayText, parseDay, parseTime, startOfDay, timeText } from '../app/localDay';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
-import { ToastHost } from '../widgets/toast';
+import { dayText, parseDay, parseTime, startOfDay, timeText } from '../core/localDay';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
+import { ToastHost } from './toast';
 import type { DatePickerComponent, DatePickerMode, DatePickerProps } from './datePicker.types';
 
 // The phone pickers draw nothing in a browser, so the web build gets a small

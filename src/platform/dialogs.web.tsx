@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { createChangeSignal } from '../app/changeSignal';
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
-import { ToastHost } from '../widgets/toast';
-import { useOpeningGuard } from '../widgets/useOpeningGuard';
+import { createChangeSignal } from '../core/changeSignal';
+import { deferredStyleSheet } from '../core/deferredStyleSheet';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
+import { ToastHost } from './toast';
+import { useOpeningGuard } from '../core/useOpeningGuard';
 import { confirmOver } from './dialogs.shared';
 import type { AlertButton, AlertHostComponent, AlertOptions, Dialogs } from './dialogs.types';
 

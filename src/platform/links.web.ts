@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { URI_SCHEME } from '../app/config';
+import { URI_SCHEME } from '../core/config';
 import type { Links } from './links.types';
 
 // A browser opens web, mail and phone addresses; react-native-web answers "yes"

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import Svg, { Circle, G, Line, Polygon, Polyline, Text as SvgText } from 'react-native-svg';
 
-import { appTheme } from '../app/theme';
-import { useLatest } from '../app/useLatest';
+import { appTheme } from '../core/theme';
+import { useLatest } from '../core/useLatest';
 import {
   draggedRegion,
   gridLines,

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { appTheme } from '../app/theme';
-import { PAYMENT_FAILURE_TEXT } from '../payments/paymentRequest';
-import { AppText, AppTextInput } from '../widgets/AppText';
-import { formatPrices } from '../widgets/formatters';
-import { ToastHost } from '../widgets/toast';
+import { appTheme } from '../core/theme';
+import { PAYMENT_FAILURE_TEXT } from './payments.types';
+import { AppText, AppTextInput } from '../core/AppText';
+import { formatPrices } from '../core/formatters';
+import { ToastHost } from './toast';
 import {
   checkCardEntry,
   orderAtGateway,

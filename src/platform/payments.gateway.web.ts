@@ -1,5 +1,5 @@
-import { formBody, isErrorStatus, serviceRequest, type ApiResponse } from '../app/apiClient';
-import { PAYMENT_GATEWAY_URL } from '../app/config';
+import { formBody, isErrorStatus, serviceRequest, type ApiResponse } from '../core/apiClient';
+import { PAYMENT_GATEWAY_URL } from '../core/config';
 import { PAYMENT_EVENTS, type PaymentEventName } from './payments.types';
 
 // The browser card screen's client of the gateway: the card goes there and

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+/** What the user sees when a payment cannot go on (the wizard and the browser's card screen alike). */
+export const PAYMENT_FAILURE_TEXT = 'Something went wrong,Please try again later';
+
 /** How a card payment ended; every call of `openPayWizard` ends with one of these. */
 export const PAYMENT_EVENTS = [
   'userDidCancel',

@@ -5,7 +5,7 @@ import * as gatewayStandIn from '../../dev-backend/src/gateway';
 import type { BackendRequest, BackendResponse, Fields } from '../../dev-backend/src/types';
 import { freshDevice } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { enhancedfetch, formBody } from '../app/apiClient';
+import { enhancedfetch, formBody } from '../core/apiClient';
 import { PAYMENT_FAILURE_TEXT } from '../payments/paymentRequest';
 import { browserHistory } from './browserHistory.web';
 import { CARD_PROBLEMS } from './payments.gateway.web';

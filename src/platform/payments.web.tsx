@@ -1,7 +1,7 @@
 import { Component, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 
-import { createChangeSignal } from '../app/changeSignal';
-import { lazyPart } from '../app/lazyScreen';
+import { createChangeSignal } from '../core/changeSignal';
+import { lazyPart } from '../core/lazyPart';
 import { browserHistory } from './browserHistory.web';
 import { createPaymentEventHub } from './payments.shared';
 import type { CardScreenCalls, FinishPayment, OpenPayment } from './payments.card.types';

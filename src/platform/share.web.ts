@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { showToast } from '../widgets/toast';
+import { showToast } from './toast';
 import type { ShareRequest, ShareService } from './share.types';
 
 // Browsers share through the page's share sheet where they have one; elsewhere

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 
 const MAIL_ICON: ImageSourcePropType = require('../images/mail.png');
 const CALL_ICON: ImageSourcePropType = require('../images/call.png');

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ImageRef } from '../app/records';
+import type { ImageRef } from '../core/records';
 import { sliderStyles } from '../widgets/sliderStyles';
 import { Carousel } from '../widgets/Carousel';
 import { PictureLightbox, useLightbox } from '../widgets/PictureLightbox';

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { BounceIn } from 'react-native-reanimated';
 
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import type { ImageRef } from '../app/records';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import type { ImageRef } from '../core/records';
 import { sliderStyles } from '../widgets/sliderStyles';
 import { CachedImage } from '../widgets/CachedImage';
 import { Carousel } from '../widgets/Carousel';

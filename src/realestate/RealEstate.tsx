@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue, useSharedLoading } from '../app/AppContext';
-import { textOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useLoaderWhile } from '../app/sharedLoader';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { withContext, type AppContextValue, useSharedLoading } from '../core/appContext';
+import { textOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useLoaderWhile } from '../core/sharedLoader';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { Dropdown, type DropdownItem } from '../widgets/Dropdown';
 import { IosArrow } from '../widgets/form/SelectField';

@@ -9,7 +9,7 @@ import { shownAlerts } from '../../test/alerts';
 import { advance } from '../../test/animationClock';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { currentRoute, openScreen, pressTwice, setUpScreenTests } from '../../test/screenHarness';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 
 setUpScreenTests();

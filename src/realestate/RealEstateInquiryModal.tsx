@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { globalStyles } from '../app/theme';
+import { globalStyles } from '../core/theme';
 import { dialogs } from '../platform/dialogs';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { AppText, AppTextInput } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { LoaderPanel } from '../widgets/LoaderOverlay';
 import { modalFormStyles } from '../widgets/modalFormStyles';

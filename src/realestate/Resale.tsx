@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { isOwner } from '../app/records';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { isOwner } from '../core/records';
 import { PropertyModal } from '../account/PropertyModal';
 import { submitResaleListing, type ResaleListingRequest } from '../account/ResaleListingRequest';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { EmptyState } from '../widgets/EmptyState';
 import { FooterRoom } from '../widgets/FooterRoom';
 import { LIGHT_HEADER } from '../widgets/headerLooks';

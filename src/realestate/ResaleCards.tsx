@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { FavouriteCategory } from '../app/records';
-import { AppText } from '../widgets/AppText';
+import { textOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { FavouriteCategory } from '../core/records';
+import { AppText } from '../core/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { CardStrip } from '../widgets/CardStrip';
 import { FavouriteButton } from '../widgets/FavouriteButton';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { ResaleFilterModal, type ResaleFilterModalProps } from './ResaleFilterModal';
 import { ResaleSortModal } from './ResaleSortModal';
 import type { ResaleSortOption } from './resaleRules';

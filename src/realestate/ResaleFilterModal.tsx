@@ -3,8 +3,8 @@ import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-sl
 import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 
-import { globalStyles } from '../app/theme';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { globalStyles } from '../core/theme';
+import { AppText, AppTextInput } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import {
   formatRange,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { globalStyles } from '../app/theme';
-import { useSingleFlight } from '../app/useSingleFlight';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { globalStyles } from '../core/theme';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { dialogs } from '../platform/dialogs';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { AppText, AppTextInput } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { modalFormStyles } from '../widgets/modalFormStyles';
 import { isCompleteResaleInquiry, type ResaleInquiry } from './inquiryRules';

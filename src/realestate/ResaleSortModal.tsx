@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
-import { useTimers } from '../app/useTimers';
-import { AppText } from '../widgets/AppText';
+import { useTimers } from '../core/useTimers';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import type { ResaleSortOption } from './resaleRules';
 import { resaleStyles as styles } from './resaleStyles';

@@ -1,4 +1,4 @@
-import { API_URL } from '../app/config';
+import { API_URL } from '../core/config';
 import type { Project, ProjectIcon } from './records';
 
 // The projects list's pickers and the project screen's derived texts.

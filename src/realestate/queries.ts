@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { formBody, type FormValue } from '../app/apiClient';
-import { isDigitsId } from '../app/navigation/paramKinds';
-import { idSegment } from '../app/navigation/routes';
-import { loadReply, useGuardedMutation } from '../app/queries';
-import { postWrite } from '../app/writes';
-import { showToast } from '../widgets/toast';
+import { formBody, type FormValue } from '../core/apiClient';
+import { isDigitsId } from '../core/navigation/paramKinds';
+import { idSegment } from '../core/navigation/routes';
+import { loadReply, useGuardedMutation } from '../core/queries';
+import { postWrite } from '../core/writes';
+import { showToast } from '../platform/toast';
 import {
   readProjectReply,
   readProjects,

@@ -1,4 +1,4 @@
-import type { ImageRef } from '../app/records';
+import type { ImageRef } from '../core/records';
 import {
   amount,
   id,
@@ -9,7 +9,7 @@ import {
   recordOf,
   text,
   type Reader,
-} from '../app/replies';
+} from '../core/replies';
 
 // The real-estate records as the backend sends them, one reader per record.
 // Amounts are read by the app's one amount reader; a picture without an

@@ -1,6 +1,6 @@
-import { readAmount } from '../app/amounts';
-import { isOn } from '../app/records';
-import { formatPrices } from '../widgets/formatters';
+import { readAmount } from '../core/amounts';
+import { isOn } from '../core/records';
+import { formatPrices } from '../core/formatters';
 import type { ResaleItem } from './records';
 
 // The resale listings' rules: the split into featured and regular listings,

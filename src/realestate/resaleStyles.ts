@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
-import { appTheme } from '../app/theme';
+import { deferredStyleSheet } from '../core/deferredStyleSheet';
+import { appTheme } from '../core/theme';
 
 // The one style sheet of the resale screens: the listings screen with its
 // carousel and list, the filter bar and its two sheets, and the cards that the

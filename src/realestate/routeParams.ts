@@ -1,4 +1,4 @@
-import type { RouteParamTable } from '../app/navigation/paramKinds';
+import type { RouteParamTable } from '../core/navigation/paramKinds';
 
 // A project record (`project`) is handed over in the app only; from outside a
 // project opens by its id.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appTheme, globalStyles } from '../app/theme';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { appTheme, globalStyles } from '../core/theme';
+import { AppText, AppTextInput } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import type { CoverValue } from '../widgets/sheetOverlay';
 import { RatingStars } from '../widgets/RatingStars';

@@ -13,8 +13,8 @@ import { chooseOption, dropdownRows } from '../../test/dropdown';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { formsSentTo } from '../../test/paymentsHarness';
 import { currentRoute, openScreen, setUpScreenTests } from '../../test/screenHarness';
-import { dayText } from '../app/localDay';
-import { appContainerRef } from '../app/navigation/ref';
+import { dayText } from '../core/localDay';
+import { appContainerRef } from '../core/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 
 setUpScreenTests();

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { imageRefUrl, paramOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useLoaderWhile } from '../app/sharedLoader';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { imageRefUrl, paramOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useLoaderWhile } from '../core/sharedLoader';
 import { isPresent } from '../home/serverPage';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import RemoteForm from '../widgets/form';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { useSheetOverlay } from '../widgets/sheetOverlay';

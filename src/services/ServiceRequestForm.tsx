@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import type { FormValue } from '../app/apiClient';
-import { useLoaderWhile } from '../app/sharedLoader';
-import { useSingleFlight } from '../app/useSingleFlight';
+import { useAppContext } from '../core/appContext';
+import type { FormValue } from '../core/apiClient';
+import { useLoaderWhile } from '../core/sharedLoader';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { DatePicker } from '../platform/datePicker';
 import { dialogs } from '../platform/dialogs';
 import { isIOS } from '../platform/detection';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { AppText, AppTextInput } from '../core/AppText';
 import { Dropdown, type DropdownValue } from '../widgets/Dropdown';
 import { FieldCaption } from '../widgets/form/FieldCaption';
 import { dropdownColours } from '../widgets/form/formFieldStyles';
 import { IosArrow } from '../widgets/form/SelectField';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import { useServiceRequest } from './queries';
 import type { Service } from './records';
 import {

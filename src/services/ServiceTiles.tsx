@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { imageRefUrl } from '../app/fields';
-import { AppText } from '../widgets/AppText';
+import { imageRefUrl } from '../core/fields';
+import { AppText } from '../core/AppText';
 import { CachedImage } from '../widgets/CachedImage';
 import { CardStrip } from '../widgets/CardStrip';
 import { EmptyState } from '../widgets/EmptyState';

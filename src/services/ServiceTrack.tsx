@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { replyMessage } from '../app/replies';
-import { useSingleFlight } from '../app/useSingleFlight';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { replyMessage } from '../core/replies';
+import { useSingleFlight } from '../core/useSingleFlight';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
@@ -13,7 +13,7 @@ import { LIST_WINDOW } from '../widgets/ScreenList';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
 import { SuccessModal } from '../widgets/SuccessModal';
 import { TabsView } from '../widgets/TabsView';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { useRateService, useServiceHistory } from './queries';
 import { RateServiceModal } from './RateServiceModal';

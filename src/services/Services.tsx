@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue, useSharedLoading } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useLoaderWhile } from '../app/sharedLoader';
-import { globalStyles } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { withContext, type AppContextValue, useSharedLoading } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useLoaderWhile } from '../core/sharedLoader';
+import { globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { useCatalogue } from './queries';

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { withContext, type AppContextValue, useSharedLoading } from '../app/AppContext';
-import { paramOf } from '../app/fields';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useRefetchOnFocus } from '../app/queries';
-import { useLoaderWhile } from '../app/sharedLoader';
-import { globalStyles } from '../app/theme';
+import { withContext, type AppContextValue, useSharedLoading } from '../core/appContext';
+import { paramOf } from '../core/fields';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useRefetchOnFocus } from '../core/queries';
+import { useLoaderWhile } from '../core/sharedLoader';
+import { globalStyles } from '../core/theme';
 import { isPresent } from '../home/serverPage';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import { useFocusEffect } from '@react-navigation/native';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { LoadFailure, missingRecordText } from '../widgets/LoadFailure';

@@ -1,8 +1,8 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { formatLocalDateTime } from '../widgets/dates';
 import { RatingStars } from '../widgets/RatingStars';
 import type { ServiceTicket } from './records';

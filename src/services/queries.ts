@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { FormValue } from '../app/apiClient';
-import { isDigitsId } from '../app/navigation/paramKinds';
-import { idSegment } from '../app/navigation/routes';
-import { isPlainObject } from '../app/replies';
-import { loadReply, useGuardedMutation } from '../app/queries';
-import { postWrite } from '../app/writes';
+import type { FormValue } from '../core/apiClient';
+import { isDigitsId } from '../core/navigation/paramKinds';
+import { idSegment } from '../core/navigation/routes';
+import { isPlainObject } from '../core/replies';
+import { loadReply, useGuardedMutation } from '../core/queries';
+import { postWrite } from '../core/writes';
 import { readFrequentServices } from '../home/homeReplies';
 import { FREQUENT_SERVICES_PATH } from '../home/queries';
 import {

@@ -1,5 +1,5 @@
-import type { ImageRef } from '../app/records';
-import { listOf, number, numberOrText, recordOf, text, type Reader } from '../app/replies';
+import type { ImageRef } from '../core/records';
+import { listOf, number, numberOrText, recordOf, text, type Reader } from '../core/replies';
 
 // Records of the community services as the backend sends them, and one reader
 // for each. A reader keeps the fields of their documented kind (others are left

@@ -1,4 +1,4 @@
-import type { RouteParamTable } from '../app/navigation/paramKinds';
+import type { RouteParamTable } from '../core/navigation/paramKinds';
 
 export const servicesRouteParams: RouteParamTable = {
   // the catalogue and the requests open with no params

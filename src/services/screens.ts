@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '../app/lazyScreen';
+import type { ScreenLoaders } from '../core/lazyPart';
 
 const permit =
   (name: 'EntryExitPermission' | 'KeyHolder' | 'WorkerID' | 'VisitorRequest' | 'TenantRequest') =>

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 import { formFieldStyles } from '../widgets/form/formFieldStyles';
 
 // Window-relative sizes are taken once, when the styles load.

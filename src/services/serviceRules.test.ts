@@ -1,4 +1,4 @@
-import { dayText } from '../app/localDay';
+import { dayText } from '../core/localDay';
 import { readRate, readService, readServices, readServiceTickets } from './records';
 import {
   buildRating,

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { FormValue } from '../app/apiClient';
-import { dayText } from '../app/localDay';
-import { isPlainObject } from '../app/replies';
+import type { FormValue } from '../core/apiClient';
+import { dayText } from '../core/localDay';
+import { isPlainObject } from '../core/replies';
 import type { Service } from './records';
 
 // The pure rules of the service request and its rating: the days a request may

@@ -1,4 +1,4 @@
-import { addressOf } from '../app/fields';
+import { addressOf } from '../core/fields';
 import type { ServiceTicket } from './records';
 
 // What a request's row shows, from the history's fields.

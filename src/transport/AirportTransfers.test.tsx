@@ -19,7 +19,7 @@ import {
   serviceRequests,
   type TransportStart,
 } from '../../test/transportHarness';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 import * as detection from '../platform/detection';
 import { AIRPORT_NAME } from './airportRules';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { PaymentWizard } from '../payments/PaymentWizard';
 import { PaymentType } from '../payments/paymentRequest';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { Dropdown } from '../widgets/Dropdown';
 import { MapModal } from '../widgets/map/MapModal';
 import { RadioGroup } from '../widgets/RadioGroup';

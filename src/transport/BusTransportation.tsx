@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { TransportPage } from './OutsideAppPage';
 
 const TILES = [

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 
 // A car's feature as the limousine cards and the rental grid show it: its
 // small icon, then the value.

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useLoaderOffOnBlur, useLoaderWhile } from '../app/sharedLoader';
-import { appTheme } from '../app/theme';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useLoaderOffOnBlur, useLoaderWhile } from '../core/sharedLoader';
+import { appTheme } from '../core/theme';
 import { PaymentWizard } from '../payments/PaymentWizard';
 import { PaymentType } from '../payments/paymentRequest';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import { CountStepper } from './CountStepper';
 import { useShuttleSubmission, useTransportList } from './queries';
 import { activeBySort, readShuttleTicketTypes, type ShuttleTicketType } from './records';

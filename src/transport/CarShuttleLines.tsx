@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
-import { useSignedInOnly } from '../widgets/RedirectToLoginModal';
+import { useSignedInOnly } from '../account/RedirectToLoginModal';
 import { FooterRoom } from '../widgets/FooterRoom';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { LineTabs, PILL_TABS } from './LineTabs';

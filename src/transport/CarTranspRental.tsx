@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { RENTAL_HOTLINE } from '../app/config';
-import { useLoaderOffOnBlur } from '../app/sharedLoader';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { RENTAL_HOTLINE } from '../core/config';
+import { useLoaderOffOnBlur } from '../core/sharedLoader';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../widgets/ProgressiveImage';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { CarFeature, type CarFeatureKind } from './CarFeature';

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { TAXI_RESERVATION_PHONE } from '../app/config';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useLoaderOffOnBlur } from '../app/sharedLoader';
-import { appTheme } from '../app/theme';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { TAXI_RESERVATION_PHONE } from '../core/config';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useLoaderOffOnBlur } from '../core/sharedLoader';
+import { appTheme } from '../core/theme';
 import { isPresent } from '../home/serverPage';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { callUs } from './outsideApps';
 import { useTransportList } from './queries';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { TAXI_HOTLINE } from '../app/config';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { TAXI_HOTLINE } from '../core/config';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { FAILURE_TEXT } from './queries';
 import { readTaxiTrip } from './records';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
-import { useSignedInOnly } from '../widgets/RedirectToLoginModal';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
+import { useSignedInOnly } from '../account/RedirectToLoginModal';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { chunkArray } from '../widgets/chunkArray';
 import { categoryRoute } from './hubRules';

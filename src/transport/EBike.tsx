@@ -1,4 +1,4 @@
-import { BADDEL_APP } from '../app/config';
+import { BADDEL_APP } from '../core/config';
 import { OutsideAppCard, TransportPage } from './OutsideAppPage';
 
 /** Hands the user over to the e-bike sharing app. */

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { GO_BUS_APP } from '../app/config';
-import { openOutsideLink } from '../app/externalLinks';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { GO_BUS_APP } from '../core/config';
+import { openOutsideLink } from '../platform/externalLinks';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { OutsideAppCard, TransportPage } from './OutsideAppPage';
 import { useTransportLocation } from './queries';
 

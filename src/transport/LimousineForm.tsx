@@ -2,12 +2,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { readText } from '../app/replies';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { readText } from '../core/replies';
 import { PaymentWizard } from '../payments/PaymentWizard';
 import { PaymentType } from '../payments/paymentRequest';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { isValidEmailAddress } from '../widgets/email';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { INVALID_EMAIL, MISSING_FIELDS, isDateTimeValid, nameOf } from './airportRules';

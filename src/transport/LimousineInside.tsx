@@ -2,12 +2,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { readText } from '../app/replies';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { readText } from '../core/replies';
 import { PaymentWizard } from '../payments/PaymentWizard';
 import { PaymentType } from '../payments/paymentRequest';
 import { dialogs } from '../platform/dialogs';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { isValidEmailAddress } from '../widgets/email';
 import { MapModal } from '../widgets/map/MapModal';
 import { ScreenContainer } from '../widgets/ScreenContainer';

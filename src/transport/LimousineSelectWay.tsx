@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { LIMOUSINE_TOWN_CITY } from '../app/config';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useLoaderOffOnBlur, useLoaderWhile } from '../app/sharedLoader';
-import { AppText } from '../widgets/AppText';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { LIMOUSINE_TOWN_CITY } from '../core/config';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useLoaderOffOnBlur, useLoaderWhile } from '../core/sharedLoader';
+import { AppText } from '../core/AppText';
 import { Dropdown } from '../widgets/Dropdown';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { CarFeature } from './CarFeature';

@@ -12,8 +12,8 @@ import {
   openTransportScreen,
   type TransportStart,
 } from '../../test/transportHarness';
-import { API_URL } from '../app/config';
-import { appContainerRef } from '../app/navigation/ref';
+import { API_URL } from '../core/config';
+import { appContainerRef } from '../core/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 import { QrCode } from '../widgets/QrCode';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { failureText } from '../app/replies';
-import { AppText } from '../widgets/AppText';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { failureText } from '../core/replies';
+import { AppText } from '../core/AppText';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';

@@ -8,10 +8,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import type { OutsideApp } from '../app/config';
-import { appTheme, globalStyles } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { useAppContext } from '../core/appContext';
+import type { OutsideApp } from '../core/config';
+import { appTheme, globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { openOutsideApp } from './outsideApps';
 import { LIGHT_HEADER } from './transportStyles';

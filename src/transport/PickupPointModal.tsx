@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appTheme, globalStyles } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { appTheme, globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import type { CoverValue } from '../widgets/sheetOverlay';
 import type { BoatItem } from './records';

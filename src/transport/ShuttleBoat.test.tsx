@@ -18,7 +18,7 @@ import {
   openTransportScreen,
   type TransportStart,
 } from '../../test/transportHarness';
-import { appContainerRef } from '../app/navigation/ref';
+import { appContainerRef } from '../core/navigation/ref';
 import { analyticsLog } from '../platform/analytics.web';
 
 const FAILURE = 'Something Went Wrong, Please Try Again';

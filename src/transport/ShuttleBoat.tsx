@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { openOutsideLink } from '../app/externalLinks';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { openOutsideLink } from '../platform/externalLinks';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { FooterRoom } from '../widgets/FooterRoom';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
-import { useSignedInOnly } from '../widgets/RedirectToLoginModal';
+import { useSignedInOnly } from '../account/RedirectToLoginModal';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { BOX_TABS, LineTabs } from './LineTabs';
 import { useTransportList, useTransportLocation } from './queries';

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { dayText, parseDay } from '../app/localDay';
-import { appTheme } from '../app/theme';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { dayText, parseDay } from '../core/localDay';
+import { appTheme } from '../core/theme';
 import { PaymentWizard } from '../payments/PaymentWizard';
 import { PaymentType } from '../payments/paymentRequest';
 import { DatePicker } from '../platform/datePicker';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { AppText, AppTextInput } from '../core/AppText';
 import { Dropdown } from '../widgets/Dropdown';
 import { FooterRoom } from '../widgets/FooterRoom';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';

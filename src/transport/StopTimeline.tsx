@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { readIsoDateTime } from '../widgets/dates';
 import { chunkArray } from '../widgets/chunkArray';
 import type { Departure } from './records';

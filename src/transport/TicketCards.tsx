@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { readText } from '../app/replies';
-import type { User } from '../app/records';
-import { AppText } from '../widgets/AppText';
+import { readText } from '../core/replies';
+import type { User } from '../core/records';
+import { AppText } from '../core/AppText';
 import { fitsQrCode, QrCode } from '../widgets/QrCode';
 import { myTicketsStyles as styles } from './myTicketsStyles';
 import type {

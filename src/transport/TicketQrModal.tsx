@@ -1,5 +1,5 @@
 import { CentredModal } from '../widgets/CentredModal';
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { QrCode } from '../widgets/QrCode';
 import { myTicketsStyles as styles } from './myTicketsStyles';
 

@@ -8,11 +8,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import type { AppRoute } from '../app/navigation/routes';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { withContext, type AppContextValue } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import type { AppRoute } from '../core/navigation/routes';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { hubBannerHeight } from './hubRules';
 import { LIGHT_HEADER } from './transportStyles';

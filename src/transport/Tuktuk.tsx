@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { appTheme } from '../app/theme';
-import { AppText } from '../widgets/AppText';
+import { useAppContext } from '../core/appContext';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { tuktukNumbers } from './limousineRules';
 import { callUs } from './outsideApps';
 import { TransportPage, pageStyles } from './OutsideAppPage';

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import type { User } from '../app/records';
-import { readText } from '../app/replies';
+import type { User } from '../core/records';
+import { readText } from '../core/replies';
 import {
   nameOf,
   type BookedTrip,

@@ -1,9 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { readAmount, roundAmount } from '../app/amounts';
-import type { FormValue } from '../app/apiClient';
-import { isDigitsId } from '../app/navigation/paramKinds';
-import { isOn, type User } from '../app/records';
+import { readAmount, roundAmount } from '../core/amounts';
+import type { FormValue } from '../core/apiClient';
+import { isDigitsId } from '../core/navigation/paramKinds';
+import { isOn, type User } from '../core/records';
 import {
   isPlainObject,
   listOf,
@@ -12,7 +12,7 @@ import {
   recordOf,
   replyMessage,
   text,
-} from '../app/replies';
+} from '../core/replies';
 import { INVALID_EMAIL_TEXT, isValidEmailAddress } from '../widgets/email';
 import type { Point } from './transportService';
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 import { PRIMARY_BUTTON, PRIMARY_BUTTON_TEXT } from './transportStyles';
 
 const window = Dimensions.get('window');

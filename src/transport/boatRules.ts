@@ -1,8 +1,8 @@
-import { amountDigits, readAmount, roundAmount } from '../app/amounts';
-import type { FormValue } from '../app/apiClient';
-import { isDigitsId } from '../app/navigation/routes';
-import { dayText, parseDay } from '../app/localDay';
-import { isPlainObject, replyMessage } from '../app/replies';
+import { amountDigits, readAmount, roundAmount } from '../core/amounts';
+import type { FormValue } from '../core/apiClient';
+import { isDigitsId } from '../core/navigation/routes';
+import { dayText, parseDay } from '../core/localDay';
+import { isPlainObject, replyMessage } from '../core/replies';
 import { isLoosely, type BoatCategory, type BoatItem } from './records';
 import { ticketCountText } from './ticketRules';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
-import { AppText, AppTextInput } from '../widgets/AppText';
+import { AppText, AppTextInput } from '../core/AppText';
 import { sameCar, type CarTypeOption } from './airportRules';
 import { airportTransfersStyles as styles } from './airportTransfersStyles';
 

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { Pressable, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
+import { AppText } from '../core/AppText';
 import { Dropdown } from '../widgets/Dropdown';
 import { RadioGroup } from '../widgets/RadioGroup';
 import { DATE_FORMAT, TIME_FORMAT } from './airportRules';

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import type { FormValue } from '../app/apiClient';
-import { isPlainObject, listOf, numberOrText, recordOf, text, type Reader } from '../app/replies';
+import type { FormValue } from '../core/apiClient';
+import { isPlainObject, listOf, numberOrText, recordOf, text, type Reader } from '../core/replies';
 import { readMinimum, TIME_FORMAT, type CarTypeOption, type ServiceArea } from './airportRules';
 
 // The rules of the limousine bookings: the cities and car models of trips

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../core/theme';
 
 /** The cards, rows and chips of My Tickets. */
 export const myTicketsStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { STORE_PAGES, type OutsideApp } from '../app/config';
-import { dial, openOutsideLink } from '../app/externalLinks';
+import { STORE_PAGES, type OutsideApp } from '../core/config';
+import { dial, openOutsideLink } from '../platform/externalLinks';
 import { isIOS } from '../platform/detection';
 import { links } from '../platform/links';
 

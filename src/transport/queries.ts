@@ -1,13 +1,13 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import { formBody, type FormValue } from '../app/apiClient';
-import { isDigitsId } from '../app/navigation/paramKinds';
-import { loadPlain, loadReply, useGuardedMutation, useLatestQuery } from '../app/queries';
-import { failureText, isPlainObject, type Reader } from '../app/replies';
-import { useLoaderWhile } from '../app/sharedLoader';
-import { showToast } from '../widgets/toast';
+import { useAppContext } from '../core/appContext';
+import { formBody, type FormValue } from '../core/apiClient';
+import { isDigitsId } from '../core/navigation/paramKinds';
+import { loadPlain, loadReply, useGuardedMutation, useLatestQuery } from '../core/queries';
+import { failureText, isPlainObject, type Reader } from '../core/replies';
+import { useLoaderWhile } from '../core/sharedLoader';
+import { showToast } from '../platform/toast';
 import {
   carOptions,
   readBookingReply,

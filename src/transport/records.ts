@@ -1,4 +1,4 @@
-import type { ImageRef } from '../app/records';
+import type { ImageRef } from '../core/records';
 import {
   amount,
   id,
@@ -9,7 +9,7 @@ import {
   recordOf,
   text,
   type Reader,
-} from '../app/replies';
+} from '../core/replies';
 
 // The transport lists as the backend sends them, and one reader per record.
 // A list reader refuses a reply that is not a list (the screen then shows its

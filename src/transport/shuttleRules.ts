@@ -1,4 +1,4 @@
-import { roundAmount } from '../app/amounts';
+import { roundAmount } from '../core/amounts';
 
 // The rules of the shuttle screens: the line's note, and the one selection of
 // the ticket counters.

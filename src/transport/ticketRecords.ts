@@ -6,7 +6,7 @@ import {
   recordOf,
   text,
   type Reader,
-} from '../app/replies';
+} from '../core/replies';
 import { readCourtBooking, type CourtBooking } from '../courts/courtRecords';
 
 // The reply of "tickets": the user's upcoming and past tickets, each read by its

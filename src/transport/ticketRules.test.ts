@@ -1,4 +1,4 @@
-import { API_URL } from '../app/config';
+import { API_URL } from '../core/config';
 import type { BoatTicket, CourtTicket } from './ticketRecords';
 import { readTickets } from './ticketRecords';
 import {

@@ -1,6 +1,6 @@
-import { API_URL } from '../app/config';
-import { isDigitsId, idSegment } from '../app/navigation/routes';
-import { numeric, readText } from '../app/replies';
+import { API_URL } from '../core/config';
+import { isDigitsId, idSegment } from '../core/navigation/routes';
+import { numeric, readText } from '../core/replies';
 import type { CourtSlot } from '../courts/courtRecords';
 import { readIsoDateTime, readLocalDateTime } from '../widgets/dates';
 import type { BoatTicket, CourtTicket, Ticket, TicketKind } from './ticketRecords';

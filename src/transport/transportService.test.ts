@@ -2,10 +2,10 @@ import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { freshDevice } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { serviceRequests } from '../../test/transportHarness';
-import { ApiError } from '../app/apiClient';
-import { API_URL } from '../app/config';
+import { ApiError } from '../core/apiClient';
+import { API_URL } from '../core/config';
 import { AIRPORT_POINT, tripEnds } from './airportRules';
-import { serviceBase } from '../app/serviceBase';
+import { serviceBase } from '../core/serviceBase';
 import { TOWN_CITY_ID, transportBookingService } from './transportService';
 
 let fake: FakeBackend;

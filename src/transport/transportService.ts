@@ -1,6 +1,6 @@
-import { ApiError, isErrorStatus, serviceRequest } from '../app/apiClient';
-import { isPlainObject } from '../app/replies';
-import { serviceBase } from '../app/serviceBase';
+import { ApiError, isErrorStatus, serviceRequest } from '../core/apiClient';
+import { isPlainObject } from '../core/replies';
+import { serviceBase } from '../core/serviceBase';
 
 // The one client of the outside transport service that times and prices the
 // airport transfers. Its base address is the backend's setting

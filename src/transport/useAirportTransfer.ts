@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useLoaderOffOnBlur, useLoaderWhile } from '../app/sharedLoader';
+import { useAppContext } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useLoaderOffOnBlur, useLoaderWhile } from '../core/sharedLoader';
 import { dialogs } from '../platform/dialogs';
 import { useDisclaimerQuery } from '../widgets/queries';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import {
   NO_PAYMENT,
   SUCCESS_MESSAGE,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { AppContextValue } from '../app/AppContext';
-import { parseDay } from '../app/localDay';
-import { useAppNavigation } from '../app/navigation/appNavigation';
+import type { AppContextValue } from '../core/appContext';
+import { parseDay } from '../core/localDay';
+import { useAppNavigation } from '../core/navigation/appNavigation';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import {
   isComplete,
   offersTrip,

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppContext } from '../app/AppContext';
-import type { FormValue } from '../app/apiClient';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { useLatest } from '../app/useLatest';
-import { useLoaderOffOnBlur, useLoaderWhile } from '../app/sharedLoader';
+import { useAppContext } from '../core/appContext';
+import type { FormValue } from '../core/apiClient';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { useLatest } from '../core/useLatest';
+import { useLoaderOffOnBlur, useLoaderWhile } from '../core/sharedLoader';
 import { dialogs } from '../platform/dialogs';
 import { useDisclaimerQuery } from '../widgets/queries';
-import { showToast } from '../widgets/toast';
+import { showToast } from '../platform/toast';
 import type { CheckRefusal } from './airportRules';
 import { FAILURE_TEXT, showFailure, useLimousineSubmission } from './queries';
 import { useFormRecord } from './useFormRecord';

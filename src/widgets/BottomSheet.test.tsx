@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from './BottomSheet';
 import { advance } from '../../test/animationClock';
 

@@ -10,8 +10,8 @@ import {
   type SheetOverlay,
   type SwipeDirection,
 } from './sheetOverlay';
-import { ToastHost, useModalNotices } from './toast';
-import { useOpeningGuard } from './useOpeningGuard';
+import { ToastHost, useModalNotices } from '../platform/toast';
+import { useOpeningGuard } from '../core/useOpeningGuard';
 
 export const SHEET_SLIDE_MS = 600;
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { ToastHost, useModalNotices } from './toast';
+import { ToastHost, useModalNotices } from '../platform/toast';
 
 export interface CentredModalProps {
   isVisible: boolean;

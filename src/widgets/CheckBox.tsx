@@ -2,8 +2,8 @@ import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appTheme } from '../app/theme';
-import { AppText } from './AppText';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 
 export interface CheckBoxProps {
   value: boolean;

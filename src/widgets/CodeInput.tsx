@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { appTheme } from '../app/theme';
-import { AppText } from './AppText';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 
 interface Props {
   /** The number of cells (digits) of a complete code. */

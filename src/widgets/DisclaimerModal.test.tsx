@@ -8,7 +8,7 @@ import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import type { Fault } from '../../dev-backend/src/types';
 import { freshDevice } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { createQueryClient } from '../app/queries';
+import { createQueryClient } from '../core/queries';
 import { DisclaimerModal } from './DisclaimerModal';
 import { advance } from '../../test/animationClock';
 

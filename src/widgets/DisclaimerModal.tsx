@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appTheme, globalStyles } from '../app/theme';
-import { AppText } from './AppText';
+import { appTheme, globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from './BottomSheet';
 import { DISCLAIMER_RENDERERS, HtmlView } from './htmlRenderers';
 import { openDisclaimerLink } from './linkRule';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { chosenValue, dropdownRows } from '../../test/dropdown';
-import { AppText } from './AppText';
+import { AppText } from '../core/AppText';
 import { Dropdown, type DropdownItem, type DropdownValue } from './Dropdown';
 
 const CITIES: DropdownItem[] = [

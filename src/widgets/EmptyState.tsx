@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { globalStyles } from '../app/theme';
-import { AppText } from './AppText';
+import { globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 
 export interface EmptyStateProps {
   /** One of the app's pictures, e.g. require('../img/Empty-State.png'). */

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import type { FavouriteKey } from '../app/records';
-import { useSingleFlight } from '../app/useSingleFlight';
+import { useFavourites } from '../core/appContext';
+import type { FavouriteKey } from '../core/records';
+import { useSingleFlight } from '../core/useSingleFlight';
 
 export interface FavouriteButtonProps {
   /** The key of the item's favourite kind, as in the favourites map. */
@@ -37,7 +37,7 @@ export const FavouriteButton = memo(function FavouriteButton({
   buttonStyle,
   buttonSize,
 }: FavouriteButtonProps) {
-  const { checkFavourite, toggleFavourite } = useAppContext();
+  const { checkFavourite, toggleFavourite } = useFavourites();
   const active = checkFavourite(category, item_id);
 
   // While a flip is on its way, presses wait for its answer, so a quick second

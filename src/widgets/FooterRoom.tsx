@@ -2,8 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { noFooterRoutes } from '../app/navigation/routes';
+import { useFooterShown } from '../core/appContext';
+import { noFooterRoutes } from '../core/navigation/routes';
 
 /** The footer's round centre button: its size, and how far it rises above the bar. */
 export const FOOTER_CENTRE_SIZE = 70;
@@ -14,7 +14,7 @@ export const FOOTER_OVERHANG = FOOTER_CENTRE_SIZE / 2;
  * overhang while the footer is drawn below this screen, else 0.
  */
 export function useFooterRoom(): number {
-  const { showFooter } = useAppContext();
+  const showFooter = useFooterShown();
   // outside a navigator (a sheet of its own) nothing is drawn below
   const route = useContext(NavigationRouteContext);
   if (!showFooter || !route || noFooterRoutes.includes(route.name)) return 0;

@@ -6,10 +6,10 @@ import { ALL_PERMISSIONS, OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import type { FixtureUser, UserModule } from '../../dev-backend/src/types';
 import { freshDevice, renderApp } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { useAppContext } from '../app/AppContext';
-import { appContainerRef } from '../app/navigation/ref';
+import { useAppContext } from '../core/appContext';
+import { appContainerRef } from '../core/navigation/ref';
 import * as screens from '../app/screens';
-import { AppText } from './AppText';
+import { AppText } from '../core/AppText';
 
 let fake: FakeBackend;
 let screenFor: jest.SpyInstance;

@@ -8,11 +8,11 @@ import { useContext } from 'react';
 import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { withContext, type AppContextValue } from '../app/AppContext';
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
-import { modulesAt } from '../app/records';
-import { appTheme, globalStyles } from '../app/theme';
-import { AppText } from './AppText';
+import { useFooterTabs } from '../core/appContext';
+import { deferredStyleSheet } from '../core/deferredStyleSheet';
+import { modulesAt } from '../core/records';
+import { appTheme, globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { FOOTER_CENTRE_SIZE, FOOTER_OVERHANG } from './FooterRoom';
 
 type Container = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -110,12 +110,9 @@ function goBackFromFooter(container: Container): void {
   if (container.isReady() && container.canGoBack()) container.goBack();
 }
 
-interface ViewProps extends FooterTabBarProps {
-  context: AppContextValue;
-}
-
-function FooterTabBarView({ navigation, routeName, context }: ViewProps) {
-  const { user, can, homeScrollView } = context;
+/** The bar of main destinations below the signed-in screens; its tabs follow the user's modules. */
+export function FooterTabBar({ navigation, routeName }: FooterTabBarProps) {
+  const { user, can, homeScrollView } = useFooterTabs();
   // The footer sits outside the navigators' safe-area providers.
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
 
@@ -205,9 +202,6 @@ function FooterTabBarView({ navigation, routeName, context }: ViewProps) {
     </View>
   );
 }
-
-/** The bar of main destinations below the signed-in screens; its tabs follow the user's modules. */
-export const FooterTabBar = withContext(FooterTabBarView);
 
 const CENTRE = FOOTER_CENTRE_SIZE;
 const TAB_HEIGHT = 55;

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globalStyles } from '../app/theme';
+import { globalStyles } from '../core/theme';
 
 import { PLACEHOLDER_PICTURE, ProgressiveImage, pictureSource } from './ProgressiveImage';
 

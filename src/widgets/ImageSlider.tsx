@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ImageRef } from '../app/records';
+import type { ImageRef } from '../core/records';
 import { sliderStyles } from './sliderStyles';
 import { Carousel, CarouselDots, type CarouselHandle } from './Carousel';
 import { PictureLightbox, useLightbox } from './PictureLightbox';

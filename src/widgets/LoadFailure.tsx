@@ -1,9 +1,10 @@
+import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
-import { failureText } from '../app/replies';
-import { globalStyles } from '../app/theme';
-import { AppText } from './AppText';
+import { deferredStyleSheet } from '../core/deferredStyleSheet';
+import { failureText } from '../core/replies';
+import { globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 
 /** A screen's load as far as its failure goes: whether it runs, and how its last try failed. */
 export interface RecordLoad {
@@ -49,3 +50,25 @@ export function LoadFailure({ text, background, testID = 'load-failure' }: LoadF
 const styles = deferredStyleSheet({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** A screen (or a piece of one) that fails to load or throws draws its failure text in its place. */
+export const SCREEN_LOAD_FAILURE = 'Something Went Wrong, Please Try Again';
+
+export class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('screen failed to load', error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <LoadFailure text={SCREEN_LOAD_FAILURE} background="#fff" testID="screen-load-failure" />
+    );
+  }
+}

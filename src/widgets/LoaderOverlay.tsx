@@ -1,6 +1,6 @@
 import { Dimensions, Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
+import { deferredStyleSheet } from '../core/deferredStyleSheet';
 
 const LOADER = require('../images/loader2.gif');
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appTheme, globalStyles } from '../app/theme';
-import { AppText } from './AppText';
+import { appTheme, globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from './BottomSheet';
 import { _onPhonePress, phoneText } from './phone';
 import type { SwipeDirection } from './sheetOverlay';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText } from '../core/AppText';
 import { PictureLightbox, useLightbox } from './PictureLightbox';
 import { isSwipeDown } from './ZoomPager';
 

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { sliderStyles } from './sliderStyles';
-import { AppText } from './AppText';
-import { ToastHost } from './toast';
+import { AppText } from '../core/AppText';
+import { ToastHost } from '../platform/toast';
 import { ZoomPager } from './ZoomPager';
 
 // A gallery screen's picture lightbox: `useLightbox` holds which picture is

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appTheme } from '../app/theme';
-import { AppText } from './AppText';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 
 export interface RadioOption<V> {
   label: string;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { CSSPropertyNameList, MixedStyleDeclaration } from 'react-native-render-html';
 
-import { globalStyles } from '../app/theme';
+import { globalStyles } from '../core/theme';
 import { HtmlView, IGNORED_STYLES, READ_MORE_RENDERERS, htmlText } from './htmlRenderers';
 
 /** A text at least this high counts as long and is cut. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSharedLoading } from '../app/AppContext';
+import { useSharedLoading } from '../core/appContext';
 import { FooterRoom } from './FooterRoom';
 import { LoaderOverlay } from './LoaderOverlay';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -10,8 +10,9 @@ import { useEffect, type ReactElement } from 'react';
 import { OWNER_TOKEN } from '../../dev-backend/src/fixtures';
 import { freshDevice, settle } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { Provider, useAppContext, type AppContextValue } from '../app/AppContext';
-import { AppText } from './AppText';
+import { Provider } from '../app/AppContext';
+import { useAppContext, type AppContextValue } from '../core/appContext';
+import { AppText } from '../core/AppText';
 import { ScreenContainer } from './ScreenContainer';
 import { ScreenHeader } from './ScreenHeader';
 

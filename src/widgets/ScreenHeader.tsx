@@ -9,11 +9,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { forecastHour, type WeatherForecast } from '../app/records';
-import { appTheme, globalStyles } from '../app/theme';
-import { AppText } from './AppText';
+import { useHeaderBadges } from '../core/appContext';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { forecastHour, type WeatherForecast } from '../core/records';
+import { appTheme, globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { HeaderMaterialIcon, HeaderWeatherIcon } from './headerIcons';
 
 export interface ScreenHeaderProps {
@@ -61,7 +61,7 @@ export function ScreenHeader({
   homeFont,
   backHandler,
 }: ScreenHeaderProps) {
-  const { weather, notificationCount } = useAppContext();
+  const { weather, notificationCount } = useHeaderBadges();
   const { goBack, navigate } = useAppNavigation();
   // Worked out at every drawing: nothing refreshes it on a timer.
   const temperature = showWeather ? currentTemperature(weather) : null;

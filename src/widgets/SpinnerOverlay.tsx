@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing } from 'react-native';
 
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
+import { deferredStyleSheet } from '../core/deferredStyleSheet';
 
 export const SPINNER_FADE_AT_MS = 6000;
 export const SPINNER_FADE_MS = 100;

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText } from '../core/AppText';
 import { SuccessModal } from './SuccessModal';
 import { useSheetOverlay } from './sheetOverlay';
 import { advance } from '../../test/animationClock';

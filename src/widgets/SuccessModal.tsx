@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { globalStyles } from '../app/theme';
-import { AppText } from './AppText';
+import { globalStyles } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { BottomSheet } from './BottomSheet';
 import { modalFormStyles } from './modalFormStyles';
 import type { CoverValue } from './sheetOverlay';

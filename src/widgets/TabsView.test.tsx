@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advance } from '../../test/animationClock';
-import { AppText } from './AppText';
+import { AppText } from '../core/AppText';
 import { TabsView } from './TabsView';
 
 beforeEach(() => jest.useFakeTimers());

@@ -15,8 +15,8 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { appTheme } from '../app/theme';
-import { AppText } from './AppText';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 
 // The app's tab view: a tab bar over swipeable pages. Phones page with the
 // native pager; the browser build pages with the library's own gesture pager,

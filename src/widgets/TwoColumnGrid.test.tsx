@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { AppText as Text } from './AppText';
+import { AppText as Text } from '../core/AppText';
 
 import { RatingStars } from './RatingStars';
 import { TwoColumnGrid } from './TwoColumnGrid';

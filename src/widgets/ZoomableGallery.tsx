@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation/appNavigation';
-import { AppText } from './AppText';
+import { useAppNavigation } from '../core/navigation/appNavigation';
+import { AppText } from '../core/AppText';
 import { ZoomPager } from './ZoomPager';
 
 export { startIndex } from './ZoomPager';

@@ -1,4 +1,4 @@
-import { showToast } from './toast';
+import { showToast } from '../platform/toast';
 
 // The one e-mail check of the forms that take an address: the whole text, case
 // ignored, a local part, "@", one or more labels each followed by a dot, and a

@@ -14,8 +14,8 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { openOutsideLink } from '../app/externalLinks';
-import { appTheme } from '../app/theme';
+import { openOutsideLink } from '../platform/externalLinks';
+import { appTheme } from '../core/theme';
 import { WebFrame } from '../platform/webFrame';
 import { openHtmlLink } from './linkRule';
 

@@ -1,6 +1,6 @@
-import { dial, isEmailAddress, openOutsideLink, writeEmail } from '../app/externalLinks';
-import { navigateTo } from '../app/navigation/appNavigation';
-import { checkOutsideTarget } from '../app/navigation/routes';
+import { dial, isEmailAddress, openOutsideLink, writeEmail } from '../platform/externalLinks';
+import { navigateTo } from '../core/navigation/appNavigation';
+import { checkOutsideTarget } from '../core/navigation/routes';
 
 // What a tapped link in a backend HTML text does. The first case that fits decides:
 // the app's own scheme opens a screen, a bare e-mail address opens the mail

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
-import { appTheme } from '../app/theme';
+import { deferredStyleSheet } from '../core/deferredStyleSheet';
+import { appTheme } from '../core/theme';
 
 const window = Dimensions.get('window');
 

@@ -1,4 +1,4 @@
-import { dial } from '../app/externalLinks';
+import { dial } from '../platform/externalLinks';
 
 /** The shown text of a phone number from a record; anything else gives an empty text. */
 export function phoneText(number: unknown): string {

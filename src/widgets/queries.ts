@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { idSegment, isDigitsId } from '../app/navigation/routes';
-import { loadReply } from '../app/queries';
-import { readDisclaimerDescription } from '../app/replies';
+import { idSegment, isDigitsId } from '../core/navigation/routes';
+import { loadReply } from '../core/queries';
+import { readDisclaimerDescription } from '../core/replies';
 
 /** The HTML of a terms text ("disclaimers/" and its id); an id that is not one asks nothing. */
 export function useDisclaimerQuery(id: number | string) {

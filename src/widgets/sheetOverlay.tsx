@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { globalStyles } from '../app/theme';
+import { globalStyles } from '../core/theme';
 
 export type SwipeDirection = 'up' | 'down';
 

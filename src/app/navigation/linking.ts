@@ -6,9 +6,9 @@ import {
 import { Platform } from 'react-native';
 
 import { links } from '../../platform/links';
-import { URI_SCHEME } from '../config';
-import { getLoginToken } from '../tokenStore';
-import { checkOutsideTarget } from './routes';
+import { URI_SCHEME } from '../../core/config';
+import { getLoginToken } from '../../platform/tokenStore';
+import { checkOutsideTarget } from '../../core/navigation/routes';
 
 type LinkState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
 type LinkRoute = LinkState['routes'][number];

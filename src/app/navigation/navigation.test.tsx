@@ -10,12 +10,17 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
-import { removeLoginToken, setLoginToken } from '../tokenStore';
+import { removeLoginToken, setLoginToken } from '../../platform/tokenStore';
 
-import { useAppNavigation, type AppNavigation } from './appNavigation';
-import { footerRule } from './footerRule';
+import { useAppNavigation, type AppNavigation } from '../../core/navigation/appNavigation';
+import { footerRule } from '../../core/navigation/footerRule';
 import { linking, linkingConfig, stateFromLinkPath } from './linking';
-import { APP_ROUTES, AUTH_ROUTES, checkOutsideTarget, idSegment } from './routes';
+import {
+  APP_ROUTES,
+  AUTH_ROUTES,
+  checkOutsideTarget,
+  idSegment,
+} from '../../core/navigation/routes';
 
 describe('the route table', () => {
   it('holds every screen route once', () => {

@@ -3,9 +3,9 @@ import { TransitionPresets, createStackNavigator } from '@react-navigation/stack
 
 import { SignInSessionProvider } from '../../account/SignInSession';
 import { AuthLoading } from '../AuthLoading';
-import { chooseStartRoute } from '../tokenStore';
+import { chooseStartRoute } from '../../platform/tokenStore';
 import { screenFor } from '../screens';
-import { APP_ROUTES, AUTH_ROUTES } from './routes';
+import { APP_ROUTES, AUTH_ROUTES } from '../../core/navigation/routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 // In a browser a stack lets the focused screen grow past the window and the page

@@ -8,7 +8,7 @@ import { realEstateRouteParams } from '../../realestate/routeParams';
 import { servicesRouteParams } from '../../services/routeParams';
 import { transportRouteParams } from '../../transport/routeParams';
 import { shellRouteParams } from '../routeParams';
-import type { RouteParamTable } from './paramKinds';
+import type { RouteParamTable } from '../../core/navigation/paramKinds';
 
 /**
  * The route param table: what each signed-in route takes from outside the app.

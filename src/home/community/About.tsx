@@ -2,12 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
-import { openOutsideLink } from '../../app/externalLinks';
-import { imageRefUrl, textOf, type JsonRecord } from '../../app/fields';
-import { useLoaderWhile } from '../../app/sharedLoader';
+import { withContext, type AppContextValue } from '../../core/appContext';
+import { openOutsideLink } from '../../platform/externalLinks';
+import { imageRefUrl, textOf, type JsonRecord } from '../../core/fields';
+import { useLoaderWhile } from '../../core/sharedLoader';
 import { links } from '../../platform/links';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { NOTICE_HEADER } from '../notifications/noticeHeader';

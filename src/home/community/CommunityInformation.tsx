@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { AppText } from '../../widgets/AppText';
+import { withContext, type AppContextValue } from '../../core/appContext';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { AppText } from '../../core/AppText';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { NOTICE_HEADER } from '../notifications/noticeHeader';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { withContext, type AppContextValue, useSharedLoading } from '../../app/AppContext';
-import { textOf } from '../../app/fields';
-import { useLoaderWhile } from '../../app/sharedLoader';
+import { withContext, type AppContextValue, useSharedLoading } from '../../core/appContext';
+import { textOf } from '../../core/fields';
+import { useLoaderWhile } from '../../core/sharedLoader';
 import { CollapsibleSection, useOpenFlags } from '../../widgets/CollapsibleSection';
 import { EmptyState } from '../../widgets/EmptyState';
 import { HtmlContent } from '../../widgets/HtmlContent';

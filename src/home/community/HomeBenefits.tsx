@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
-import { imageRefUrl, textOf, type JsonRecord } from '../../app/fields';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { useLoaderWhile } from '../../app/sharedLoader';
-import { AppText } from '../../widgets/AppText';
+import { withContext, type AppContextValue } from '../../core/appContext';
+import { imageRefUrl, textOf, type JsonRecord } from '../../core/fields';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { useLoaderWhile } from '../../core/sharedLoader';
+import { AppText } from '../../core/AppText';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { NOTICE_HEADER } from '../notifications/noticeHeader';

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
-import { isRecord, paramOf, textOf, type JsonRecord } from '../../app/fields';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { readText } from '../../app/replies';
-import { useLoaderWhile } from '../../app/sharedLoader';
-import { useLatest } from '../../app/useLatest';
+import { withContext, type AppContextValue } from '../../core/appContext';
+import { isRecord, paramOf, textOf, type JsonRecord } from '../../core/fields';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { readText } from '../../core/replies';
+import { useLoaderWhile } from '../../core/sharedLoader';
+import { useLatest } from '../../core/useLatest';
 import { CollapsibleSection, useOpenFlags } from '../../widgets/CollapsibleSection';
 import { HtmlContent } from '../../widgets/HtmlContent';
 import { ScreenContainer } from '../../widgets/ScreenContainer';

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue, useSharedLoading } from '../../app/AppContext';
-import { recordList, textOf, type JsonRecord } from '../../app/fields';
-import { useRefetchOnFocus } from '../../app/queries';
-import { useLoaderWhile } from '../../app/sharedLoader';
-import { AppText } from '../../widgets/AppText';
+import { withContext, type AppContextValue, useSharedLoading } from '../../core/appContext';
+import { recordList, textOf, type JsonRecord } from '../../core/fields';
+import { useRefetchOnFocus } from '../../core/queries';
+import { useLoaderWhile } from '../../core/sharedLoader';
+import { AppText } from '../../core/AppText';
 import { CollapsibleSection, useOpenFlags } from '../../widgets/CollapsibleSection';
 import { EmptyState } from '../../widgets/EmptyState';
 import { _onPhonePress } from '../../widgets/phone';

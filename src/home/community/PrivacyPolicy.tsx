@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
-import { textOf } from '../../app/fields';
-import { useLoaderWhile } from '../../app/sharedLoader';
-import { AppText } from '../../widgets/AppText';
+import { withContext, type AppContextValue } from '../../core/appContext';
+import { textOf } from '../../core/fields';
+import { useLoaderWhile } from '../../core/sharedLoader';
+import { AppText } from '../../core/AppText';
 import { CollapsibleSection, useOpenFlags } from '../../widgets/CollapsibleSection';
 import { HtmlContent } from '../../widgets/HtmlContent';
 import { HtmlView, READ_MORE_RENDERERS, htmlText } from '../../widgets/htmlRenderers';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../../app/theme';
+import { appTheme } from '../../core/theme';
 
 export const aboutStyles = StyleSheet.create({
   header: { height: 150, overflow: 'hidden' },

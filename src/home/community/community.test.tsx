@@ -13,7 +13,7 @@ import type { Fault } from '../../../dev-backend/src/types';
 import { advance } from '../../../test/animationClock';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { currentRoute, openScreen, setUpScreenTests } from '../../../test/screenHarness';
-import { appContainerRef } from '../../app/navigation/ref';
+import { appContainerRef } from '../../core/navigation/ref';
 import { analyticsLog } from '../../platform/analytics.web';
 import { capitaliseWords, firstAmpersand, sortedActive } from './infoRules';
 

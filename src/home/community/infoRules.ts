@@ -1,5 +1,5 @@
-import { isRecord, type JsonRecord } from '../../app/fields';
-import { numeric } from '../../app/replies';
+import { isRecord, type JsonRecord } from '../../core/fields';
+import { numeric } from '../../core/replies';
 
 // Pure rules of the community information screens.
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../../app/theme';
+import { appTheme } from '../../core/theme';
 
 export const phoneDirectoryStyles = StyleSheet.create({
   container: { backgroundColor: '#fff', paddingHorizontal: 20, paddingTop: 20, flex: 1 },

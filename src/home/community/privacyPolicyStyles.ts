@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../../app/theme';
+import { appTheme } from '../../core/theme';
 import { sectionLooks } from './sectionLooks';
 
 export const privacyPolicyStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { ApiReply } from '../../app/apiClient';
-import { isRecord, recordList, type JsonRecord } from '../../app/fields';
-import { idSegment } from '../../app/navigation/routes';
-import { loadPlain, loadReply, logged } from '../../app/queries';
+import type { ApiReply } from '../../core/apiClient';
+import { isRecord, recordList, type JsonRecord } from '../../core/fields';
+import { idSegment } from '../../core/navigation/routes';
+import { loadPlain, loadReply, logged } from '../../core/queries';
 import { sortedActive } from './infoRules';
 
 export const GUIDELINES_PATH = 'guidelinescategories';

@@ -1,8 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../../app/theme';
-import { AppText } from '../../widgets/AppText';
+import { appTheme } from '../../core/theme';
+import { AppText } from '../../core/AppText';
 
 // The look the guidelines, privacy and benefit sections share: a blue bold
 // title with a yellow plus or minus at the right and a thin line below.

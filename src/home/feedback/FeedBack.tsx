@@ -2,27 +2,27 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
+import { withContext, type AppContextValue } from '../../core/appContext';
 import {
   enhancedfetch,
   isErrorReply,
   plainRequest,
   uploadUri,
   formBody,
-} from '../../app/apiClient';
-import { isRecord } from '../../app/fields';
-import { isOn } from '../../app/records';
-import { useLoaderOffOnBlur } from '../../app/sharedLoader';
-import { useSingleFlight } from '../../app/useSingleFlight';
+} from '../../core/apiClient';
+import { isRecord } from '../../core/fields';
+import { isOn } from '../../core/records';
+import { useLoaderOffOnBlur } from '../../core/sharedLoader';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { imagePicker } from '../../platform/imagePicker';
-import { AppText, AppTextInput } from '../../widgets/AppText';
+import { AppText, AppTextInput } from '../../core/AppText';
 import { usePicking } from '../../widgets/form/usePicking';
 import { MapModal } from '../../widgets/map/MapModal';
 import { _onPhonePress } from '../../widgets/phone';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { SpinnerOverlay } from '../../widgets/SpinnerOverlay';
-import { showToast } from '../../widgets/toast';
+import { showToast } from '../../platform/toast';
 import { NOTICE_HEADER } from '../notifications/noticeHeader';
 import { feedBackStyles as styles } from './feedBackStyles';
 import { EMPTY_FEEDBACK, feedbackSend, locationLink, type FeedbackForm } from './feedbackRules';

@@ -1,4 +1,4 @@
-import type { FormValue } from '../../app/apiClient';
+import type { FormValue } from '../../core/apiClient';
 import type { PickedPicture } from '../../platform/imagePicker.types';
 import { mapSearchAddress } from '../calendarEntries';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { imageRefUrl, textOf } from '../../app/fields';
+import { imageRefUrl, textOf } from '../../core/fields';
 import { LoadFailure } from '../../widgets/LoadFailure';
 import { CoverPicture } from '../../widgets/ProgressiveImage';
 import { ScreenContainer } from '../../widgets/ScreenContainer';

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
-import { textOf } from '../../app/fields';
-import { AppText } from '../../widgets/AppText';
+import { withContext, type AppContextValue } from '../../core/appContext';
+import { textOf } from '../../core/fields';
+import { AppText } from '../../core/AppText';
 import { formatLocalDateTime } from '../../widgets/dates';
 import { IconCircle, NotificationLists, ROW_LINES, type RowKind } from './NotificationLists';
 import { ALERT_DATE_FORMAT } from './formats';

@@ -3,13 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
-import { textOf } from '../../app/fields';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { globalStyles } from '../../app/theme';
+import { withContext, type AppContextValue } from '../../core/appContext';
+import { textOf } from '../../core/fields';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { globalStyles } from '../../core/theme';
 import type { NewsItem } from '../../leisure/records';
 import { shareService } from '../../platform/share';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { formatLocalDateTime } from '../../widgets/dates';
 import { GalleryGrid } from '../../widgets/GalleryThumbnail';
 import { HtmlView, htmlText } from '../../widgets/htmlRenderers';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { imageRefUrl } from '../../app/fields';
-import { AppText } from '../../widgets/AppText';
+import { imageRefUrl } from '../../core/fields';
+import { AppText } from '../../core/AppText';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { SectionListScreen } from '../../widgets/ScreenList';
 import { NOTICE_HEADER } from './noticeHeader';

@@ -7,7 +7,7 @@ import { pressAlertButton, shownAlerts } from '../../../test/alerts';
 import { advance } from '../../../test/animationClock';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { currentRoute, openScreen, setUpScreenTests } from '../../../test/screenHarness';
-import { appContainerRef } from '../../app/navigation/ref';
+import { appContainerRef } from '../../core/navigation/ref';
 import { analyticsLog } from '../../platform/analytics.web';
 
 setUpScreenTests();

@@ -1,11 +1,11 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
-import { textOf } from '../../app/fields';
-import { useLoaderWhile } from '../../app/sharedLoader';
+import { withContext, type AppContextValue } from '../../core/appContext';
+import { textOf } from '../../core/fields';
+import { useLoaderWhile } from '../../core/sharedLoader';
 import { dialogs } from '../../platform/dialogs';
-import { AppText } from '../../widgets/AppText';
-import { showToast } from '../../widgets/toast';
+import { AppText } from '../../core/AppText';
+import { showToast } from '../../platform/toast';
 import { IconCircle, NotificationLists, ROW_LINES, type RowKind } from './NotificationLists';
 import { notificationsStyles as styles } from './notificationStyles';
 import { useDeleteNotification } from './queries';

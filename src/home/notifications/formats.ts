@@ -1,6 +1,6 @@
-import { API_URL } from '../../app/config';
-import { textOf } from '../../app/fields';
-import { idSegment } from '../../app/navigation/routes';
+import { API_URL } from '../../core/config';
+import { textOf } from '../../core/fields';
+import { idSegment } from '../../core/navigation/routes';
 
 // How the notification and news screens write their dates, share links and failures.
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appTheme } from '../../app/theme';
+import { appTheme } from '../../core/theme';
 
 // The two notification lists: `notificationsStyles` of the notifications screen,
 // `communityAlertsStyles` of the community alerts, which differ in a few rules.

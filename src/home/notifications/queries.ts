@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { ApiError } from '../../app/apiClient';
-import { isRecord, type JsonRecord } from '../../app/fields';
-import { idSegment } from '../../app/navigation/routes';
-import { loadReply, useGuardedMutation, useLatestQuery } from '../../app/queries';
-import { isOn } from '../../app/records';
+import { ApiError } from '../../core/apiClient';
+import { isRecord, type JsonRecord } from '../../core/fields';
+import { idSegment } from '../../core/navigation/routes';
+import { loadReply, useGuardedMutation, useLatestQuery } from '../../core/queries';
+import { isOn } from '../../core/records';
 import {
   NO_NOTIFICATIONS,
   listsAfterDelete,

@@ -1,11 +1,11 @@
-import { imageRefUrl, isRecord, recordList, textOf, type JsonRecord } from '../../app/fields';
-import { isDigitsId } from '../../app/navigation/routes';
-import { readText } from '../../app/replies';
+import { imageRefUrl, isRecord, recordList, textOf, type JsonRecord } from '../../core/fields';
+import { isDigitsId } from '../../core/navigation/routes';
+import { readText } from '../../core/replies';
 import type { NewsItem } from '../../leisure/records';
 
 // The user's notifications and the club's news items as the backend sends them.
 // Every field may be missing or of another type; the screens read them through
-// these and `src/app/fields`.
+// these and `src/core/fields`.
 
 /** One notification of the user. */
 export interface NotificationItem {

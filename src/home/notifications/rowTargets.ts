@@ -1,4 +1,4 @@
-import { checkOutsideTarget } from '../../app/navigation/routes';
+import { checkOutsideTarget } from '../../core/navigation/routes';
 import { openTarget, resolveServerPage, type NavigationLike, type PageTarget } from '../serverPage';
 import { rowId, type NotificationItem } from './records';
 

@@ -1,4 +1,4 @@
-import { API_URL } from '../../app/config';
+import { API_URL } from '../../core/config';
 import { formatLocalDateTime } from '../../widgets/dates';
 import {
   ALERT_DATE_FORMAT,

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import type { AppContextValue } from '../../app/AppContext';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { useLatest } from '../../app/useLatest';
-import { useLoaderWhile } from '../../app/sharedLoader';
+import type { AppContextValue } from '../../core/appContext';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { useLatest } from '../../core/useLatest';
+import { useLoaderWhile } from '../../core/sharedLoader';
 import { useNotificationLists } from './queries';
 import { NO_NOTIFICATIONS, rowId, type NotificationItem } from './records';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useRefetchOnFocus } from '../../app/queries';
-import { useLoaderWhile } from '../../app/sharedLoader';
-import { showToast } from '../../widgets/toast';
+import { useRefetchOnFocus } from '../../core/queries';
+import { useLoaderWhile } from '../../core/sharedLoader';
+import { showToast } from '../../platform/toast';
 import { DETAILS_LOAD_FAILED } from './formats';
 import { useNewsItem } from './queries';
 

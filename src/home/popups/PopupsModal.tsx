@@ -4,12 +4,12 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
 
-import { useAppContext } from '../../app/AppContext';
-import { paramOf } from '../../app/fields';
-import { appTheme, globalStyles } from '../../app/theme';
-import { AppText } from '../../widgets/AppText';
+import { useAppContext } from '../../core/appContext';
+import { paramOf } from '../../core/fields';
+import { appTheme, globalStyles } from '../../core/theme';
+import { AppText } from '../../core/AppText';
 import { CachedImage } from '../../widgets/CachedImage';
-import { ToastHost, useModalNotices } from '../../widgets/toast';
+import { ToastHost, useModalNotices } from '../../platform/toast';
 import { Carousel, CarouselDots, POPUPS_AUTOPLAY_MS, dotLooks } from '../../widgets/Carousel';
 import { rememberDismissed, type Popup } from '../popups';
 import { openBannerTarget, type NavigationLike } from '../serverPage';

@@ -3,11 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { Dimensions, Image, Pressable, View } from 'react-native';
 
-import { imageRefUrl, textOf } from '../../app/fields';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { imageRefUrl, textOf } from '../../core/fields';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import type { Event } from '../../leisure/records';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { CardStrip } from '../../widgets/CardStrip';
 import { formatLocalDateTime } from '../../widgets/dates';
 import { PLACEHOLDER_PICTURE, ProgressiveImage } from '../../widgets/ProgressiveImage';

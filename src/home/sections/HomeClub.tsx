@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { globalStyles } from '../../app/theme';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { globalStyles } from '../../core/theme';
 import type { Match } from '../../leisure/records';
 import { network } from '../../platform/network';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { MatchCard } from '../../leisure/club/MatchCard';
 import { Skeleton } from '../../widgets/Skeleton';
 import { StandingsCard } from '../../leisure/club/StandingsCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/appNavigation';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
 import { useHomeEvents } from '../queries';
 import { EventCarousel } from './EventCarousel';
 import { HomeSectionHeader } from './HomeSectionHeader';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { isRecord } from '../../app/fields';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import type { PaymentInfo } from '../../app/records';
+import { useAppContext } from '../../core/appContext';
+import { isRecord } from '../../core/fields';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import type { PaymentInfo } from '../../core/records';
 import {
   balanceWithoutCommas,
   formatMoney,
@@ -11,7 +11,7 @@ import {
   getButtonColor,
   getCompanyID,
 } from '../../payments/balance';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { homeCardStyles } from '../styles/homeCardStyles';
 import { HomeSectionHeader } from './HomeSectionHeader';
 

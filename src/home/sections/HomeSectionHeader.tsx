@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { globalStyles } from '../../app/theme';
-import { AppText } from '../../widgets/AppText';
+import { globalStyles } from '../../core/theme';
+import { AppText } from '../../core/AppText';
 
 export interface HomeSectionHeaderProps {
   title: string;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/appNavigation';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
 import type { Service } from '../../services/records';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { CachedImage } from '../../widgets/CachedImage';
 import { CardStrip } from '../../widgets/CardStrip';
 import { Skeleton } from '../../widgets/Skeleton';

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { paramOf } from '../../app/fields';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { appTheme } from '../../app/theme';
-import { AppText } from '../../widgets/AppText';
+import { useAppContext } from '../../core/appContext';
+import { paramOf } from '../../core/fields';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { appTheme } from '../../core/theme';
+import { AppText } from '../../core/AppText';
 import { CachedImage } from '../../widgets/CachedImage';
 import { Carousel, CarouselDots, SLIDER_AUTOPLAY_MS, dotLooks } from '../../widgets/Carousel';
 import type { Slide } from '../homeReplies';

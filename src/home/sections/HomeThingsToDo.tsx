@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { AppText } from '../../widgets/AppText';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { AppText } from '../../core/AppText';
 import { CachedImage } from '../../widgets/CachedImage';
 import { CardStrip } from '../../widgets/CardStrip';
 import { Skeleton } from '../../widgets/Skeleton';

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import type { AppRoute } from '../../app/navigation/routes';
-import { globalStyles } from '../../app/theme';
-import { AppText } from '../../widgets/AppText';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import type { AppRoute } from '../../core/navigation/routes';
+import { globalStyles } from '../../core/theme';
+import { AppText } from '../../core/AppText';
 import { homeCardStyles } from '../styles/homeCardStyles';
 import { HomeSectionHeader } from './HomeSectionHeader';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../../app/theme';
+import { appTheme } from '../../core/theme';
 
 // Cards of the event carousel (the home events section and the events screen).
 

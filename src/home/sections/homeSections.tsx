@@ -1,7 +1,7 @@
 import { Fragment, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { modulesAt, type User } from '../../app/records';
+import { modulesAt, type User } from '../../core/records';
 import { HomeClub } from './HomeClub';
 import { HomeEvents } from './HomeEvents';
 import { HomeHotels } from './HomeHotels';

@@ -10,7 +10,7 @@ import { HOME_SECTION_LOADS, freshDevice } from '../../../test/appHarness';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { setNetworkState } from '../../../test/network';
 import { AppRoot } from '../../app/AppRoot';
-import { appContainerRef } from '../../app/navigation/ref';
+import { appContainerRef } from '../../core/navigation/ref';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { analyticsLog } from '../../platform/analytics.web';
 import { THINGS_TO_DO_KEY } from '../thingsToDoStore';

@@ -1,9 +1,9 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { appTheme } from '../../app/theme';
+import { appTheme } from '../../core/theme';
 
 // Card styles of the home sections (quick actions, payments, services, things
-// to do, transportation); the hotel, room and restaurant screens use them too.
+// to do, transportation).
 
 const window = Dimensions.get('window');
 const BLUE = appTheme.Main_color1;

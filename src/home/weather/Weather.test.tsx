@@ -5,8 +5,8 @@ import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 import type { Fault } from '../../../dev-backend/src/types';
 import { advance } from '../../../test/animationClock';
 import { openScreen, setUpScreenTests } from '../../../test/screenHarness';
-import { dayText } from '../../app/localDay';
-import { appContainerRef } from '../../app/navigation/ref';
+import { dayText } from '../../core/localDay';
+import { appContainerRef } from '../../core/navigation/ref';
 import { analyticsLog } from '../../platform/analytics.web';
 import { buildWeather, timeLabel, withUnit } from './weatherRules';
 

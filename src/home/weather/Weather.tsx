@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
-import { textOf, type JsonRecord } from '../../app/fields';
-import { useLatest } from '../../app/useLatest';
-import { AppText } from '../../widgets/AppText';
+import { withContext, type AppContextValue } from '../../core/appContext';
+import { textOf, type JsonRecord } from '../../core/fields';
+import { useLatest } from '../../core/useLatest';
+import { AppText } from '../../core/AppText';
 import { Carousel, type CarouselHandle } from '../../widgets/Carousel';
 import { FooterRoom } from '../../widgets/FooterRoom';
 import { ScreenHeader } from '../../widgets/ScreenHeader';

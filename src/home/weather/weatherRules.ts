@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { isRecord, type JsonRecord } from '../../app/fields';
-import { dayText } from '../../app/localDay';
-import { forecastHour, type WeatherForecast } from '../../app/records';
+import { isRecord, type JsonRecord } from '../../core/fields';
+import { dayText } from '../../core/localDay';
+import { forecastHour, type WeatherForecast } from '../../core/records';
 import { formatLocalDateTime } from '../../widgets/dates';
 
 // The weather screen's reading of the forecast the app already holds.

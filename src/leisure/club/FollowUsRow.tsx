@@ -2,11 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { openOutsideLink } from '../../app/externalLinks';
-import { openFacebook } from '../../app/socialLinks';
+import { useAppContext } from '../../core/appContext';
+import { openOutsideLink } from '../../platform/externalLinks';
+import { openFacebook } from '../../platform/socialLinks';
 import { sportsStyles } from './sportsStyles';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { clubStyles } from './clubLooks';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { textOf } from '../../app/fields';
+import { textOf } from '../../core/fields';
 import { sportsStyles } from './sportsStyles';
 import type { Match } from '../records';
 import { teamLogoUrl } from '../teamLogo';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { CachedImage } from '../../widgets/CachedImage';
 import { formatLocalDateTime } from '../../widgets/dates';
 

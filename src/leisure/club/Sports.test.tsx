@@ -6,7 +6,7 @@ import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 import { advance } from '../../../test/animationClock';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { currentRoute, openScreen, setUpScreenTests } from '../../../test/screenHarness';
-import { appContainerRef } from '../../app/navigation/ref';
+import { appContainerRef } from '../../core/navigation/ref';
 import { analyticsLog } from '../../platform/analytics.web';
 
 setUpScreenTests();

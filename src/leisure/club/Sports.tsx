@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { withContext, type AppContextValue } from '../../app/AppContext';
+import { withContext, type AppContextValue } from '../../core/appContext';
 import { sportsStyles } from './sportsStyles';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TabsView } from '../../widgets/TabsView';

@@ -7,8 +7,8 @@ import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 import { advance } from '../../../test/animationClock';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { openScreen, setUpScreenTests } from '../../../test/screenHarness';
-import { API_URL } from '../../app/config';
-import { appContainerRef } from '../../app/navigation/ref';
+import { API_URL } from '../../core/config';
+import { appContainerRef } from '../../core/navigation/ref';
 import { analyticsLog } from '../../platform/analytics.web';
 import { shareLog } from '../../platform/share.web';
 

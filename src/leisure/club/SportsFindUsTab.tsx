@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
-import { openOutsideLink } from '../../app/externalLinks';
-import { textOf } from '../../app/fields';
-import { useLoaderWhile } from '../../app/sharedLoader';
-import { appTheme } from '../../app/theme';
+import { useAppContext } from '../../core/appContext';
+import { openOutsideLink } from '../../platform/externalLinks';
+import { textOf } from '../../core/fields';
+import { useLoaderWhile } from '../../core/sharedLoader';
+import { appTheme } from '../../core/theme';
 import { galleryPictures } from '../../home/notifications/records';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { ClubTabScroll } from './ClubTabScroll';
 import { clubStyles } from './clubLooks';
 import { chooseSections, type FanshopSection } from './clubRules';

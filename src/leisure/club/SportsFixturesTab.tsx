@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sportsStyles } from './sportsStyles';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { MatchCard } from './MatchCard';
 import { Skeleton } from '../../widgets/Skeleton';
 import { StandingsCard } from './StandingsCard';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { imageRefUrl, textOf } from '../../app/fields';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
+import { imageRefUrl, textOf } from '../../core/fields';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
 import { sportsStyles } from './sportsStyles';
 import { chunkArray } from '../../widgets/chunkArray';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { formatLocalDateTime } from '../../widgets/dates';
 import { MatchCard } from './MatchCard';
 import { CoverPicture } from '../../widgets/ProgressiveImage';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { imageRefUrl, textOf } from '../../app/fields';
+import { imageRefUrl, textOf } from '../../core/fields';
 import { sportsStyles } from './sportsStyles';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { chunkArray } from '../../widgets/chunkArray';
 import { pictureSource } from '../../widgets/ProgressiveImage';
 import { ClubTabScroll } from './ClubTabScroll';

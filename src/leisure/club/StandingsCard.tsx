@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isFlagSet, textOf } from '../../app/fields';
+import { isFlagSet, textOf } from '../../core/fields';
 import { sportsStyles } from './sportsStyles';
 import type { StandingRow } from '../records';
 import { CLUB_TEAM_ID, teamLogoUrl } from '../teamLogo';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { CachedImage } from '../../widgets/CachedImage';
 
 const isHighlighted = (row: StandingRow) => isFlagSet(row.highlight);

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../app/fields';
-import { appTheme } from '../../app/theme';
+import { textOf } from '../../core/fields';
+import { appTheme } from '../../core/theme';
 import { sportsStyles } from './sportsStyles';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { pictureSource } from '../../widgets/ProgressiveImage';
 import { clubStyles } from './clubLooks';

@@ -5,7 +5,7 @@ import type {
   RenderersProps,
 } from 'react-native-render-html';
 
-import { openOutsideLink } from '../../app/externalLinks';
+import { openOutsideLink } from '../../platform/externalLinks';
 
 // How a club article's HTML is drawn.
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../../app/theme';
+import { appTheme } from '../../core/theme';
 import type { ScreenHeaderProps } from '../../widgets/ScreenHeader';
 
 /** The club pages' yellow header: blue texts and icons under dark status-bar content, no weather. */

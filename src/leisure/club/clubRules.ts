@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { isRecord, recordList } from '../../app/fields';
-import { isOn } from '../../app/records';
+import { isRecord, recordList } from '../../core/fields';
+import { isOn } from '../../core/records';
 import { readLocalDateTime } from '../../widgets/dates';
 import type { Match, NewsItem } from '../records';
 

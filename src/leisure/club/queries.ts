@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext } from 'react';
 
-import type { ApiReply } from '../../app/apiClient';
-import { loadReply, logged } from '../../app/queries';
+import type { ApiReply } from '../../core/apiClient';
+import { loadReply, logged } from '../../core/queries';
 import { readNextMatch, readStanding } from '../../home/homeReplies';
 import { LEAGUE_STANDING_PATH, NEXT_MATCH_PATH } from '../../home/queries';
 import { readClubNews, readFanshop, readMatches, readTeam } from './clubRules';

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appTheme } from '../../app/theme';
+import { appTheme } from '../../core/theme';
 
 // The football club's styles: the home club section and the club screens.
 

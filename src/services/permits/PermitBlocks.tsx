@@ -8,8 +8,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { appTheme } from '../../app/theme';
-import { AppText, AppTextInput } from '../../widgets/AppText';
+import { appTheme } from '../../core/theme';
+import { AppText, AppTextInput } from '../../core/AppText';
 import { Dropdown } from '../../widgets/Dropdown';
 import { DayRow } from '../../widgets/form/DayRow';
 import { FieldCaption } from '../../widgets/form/FieldCaption';

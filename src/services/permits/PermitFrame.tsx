@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { formFieldStyles } from '../../widgets/form/formFieldStyles';
 import { SubmitButton } from '../../widgets/form/SubmitButton';
 import { TitleCard } from '../../widgets/form/TitleCard';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { PictureTile } from '../../widgets/form/TileCarousel';
 import {
   Counter,

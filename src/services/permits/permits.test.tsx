@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { OWNER_TOKEN } from '../../../dev-backend/src/fixtures';
 
 import { advance } from '../../../test/animationClock';
-import { checkOutsideTarget } from '../../app/navigation/routes';
+import { checkOutsideTarget } from '../../core/navigation/routes';
 import { chooseOption, dropdownRows } from '../../../test/dropdown';
 import { currentRoute, openScreen, setUpScreenTests } from '../../../test/screenHarness';
 

@@ -1,6 +1,6 @@
-import { useAppContext } from '../../app/AppContext';
-import type { User } from '../../app/records';
-import { useLoaderWhile } from '../../app/sharedLoader';
+import { useAppContext } from '../../core/appContext';
+import type { User } from '../../core/records';
+import { useLoaderWhile } from '../../core/sharedLoader';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { LIGHT_HEADER } from '../../widgets/headerLooks';
 import { GateAccessCardView } from './GateAccessCardView';

@@ -1,7 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { AppText } from '../../widgets/AppText';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { AppText } from '../../core/AppText';
 import { gateAccessStyles as styles } from './gateAccessStyles';
 
 export interface GateAccessCardViewProps {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { useLatest } from '../../app/useLatest';
+import { useLatest } from '../../core/useLatest';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedPicture } from '../../platform/imagePicker.types';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { usePicking } from '../../widgets/form/usePicking';
 import { visitorFormStyles } from './visitorFormStyles';
 

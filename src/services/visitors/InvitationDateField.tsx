@@ -4,7 +4,7 @@ import { Image, Pressable } from 'react-native';
 
 import { DatePicker } from '../../platform/datePicker';
 import type { DatePickerMode } from '../../platform/datePicker.types';
-import { AppText } from '../../widgets/AppText';
+import { AppText } from '../../core/AppText';
 import { visitorFormStyles } from './visitorFormStyles';
 
 const CALENDAR = require('../../img/calendar3.png');

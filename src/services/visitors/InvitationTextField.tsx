@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppTextInput } from '../../widgets/AppText';
+import { AppTextInput } from '../../core/AppText';
 import { visitorFormStyles } from './visitorFormStyles';
 
 export interface InvitationTextFieldProps {

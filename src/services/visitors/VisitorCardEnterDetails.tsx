@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { formBody, uploadUri, type FileRef } from '../../app/apiClient';
-import { useAppContext } from '../../app/AppContext';
-import { startOfDay } from '../../app/localDay';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { useLoaderWhile } from '../../app/sharedLoader';
-import { useMounted } from '../../app/useMounted';
-import { AppText } from '../../widgets/AppText';
+import { formBody, uploadUri, type FileRef } from '../../core/apiClient';
+import { useAppContext } from '../../core/appContext';
+import { startOfDay } from '../../core/localDay';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { useLoaderWhile } from '../../core/sharedLoader';
+import { useMounted } from '../../core/useMounted';
+import { AppText } from '../../core/AppText';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { LIGHT_HEADER } from '../../widgets/headerLooks';
-import { showToast } from '../../widgets/toast';
+import { showToast } from '../../platform/toast';
 import { IdPicturePicker, type IdPicture } from './IdPicturePicker';
 import { InvitationDateField } from './InvitationDateField';
 import { InvitationDropdown } from './InvitationDropdown';

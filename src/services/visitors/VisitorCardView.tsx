@@ -2,14 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { isOn } from '../../app/records';
-import { readText } from '../../app/replies';
-import { useMounted } from '../../app/useMounted';
-import { appTheme } from '../../app/theme';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { isOn } from '../../core/records';
+import { readText } from '../../core/replies';
+import { useMounted } from '../../core/useMounted';
+import { appTheme } from '../../core/theme';
 import { shareService } from '../../platform/share';
-import { AppText } from '../../widgets/AppText';
-import { showToast, ToastHost } from '../../widgets/toast';
+import { AppText } from '../../core/AppText';
+import { showToast, ToastHost } from '../../platform/toast';
 import { gateAccessStyles as styles } from './gateAccessStyles';
 import {
   cardDays,

@@ -10,8 +10,8 @@ import {
   requestsTo,
   setUpVisitorsTests,
 } from '../../../test/visitorsHarness';
-import { API_URL } from '../../app/config';
-import { appContainerRef } from '../../app/navigation/ref';
+import { API_URL } from '../../core/config';
+import { appContainerRef } from '../../core/navigation/ref';
 import { shareLog } from '../../platform/share.web';
 import type { VisitorCardParams } from './invitations';
 

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { useAppContext, useSharedLoading } from '../../app/AppContext';
-import { useAppNavigation } from '../../app/navigation/appNavigation';
-import { useLoaderWhile } from '../../app/sharedLoader';
-import { useMounted } from '../../app/useMounted';
-import { globalStyles } from '../../app/theme';
-import { AppText } from '../../widgets/AppText';
+import { useAppContext, useSharedLoading } from '../../core/appContext';
+import { useAppNavigation } from '../../core/navigation/appNavigation';
+import { useLoaderWhile } from '../../core/sharedLoader';
+import { useMounted } from '../../core/useMounted';
+import { globalStyles } from '../../core/theme';
+import { AppText } from '../../core/AppText';
 import { FlatListScreen } from '../../widgets/ScreenList';
 import { LIGHT_HEADER } from '../../widgets/headerLooks';
 import { cardId, rowDateLine, rowOf, type InvitationRow } from './invitations';

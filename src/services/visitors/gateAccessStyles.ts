@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../../app/theme';
+import { appTheme } from '../../core/theme';
 
 /** The gate-access card and the visitor card. */
 export const gateAccessStyles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { API_URL } from '../../app/config';
-import { isDigitsId } from '../../app/navigation/routes';
-import { isOn } from '../../app/records';
-import { isPlainObject, readText, refusalMessage } from '../../app/replies';
-import { dayText, parseDay } from '../../app/localDay';
+import { API_URL } from '../../core/config';
+import { isDigitsId } from '../../core/navigation/routes';
+import { isOn } from '../../core/records';
+import { isPlainObject, readText, refusalMessage } from '../../core/replies';
+import { dayText, parseDay } from '../../core/localDay';
 
 // Visitor cards ("user/guest_invitations") as the screens read them. Replies
 // are outside input: every reader takes what has the expected kind and leaves

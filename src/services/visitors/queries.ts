@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { enhancedfetch, formBody, replyStatus } from '../../app/apiClient';
-import { idSegment } from '../../app/navigation/routes';
-import { loadReply, useGuardedMutation } from '../../app/queries';
-import { isPlainObject, readBase64 } from '../../app/replies';
+import { enhancedfetch, formBody, replyStatus } from '../../core/apiClient';
+import { idSegment } from '../../core/navigation/routes';
+import { loadReply, useGuardedMutation } from '../../core/queries';
+import { isPlainObject, readBase64 } from '../../core/replies';
 import {
   readCancelReply,
   readCardDetails,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { FileRef } from '../../app/apiClient';
+import type { FileRef } from '../../core/apiClient';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedPicture } from '../../platform/imagePicker.types';
 import { FieldCaption } from './FieldCaption';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { shownDay } from '../../app/localDay';
+import { shownDay } from '../../core/localDay';
 import { DayRow } from './DayRow';
 import type { FieldProps } from './fieldProps';
 import { useFirstWrite } from './useFirstWrite';

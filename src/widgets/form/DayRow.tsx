@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { dayText, parseDay } from '../../app/localDay';
+import { dayText, parseDay } from '../../core/localDay';
 import { DatePicker } from '../../platform/datePicker';
-import { AppText } from '../AppText';
+import { AppText } from '../../core/AppText';
 import { FieldCaption } from './FieldCaption';
 import { formFieldStyles } from './formFieldStyles';
 

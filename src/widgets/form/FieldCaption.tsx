@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../AppText';
+import { AppText } from '../../core/AppText';
 import { formFieldStyles } from './formFieldStyles';
 
 /** The caption row above a field: a small yellow dot and the label. */

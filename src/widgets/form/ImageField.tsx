@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { uploadUri } from '../../app/apiClient';
+import { uploadUri } from '../../core/apiClient';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedPicture } from '../../platform/imagePicker.types';
-import { AppText } from '../AppText';
+import { AppText } from '../../core/AppText';
 import { FieldCaption } from './FieldCaption';
 import type { FieldProps } from './fieldProps';
 import { formFieldStyles } from './formFieldStyles';

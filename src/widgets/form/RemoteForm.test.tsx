@@ -10,8 +10,8 @@ import { freshDevice, settle } from '../../../test/appHarness';
 import { chooseOption, dropdownRows } from '../../../test/dropdown';
 import type { FakeBackend } from '../../../test/fakeBackend';
 import { imagePickerFake, testPicture } from '../../../test/imagePickerFake';
-import { createQueryClient } from '../../app/queries';
-import { ToastHost } from '../toast';
+import { createQueryClient } from '../../core/queries';
+import { ToastHost } from '../../platform/toast';
 import RemoteForm from './index';
 
 let fake: FakeBackend;

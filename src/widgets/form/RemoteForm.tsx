@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { enhancedfetch, formBody, replyStatus } from '../../app/apiClient';
-import { useLoaderWhile } from '../../app/sharedLoader';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { enhancedfetch, formBody, replyStatus } from '../../core/apiClient';
+import { useLoaderWhile } from '../../core/sharedLoader';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { dialogs } from '../../platform/dialogs';
-import { AppText } from '../AppText';
-import { showToast } from '../toast';
+import { AppText } from '../../core/AppText';
+import { showToast } from '../../platform/toast';
 import { CarouselField } from './CarouselField';
 import { DateField } from './DateField';
 import type { FieldProps, UpdateValue } from './fieldProps';

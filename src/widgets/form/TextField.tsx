@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppTextInput } from '../AppText';
+import { AppTextInput } from '../../core/AppText';
 import { FieldCaption } from './FieldCaption';
 import type { FieldProps } from './fieldProps';
 import { formFieldStyles } from './formFieldStyles';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../AppText';
+import { AppText } from '../../core/AppText';
 import { formFieldStyles } from './formFieldStyles';
 
 const PLUS = require('../../images/plus.png');

@@ -1,6 +1,6 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '../AppText';
+import { AppText } from '../../core/AppText';
 import { formFieldStyles } from './formFieldStyles';
 
 export interface TitleCardProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../../app/theme';
+import { appTheme } from '../../core/theme';
 
 const FIELD_BORDER = '#C0C2C4';
 const HINT = '#8E9DB9';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { loadReply } from '../../app/queries';
-import { idSegment } from '../../app/navigation/routes';
+import { loadReply } from '../../core/queries';
+import { idSegment } from '../../core/navigation/routes';
 import { readServerForm } from './serverForm';
 
 export const formPath = (id: number | string) => `forms/getFormWithExtraFields/${idSegment(id)}`;

@@ -1,7 +1,7 @@
-import { isErrorStatus, type FileRef, type FormValue } from '../../app/apiClient';
-import { isFlagSet } from '../../app/fields';
-import { isServerError } from '../../app/replies';
-import { isDayText } from '../../app/localDay';
+import { isErrorStatus, type FileRef, type FormValue } from '../../core/apiClient';
+import { isFlagSet } from '../../core/fields';
+import { isServerError } from '../../core/replies';
+import { isDayText } from '../../core/localDay';
 
 // The records of a backend-defined form, read from the reply of
 // "forms/getFormWithExtraFields/" + id. The reply is outside input: anything

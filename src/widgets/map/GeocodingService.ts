@@ -1,5 +1,5 @@
-import { isErrorStatus, serviceRequest } from '../../app/apiClient';
-import { GEOCODING_URL, MAPS_KEY } from '../../app/config';
+import { isErrorStatus, serviceRequest } from '../../core/apiClient';
+import { GEOCODING_URL, MAPS_KEY } from '../../core/config';
 import type { LatLng } from '../../platform/mapView.types';
 
 // The maps geocoding web service: the forward search inside the town's box and

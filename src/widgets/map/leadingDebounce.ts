@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatest } from '../../app/useLatest';
+import { useLatest } from '../../core/useLatest';
 
 /**
  * A handler that runs `action` for the first of a run of events and ignores

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AppText } from '../widgets/AppText';
+import { AppText } from './AppText';
 import { useDrawnAfterFirstPaint } from './afterPaint';
 
 function Covered() {

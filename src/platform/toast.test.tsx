@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
-import { AppText } from './AppText';
-import { BottomSheet } from './BottomSheet';
-import { CentredModal } from './CentredModal';
+import { AppText } from '../core/AppText';
+import { BottomSheet } from '../widgets/BottomSheet';
+import { CentredModal } from '../widgets/CentredModal';
 import { ToastHost, showToast } from './toast';
 import { advance } from '../../test/animationClock';
 

@@ -1,8 +1,7 @@
 // The complete route table. Route names are part of the backend contract (push
 // messages, notification records and server pages name them), so they are
 // spelled exactly as the backend does.
-import { ROUTE_PARAMS } from './outsideRoutes';
-import { isDigitsId, keepParams } from './paramKinds';
+import { isDigitsId, keepParams, type RouteParamTable } from './paramKinds';
 
 export { isDigitsId } from './paramKinds';
 
@@ -145,14 +144,22 @@ export const noFooterRoutes: readonly string[] = [
   'HotelWebView',
 ];
 
+// What each signed-in route takes from outside the app. The app's shell joins the
+// features' own parts into one table and hands it in as it starts; until then no
+// route opens from outside.
+let routeParams: RouteParamTable = {};
 /** Signed-in routes that deep links, push messages, HTML links and server pages may open. */
-export const OUTSIDE_ROUTES: ReadonlySet<string> = new Set(
-  APP_ROUTES.filter((route) => ROUTE_PARAMS[route] !== null),
-);
+let outsideRoutes: ReadonlySet<string> = new Set();
+
+/** Takes the route param table that `checkOutsideTarget` reads. */
+export function setRouteParamTable(table: RouteParamTable): void {
+  routeParams = table;
+  outsideRoutes = new Set(APP_ROUTES.filter((route) => table[route] !== null));
+}
 
 /**
  * The one check for a screen that something outside the app asks to open: the
- * route must be in `OUTSIDE_ROUTES`, and an `id`, when given, digits only (else
+ * route must be one that the route param table lets open, and an `id`, when given, digits only (else
  * nothing opens). Of the params, only the keys that the route param table gives
  * the route are kept, each with a value of its kind (ids as text).
  */
@@ -160,12 +167,12 @@ export function checkOutsideTarget(
   route: unknown,
   params?: Record<string, unknown> | null,
 ): { route: AppRoute; params: Record<string, unknown> | undefined } | null {
-  if (typeof route !== 'string' || !OUTSIDE_ROUTES.has(route)) return null;
+  if (typeof route !== 'string' || !outsideRoutes.has(route)) return null;
   if (typeof params !== 'object' || params === null || Array.isArray(params)) {
     return { route: route as AppRoute, params: undefined };
   }
   if (Object.prototype.hasOwnProperty.call(params, 'id') && !isDigitsId(params.id)) return null;
-  const kept = keepParams(ROUTE_PARAMS[route] ?? {}, params);
+  const kept = keepParams(routeParams[route] ?? {}, params);
   return { route: route as AppRoute, params: Object.keys(kept).length > 0 ? kept : undefined };
 }
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { signOut } from '../app/session';
-import { appTheme, globalStyles } from '../app/theme';
-import { useSingleFlight } from '../app/useSingleFlight';
-import { AppText } from './AppText';
-import { BottomSheet } from './BottomSheet';
+import { useAppContext } from '../core/appContext';
+import { signOut } from './session';
+import { appTheme, globalStyles } from '../core/theme';
+import { useSingleFlight } from '../core/useSingleFlight';
+import { AppText } from '../core/AppText';
+import { BottomSheet } from '../widgets/BottomSheet';
 
 export interface RedirectToLoginModalProps {
   isVisible: boolean;

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
 
-import { useDrawnAfterFirstPaint } from '../app/afterPaint';
-import { createChangeSignal } from '../app/changeSignal';
-import { deferredStyleSheet } from '../app/deferredStyleSheet';
-import { appTheme } from '../app/theme';
-import { AppText } from './AppText';
+import { useDrawnAfterFirstPaint } from '../core/afterPaint';
+import { createChangeSignal } from '../core/changeSignal';
+import { deferredStyleSheet } from '../core/deferredStyleSheet';
+import { appTheme } from '../core/theme';
+import { AppText } from '../core/AppText';
 import { loadToastLibrary, toastLibraryAtStart, type ToastLibrary } from './toastLibrary';
 
 /** The kinds of notice screens ask for; "danger" and "error" look the same. */

@@ -1,4 +1,4 @@
-import { links } from '../platform/links';
+import { links } from './links';
 
 // Addresses that come from backend texts are handed to the platform only for
 // these schemes; anything else (javascript:, intent:, file:, other apps' own

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { links } from '../platform/links';
+import { links } from './links';
 
 /** The two readers of the app's links: the sign-in link rule and Home's deep links. */
 export type LinkReader = 'signIn' | 'home';

@@ -1,7 +1,7 @@
-import { WEB_BASES } from './config';
+import { WEB_BASES } from '../core/config';
 import { openOutsideLink } from './externalLinks';
-import { isIOS } from '../platform/detection';
-import { links } from '../platform/links';
+import { isIOS } from './detection';
+import { links } from './links';
 
 // Links to the social network: its app pages ("fb://…") when the phone has the
 // app, else its web pages. Record links go out only in these forms.

@@ -1,5 +1,5 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
+import { keyValueStore } from './keyValueStore';
+import { secureStore } from './secureStore';
 
 export const LOGIN_TOKEN_KEY = 'loginToken';
 

@@ -2,7 +2,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from './theme';
 
 // Every text of the app ignores the system's font-scale setting: the layouts are
 // drawn for fixed sizes. Screens use these in place of the platform's own.

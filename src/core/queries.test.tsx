@@ -8,7 +8,7 @@ import { resetNetwork } from '../../test/network';
 import { isApiError } from './apiClient';
 import { createQueryClient, loadReply, useGuardedMutation, useLatestQuery } from './queries';
 import { failureMessage } from './replies';
-import { removeLoginToken, resetTokenStoreForTests, setLoginToken } from './tokenStore';
+import { removeLoginToken, resetTokenStoreForTests, setLoginToken } from '../platform/tokenStore';
 
 let fake: FakeBackend;
 beforeEach(async () => {

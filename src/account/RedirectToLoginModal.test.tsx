@@ -5,13 +5,14 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react-nativ
 import { ANONYMOUS_TOKEN } from '../../dev-backend/src/fixtures';
 import { freshDevice } from '../../test/appHarness';
 import type { FakeBackend } from '../../test/fakeBackend';
-import { Provider, useAppContext } from '../app/AppContext';
-import { appContainerRef } from '../app/navigation/ref';
-import { getLoginToken } from '../app/tokenStore';
+import { Provider } from '../app/AppContext';
+import { useAppContext } from '../core/appContext';
+import { appContainerRef } from '../core/navigation/ref';
+import { getLoginToken } from '../platform/tokenStore';
 import { auth } from '../platform/auth';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { AppText } from './AppText';
+import { AppText } from '../core/AppText';
 import { RedirectToLoginModal } from './RedirectToLoginModal';
 import { advance } from '../../test/animationClock';
 

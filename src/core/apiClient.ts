@@ -1,9 +1,7 @@
 import { Platform } from 'react-native';
 
-import { network } from '../platform/network';
 import { API_URL } from './config';
 import { trackRequest } from './requestsInFlight';
-import { getLoginToken } from './tokenStore';
 
 /** The parsed JSON of a backend reply; its shape is set per endpoint. */
 export type ApiReply = unknown;
@@ -75,6 +73,25 @@ export function isErrorReply(reply: ApiReply): boolean {
   return status !== undefined && isErrorStatus(status);
 }
 
+/** What a request needs of the device; the app's shell hands it in as it starts. */
+export interface RequestDevice {
+  /** The stored bearer token, or null when none. */
+  loginToken(): Promise<string | null>;
+  /** Whether the device has a network: true, false, or null while it cannot tell yet. */
+  isConnected(): Promise<boolean | null>;
+}
+
+let device: RequestDevice | null = null;
+
+export function setRequestDevice(given: RequestDevice): void {
+  device = given;
+}
+
+function requestDevice(): RequestDevice {
+  if (!device) throw new Error('the backend client has not been handed its device yet');
+  return device;
+}
+
 type UnauthorizedHandler = (refusedToken: string) => void;
 let unauthorizedHandler: UnauthorizedHandler | null = null;
 
@@ -87,7 +104,7 @@ export type HeaderRecord = { Authorization?: string };
 
 /** The bearer header of the stored token; no header at all when there is none. */
 export async function getHeaders(): Promise<HeaderRecord> {
-  const token = await getLoginToken();
+  const token = await requestDevice().loginToken();
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
@@ -166,8 +183,7 @@ export async function backendRequest(
 ): Promise<ApiResponse> {
   // `token` asks with a token that is not stored (yet), such as a sign-in link's
   const headers = options.token ? { Authorization: `Bearer ${options.token}` } : await getHeaders();
-  const report = await network.current();
-  if (report.isConnected !== true) throw new ApiError({ kind: 'offline' });
+  if ((await requestDevice().isConnected()) !== true) throw new ApiError({ kind: 'offline' });
   return send(API_URL + path, method, body, headers);
 }
 

@@ -1,8 +1,8 @@
-import { clearPendingCode } from '../account/pendingCode';
+import { clearPendingCode } from './pendingCode';
 import { auth } from '../platform/auth';
-import type { AppContextValue } from './AppContext';
-import { openAuthLoading } from './navigation/ref';
-import { removeLoginToken } from './tokenStore';
+import type { AppContextValue } from '../core/appContext';
+import { openAuthLoading } from '../core/navigation/ref';
+import { removeLoginToken } from '../platform/tokenStore';
 
 /**
  * Ends the signed-in state: forgets the token and any pending e-mail code, signs out

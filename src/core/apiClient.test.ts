@@ -17,7 +17,7 @@ import {
   removeLoginToken,
   resetTokenStoreForTests,
   setLoginToken,
-} from './tokenStore';
+} from '../platform/tokenStore';
 
 let fake: FakeBackend;
 
