@@ -49,11 +49,11 @@ export function useCarChoices(
   kind: TripKind,
   take: (update: { car_types: CarTypeOption[] }) => void,
 ) {
-  const { data: carList, isCurrent: carsAnswered, error: carsError } = useCarTypes(
-    setting,
-    ends,
-    kind,
-  );
+  const {
+    data: carList,
+    isCurrent: carsAnswered,
+    error: carsError,
+  } = useCarTypes(setting, ends, kind);
   useEffect(() => {
     if (carsAnswered && carList) take({ car_types: carList });
   }, [carsAnswered, carList, take]);
