@@ -38,6 +38,24 @@ const NO_CARS = 'No cars to display, please insert pickup&drop-off location in E
 const NO_CAR: CheckRefusal = { text: 'Please select a car first!', type: 'warning' };
 const REFUSED_POINT: PickedPoint = { address: null, coordinates: '', area: null };
 
+/** The two ends' lines; each opens the map for its end. */
+const POINT_FIELDS = [
+  {
+    end: 'pickup',
+    map: 1,
+    label: 'Pickup address *',
+    placeholder: 'Select pickup address in El Lirmo',
+    testID: 'limo-pickup',
+  },
+  {
+    end: 'dropoff',
+    map: 2,
+    label: 'Drop-off address *',
+    placeholder: 'Select drop-off address in El Lirmo',
+    testID: 'limo-dropoff',
+  },
+] as const;
+
 function readPoint(point: PickedPoint | null) {
   const [latitude, longitude] = (point?.coordinates ?? '').split(',').map(Number);
   return point?.coordinates && Number.isFinite(latitude) && Number.isFinite(longitude)
@@ -155,28 +173,17 @@ function LimousineInside({ context }: { context: AppContextValue }) {
       bannerStyle={styles.carTraspImg}
       heading={<AppText style={styles.title}>Limousine inside El Lirmo</AppText>}
       onTripType={onLocationChange}
-      addressFields={
-        <>
-          <Field label="Pickup address *" icon={require('../img/house2.png')}>
-            <PickerLine
-              text={state.pickup?.address || 'Select pickup address in El Lirmo'}
-              placeholder={!state.pickup?.address}
-              icon={require('../img/interface.png')}
-              onPress={() => openMap(1)}
-              testID="limo-pickup"
-            />
-          </Field>
-          <Field label="Drop-off address *" icon={require('../img/house2.png')}>
-            <PickerLine
-              text={state.dropoff?.address || 'Select drop-off address in El Lirmo'}
-              placeholder={!state.dropoff?.address}
-              icon={require('../img/interface.png')}
-              onPress={() => openMap(2)}
-              testID="limo-dropoff"
-            />
-          </Field>
-        </>
-      }
+      addressFields={POINT_FIELDS.map((field) => (
+        <Field key={field.end} label={field.label} icon={require('../img/house2.png')}>
+          <PickerLine
+            text={state[field.end]?.address || field.placeholder}
+            placeholder={!state[field.end]?.address}
+            icon={require('../img/interface.png')}
+            onPress={() => openMap(field.map)}
+            testID={field.testID}
+          />
+        </Field>
+      ))}
       carField={
         <Field label="Choose a car type" icon={require('../img/car-compact.png')}>
           <CarList
