@@ -4,7 +4,7 @@ import { GO_BUS_APP } from '../core/config';
 import { openOutsideLink } from '../platform/externalLinks';
 import { appTheme } from '../core/theme';
 import { AppText } from '../core/AppText';
-import { OutsideAppCard, TransportPage } from './OutsideAppPage';
+import { OutsideAppPage } from './OutsideAppPage';
 import { useTransportLocation } from './queries';
 
 /** The bus stop's entry in the town's transport locations. */
@@ -18,18 +18,14 @@ export default function GoBus() {
     if (stop) openOutsideLink(stop.link);
   };
   return (
-    <TransportPage
+    <OutsideAppPage
       title="Go Bus"
       banner={require('../img/banners/buses.jpg')}
       viewEvent="view_go_bus_page"
-      heading="Go Bus"
+      app={GO_BUS_APP}
+      appName="Go Bus"
+      logo={require('../img/goBus.png')}
     >
-      <OutsideAppCard
-        app={GO_BUS_APP}
-        note="You will be redirected to Go Bus app"
-        logo={require('../img/goBus.png')}
-        name="Go Bus"
-      />
       <Pressable
         style={styles.stop}
         onPress={directions}
@@ -44,7 +40,7 @@ export default function GoBus() {
           <Image source={require('../img/arrow1.png')} style={styles.arrow} />
         </Pressable>
       </Pressable>
-    </TransportPage>
+    </OutsideAppPage>
   );
 }
 

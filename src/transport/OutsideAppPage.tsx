@@ -48,7 +48,7 @@ export function TransportPage({
 }
 
 /** The line that tells where a tap goes, and the outside app's logo, which hands over to it. */
-export function OutsideAppCard({
+function OutsideAppCard({
   app,
   note,
   logo,
@@ -75,6 +75,40 @@ export function OutsideAppCard({
         <Image source={logo} style={pageStyles.logo} />
       </Pressable>
     </>
+  );
+}
+
+/**
+ * A transport page that hands the user over to an outside app: the frame,
+ * headed by its title, the app's card, then `children`.
+ */
+export function OutsideAppPage({
+  title,
+  banner,
+  viewEvent,
+  app,
+  appName,
+  logo,
+  children,
+}: {
+  title: string;
+  banner: ImageSourcePropType;
+  viewEvent: string;
+  app: OutsideApp;
+  appName: string;
+  logo: ImageSourcePropType;
+  children?: ReactNode;
+}) {
+  return (
+    <TransportPage title={title} banner={banner} viewEvent={viewEvent} heading={title}>
+      <OutsideAppCard
+        app={app}
+        note={`You will be redirected to ${appName} app`}
+        logo={logo}
+        name={appName}
+      />
+      {children}
+    </TransportPage>
   );
 }
 

@@ -11,7 +11,7 @@ import {
 } from './airportRules';
 
 // The state of the airport transfer booking screen: one record from the form's
-// fields to the payment and the success sheet.
+// fields to the terms and the success sheet (the card payment is the booking step's).
 
 /** The picker on show: the pickup or return day, or the pickup or return time. */
 export type OpenPicker = 'date' | 'date2' | 'time' | 'time2' | null;
@@ -53,10 +53,6 @@ export interface AirportFormState {
   picker: OpenPicker;
   isMapModalVisible: boolean;
   isDisclaimerModalVisible: boolean;
-  /** The card payment is running. */
-  showPayment: boolean;
-  transportation_ticket_id: string | null;
-  transportation_ticket_price: number;
   isSuccessModalVisible: boolean;
 }
 
@@ -95,9 +91,6 @@ export function initialForm(trip: BookedTrip, user: User, now: Dayjs): AirportFo
     picker: null,
     isMapModalVisible: false,
     isDisclaimerModalVisible: false,
-    showPayment: false,
-    transportation_ticket_id: null,
-    transportation_ticket_price: 0,
     isSuccessModalVisible: false,
   };
 }
@@ -142,14 +135,6 @@ export function resetValues(now: Dayjs): Partial<AirportFormState> {
     pickupObject: null,
     car_types: [],
     payment_method: 0,
-    showPayment: false,
     picker: null,
   };
 }
-
-/** The payment members once the wizard has ended, either way. */
-export const NO_PAYMENT: Partial<AirportFormState> = {
-  showPayment: false,
-  transportation_ticket_id: null,
-  transportation_ticket_price: 0,
-};

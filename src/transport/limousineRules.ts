@@ -1,8 +1,27 @@
 import type { Dayjs } from 'dayjs';
 
 import type { FormValue } from '../core/apiClient';
-import { isPlainObject, listOf, numberOrText, recordOf, text, type Reader } from '../core/replies';
-import { readMinimum, TIME_FORMAT, type CarTypeOption, type ServiceArea } from './airportRules';
+import type { User } from '../core/records';
+import {
+  isPlainObject,
+  listOf,
+  numberOrText,
+  readText,
+  recordOf,
+  text,
+  type Reader,
+} from '../core/replies';
+import { isValidEmailAddress } from '../widgets/email';
+import {
+  INVALID_EMAIL,
+  MISSING_FIELDS,
+  nameOf,
+  readMinimum,
+  TIME_FORMAT,
+  type CarTypeOption,
+  type CheckRefusal,
+  type ServiceArea,
+} from './airportRules';
 
 // The rules of the limousine bookings: the cities and car models of trips
 // between the town and another city, the direction rule, the earliest pickup,
@@ -135,6 +154,57 @@ export interface Customer {
   phone_number: string;
   email: string;
   comment: string;
+}
+
+/** What both limousine forms hold beside their own fields. */
+export interface LimousineFormBase extends Customer {
+  tripType: TripType;
+  /** 0 in the car, 1 now by card. */
+  payment_method: 0 | 1;
+  /** The earliest pickup. */
+  minDataTime: Dayjs;
+  chosenDate: Dayjs;
+  chosenTime: Dayjs;
+  picker: 'date' | 'time' | null;
+}
+
+/** A limousine form as it opens: the user's own details, one way, paid in the car, from `earliest`. */
+export function openingForm(user: User, earliest: Dayjs): LimousineFormBase {
+  return {
+    tripType: 1,
+    full_name: nameOf(user),
+    phone_number: readText(user.phone_number) ?? '',
+    email: readText(user.email) ?? '',
+    comment: '',
+    minDataTime: earliest,
+    chosenDate: earliest,
+    chosenTime: earliest,
+    payment_method: 0,
+    picker: null,
+  };
+}
+
+/** A limousine form emptied after a booking; the earliest pickup and the payment method stay. */
+export function emptiedForm(now: Dayjs): Partial<LimousineFormBase> {
+  return {
+    full_name: '',
+    phone_number: '',
+    email: '',
+    comment: '',
+    tripType: 1,
+    chosenDate: now,
+    chosenTime: now,
+    picker: null,
+  };
+}
+
+/** The first refusal of the typed details: a text of `texts` left empty, then an unusable email. */
+export function customerRefusal(
+  texts: readonly (string | undefined)[],
+  email: string,
+): CheckRefusal | null {
+  if (texts.some((value) => value === '')) return MISSING_FIELDS;
+  return isValidEmailAddress(email) ? null : INVALID_EMAIL;
 }
 
 /** The body of "limousine/outside", its fields in the backend's order. */

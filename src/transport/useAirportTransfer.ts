@@ -9,7 +9,6 @@ import { useDisclaimerQuery } from '../widgets/queries';
 import { useSheetOverlay } from '../widgets/sheetOverlay';
 import { showToast } from '../platform/toast';
 import {
-  NO_PAYMENT,
   SUCCESS_MESSAGE,
   fromMinimum,
   initialForm,
@@ -19,8 +18,6 @@ import {
 import {
   NO_CAR,
   checkForm,
-  pointText,
-  readMinimum,
   submissionFields,
   tripEnds,
   tripKindOf,
@@ -29,16 +26,11 @@ import {
   type CheckRefusal,
   type Direction,
 } from './airportRules';
-import {
-  FAILURE_TEXT,
-  showFailure,
-  useCarTypes,
-  useMinBookingDate,
-  useServiceAreaCheck,
-  useTripSubmission,
-} from './queries';
+import { showFailure, useTripSubmission } from './queries';
 import { takePickedTime } from './minimumAlert';
 import { useFormRecord } from './useFormRecord';
+import { useCarChoices, useEarliestPickup, usePointCheck } from './useRideLookups';
+import { useTransportBooking } from './useTransportBooking';
 
 /** The airport terms, shown before every booking. */
 const TERMS_ID = 1;
@@ -65,29 +57,39 @@ export function useAirportTransfer(trip: BookedTrip) {
 
   const setting = context.getSetting('transporation_url');
   const terms = useDisclaimerQuery(TERMS_ID);
-  const minimum = useMinBookingDate(setting);
-  const booking = useTripSubmission();
+  // the minimum booking time and the dates that start from it
+  const minimum = useEarliestPickup(setting, (found) => patch(fromMinimum(found)));
+  const submission = useTripSubmission();
   const overlay = useSheetOverlay();
 
   // the cars of the picked point and direction; the area of a picked point (the latest check only)
-  const cars = useCarTypes(setting, tripEnds(state.selectedLatLng, state.selectedLocation), kind);
-  const areaCheck = useServiceAreaCheck(setting);
-  // whether the screen is still there, for the booking's answer
-  const alive = useRef(true);
+  useCarChoices(setting, tripEnds(state.selectedLatLng, state.selectedLocation), kind, patch);
+  const areaCheck = usePointCheck(setting);
   // One booking per "Confirm": from the press to its answer (and its payment), or a dismissed offer.
-  const bookingOpen = useRef(false);
+  const booking = useTransportBooking(submission, {
+    what: 'tripsubmissions',
+    onAnswer: getUserInfo,
+    onBooked: () => {
+      logAnalyticsOnly(PURCHASE_EVENT);
+      resetForm();
+      openSuccessModal();
+    },
+    onPaid: () => {
+      logAnalyticsOnly(PURCHASE_EVENT);
+      openSuccessModal();
+    },
+  });
   const offerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (offerTimer.current) clearTimeout(offerTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   useLoaderWhile(
-    terms.isFetching || minimum.isFetching || areaCheck.isPending || booking.isPending,
+    terms.isFetching || minimum.isFetching || areaCheck.isPending || submission.isPending,
     changeLoading,
   );
   useLoaderOffOnBlur(changeLoading);
@@ -96,30 +98,12 @@ export function useAirportTransfer(trip: BookedTrip) {
     logEvent('view_airport_transfer_form_page');
   }, [logEvent]);
 
-  // The terms and the minimum: a failure shows the notice; a minimum the service
-  // refuses, or that cannot be read, changes nothing.
+  // the terms: a failure shows the notice
   useEffect(() => {
     if (terms.isError) showFailure();
   }, [terms.isError, terms.errorUpdatedAt]);
-  useEffect(() => {
-    if (minimum.isError) {
-      showFailure();
-      return;
-    }
-    const found = minimum.data?.accepted ? readMinimum(minimum.data.data) : null;
-    if (found) patch(fromMinimum(found));
-  }, [minimum.data, minimum.isError, minimum.errorUpdatedAt, patch]);
 
   // ---- the car list --------------------------------------------------------------
-
-  // A new list replaces the shown one; a failed lookup, or one without a usable list, keeps it.
-  const { data: carList, isCurrent: carsAnswered, error: carsError } = cars;
-  useEffect(() => {
-    if (carsAnswered && carList) patch({ car_types: carList });
-  }, [carsAnswered, carList, patch]);
-  useEffect(() => {
-    if (carsError) console.log('car types failed', carsError);
-  }, [carsError]);
 
   const onLocationChange = (direction: Direction) => {
     patch({ selectedLocation: direction, selectedCar: null });
@@ -130,27 +114,18 @@ export function useAirportTransfer(trip: BookedTrip) {
   // ---- the pickup point ----------------------------------------------------------
 
   const checkIsValidLocation = (latitude: number, longitude: number) => {
-    areaCheck.mutate(
-      { latitude, longitude },
-      {
-        onError: (error) => console.log('service area failed', error),
-        onSuccess: (area) => {
-          if (!area) {
-            patch({ address: '', pickupObject: null, selectedLatLng: '' });
-            dialogs.alert('Invalid entry', 'Chosen location must be in El Lirmo');
-            return;
-          }
-          // the cars of the new point load with it
-          patch({
-            selectedLatLng: pointText({ latitude, longitude }),
-            address: area.name,
-            pickupObject: area,
-            isMapModalVisible: false,
-            selectedCar: null,
-          });
-        },
-      },
-    );
+    areaCheck.check(latitude, longitude, {
+      refuse: () => patch({ address: '', pickupObject: null, selectedLatLng: '' }),
+      // the cars of the new point load with it
+      take: (area, selectedLatLng) =>
+        patch({
+          selectedLatLng,
+          address: area.name,
+          pickupObject: area,
+          isMapModalVisible: false,
+          selectedCar: null,
+        }),
+    });
   };
 
   // ---- dates and times -------------------------------------------------------------
@@ -181,12 +156,8 @@ export function useAirportTransfer(trip: BookedTrip) {
 
   // ---- checkout --------------------------------------------------------------------
 
-  const releaseBooking = () => {
-    bookingOpen.current = false;
-  };
-
   const proceedToCheckout = () => {
-    if (bookingOpen.current) return;
+    if (booking.isOpen()) return;
     const refusal = checkForm(current.current, trip.id);
     if (refusal) {
       showRefusal(refusal);
@@ -217,13 +188,13 @@ export function useAirportTransfer(trip: BookedTrip) {
     const form = current.current;
     if (!form.selectedCar) {
       showRefusal(NO_CAR);
-      releaseBooking();
+      booking.release();
       return;
     }
     const refusal = checkForm(form, trip.id);
     if (refusal) {
       showRefusal(refusal);
-      releaseBooking();
+      booking.release();
       return;
     }
     const fields = submissionFields(
@@ -231,48 +202,12 @@ export function useAirportTransfer(trip: BookedTrip) {
       context.user.id,
       addToProfile,
     );
-    let outcome;
-    try {
-      outcome = await booking.mutateAsync(fields);
-    } catch (error) {
-      console.log('tripsubmissions failed', error);
-      if (alive.current) showFailure(error);
-      releaseBooking();
-      return;
-    }
-    getUserInfo();
-    if (!alive.current) return;
-    switch (outcome.kind) {
-      case 'pay':
-        // the booking stays open until the wizard calls back
-        patch({
-          transportation_ticket_id: outcome.id,
-          transportation_ticket_price: outcome.amount,
-          showPayment: true,
-          isDisclaimerModalVisible: false,
-        });
-        return;
-      case 'booked':
-        logAnalyticsOnly(PURCHASE_EVENT);
-        resetForm();
-        openSuccessModal();
-        break;
-      case 'refused':
-        showToast(outcome.message || FAILURE_TEXT, 'danger', 2500);
-        break;
-      case 'unusable':
-        showFailure();
-        break;
-      case 'other':
-        break;
-    }
-    releaseBooking();
+    await booking.book(fields);
   };
 
   /** The terms' "Confirm": after a second, the phone offer (when it is made) and the booking. */
   const showPhoneAlert = () => {
-    if (bookingOpen.current) return;
-    bookingOpen.current = true;
+    if (!booking.claim()) return;
     patch({ isDisclaimerModalVisible: false });
     offerTimer.current = setTimeout(() => {
       offerTimer.current = null;
@@ -288,26 +223,9 @@ export function useAirportTransfer(trip: BookedTrip) {
           { text: 'Not now', onPress: () => addSubmission(false) },
           { text: 'Confirm', onPress: () => addSubmission(true) },
         ],
-        { cancelable: true, onDismiss: releaseBooking },
+        { cancelable: true, onDismiss: booking.release },
       );
     }, OFFER_DELAY_MS);
-  };
-
-  const endPayment = () => {
-    patch(NO_PAYMENT);
-    releaseBooking();
-  };
-
-  const wizard = {
-    openWizard: state.showPayment,
-    transportation_ticket_id: state.transportation_ticket_id,
-    amount: state.transportation_ticket_price,
-    handleCancel: endPayment,
-    handleSuccess: () => {
-      endPayment();
-      logAnalyticsOnly(PURCHASE_EVENT);
-      openSuccessModal();
-    },
   };
 
   return {
@@ -315,7 +233,7 @@ export function useAirportTransfer(trip: BookedTrip) {
     patch,
     kind,
     terms: terms.data ?? '',
-    wizard,
+    wizard: booking.wizard,
     overlay,
     successMessage: SUCCESS_MESSAGE,
     onLocationChange,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useAppContext } from '../core/appContext';
 import type { FormValue } from '../core/apiClient';
@@ -9,21 +9,9 @@ import { dialogs } from '../platform/dialogs';
 import { useDisclaimerQuery } from '../widgets/queries';
 import { showToast } from '../platform/toast';
 import type { CheckRefusal } from './airportRules';
-import { FAILURE_TEXT, showFailure, useLimousineSubmission } from './queries';
+import { useLimousineSubmission } from './queries';
 import { useFormRecord } from './useFormRecord';
-
-export interface CheckoutState {
-  isDisclaimerModalVisible: boolean;
-  showPayment: boolean;
-  transportation_ticket_id: string | null;
-  transportation_ticket_price: number;
-}
-
-const NO_PAYMENT = {
-  showPayment: false,
-  transportation_ticket_id: null,
-  transportation_ticket_price: 0,
-} as const;
+import { useTransportBooking } from './useTransportBooking';
 
 export interface LimousineCheckoutOptions {
   termsId: number;
@@ -53,20 +41,22 @@ export function useLimousineCheckout(options: LimousineCheckoutOptions) {
   const { goBack } = useAppNavigation();
   const terms = useDisclaimerQuery(options.termsId);
   const submission = useLimousineSubmission(options.path, options.amountField);
-  const { state, patch } = useFormRecord<CheckoutState>(() => ({
-    isDisclaimerModalVisible: false,
-    ...NO_PAYMENT,
-  }));
-  const open = useRef(false);
-  const alive = useRef(true);
+  const { state, patch } = useFormRecord(() => ({ isDisclaimerModalVisible: false }));
   const latest = useLatest(options);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const booking = useTransportBooking(submission, {
+    what: options.path,
+    onBooked: (message) => {
+      latest.current.resetForm();
+      goBack();
+      showToast(message || '', 'success', 2500);
+    },
+    onPaid: () => {
+      latest.current.resetForm();
+      logAnalyticsOnly(latest.current.purchaseEvent);
+      dialogs.alert('Confirmation', latest.current.confirmation);
+      goBack();
+    },
+  });
 
   useLoaderWhile(terms.isFetching || submission.isPending || options.busy === true, changeLoading);
   useLoaderOffOnBlur(changeLoading);
@@ -74,85 +64,30 @@ export function useLimousineCheckout(options: LimousineCheckoutOptions) {
     if (terms.isError) console.log('limousine terms failed', terms.error);
   }, [terms.isError, terms.error]);
 
-  const release = () => {
-    open.current = false;
-  };
-
   const confirm = async () => {
-    if (open.current) return;
-    open.current = true;
+    if (!booking.claim()) return;
     patch({ isDisclaimerModalVisible: false });
     const prepared = latest.current.prepare();
     if (!prepared) {
-      release();
+      booking.release();
       return;
     }
     if (prepared.refusal) {
       showToast(prepared.refusal.text, prepared.refusal.type, 1500, 'bottom');
-      release();
+      booking.release();
       return;
     }
-    let outcome;
-    try {
-      outcome = await submission.mutateAsync(prepared.fields);
-    } catch (error) {
-      console.log(`${latest.current.path} failed`, error);
-      if (alive.current) showFailure(error);
-      release();
-      return;
-    }
-    if (!alive.current) return;
-    switch (outcome.kind) {
-      case 'pay':
-        // the wizard is there, closed, before its flag rises: all three in one change
-        patch({
-          transportation_ticket_id: outcome.id,
-          transportation_ticket_price: outcome.amount,
-          showPayment: true,
-        });
-        return;
-      case 'booked':
-        latest.current.resetForm();
-        goBack();
-        showToast(outcome.message || '', 'success', 2500);
-        break;
-      case 'refused':
-        showToast(outcome.message || FAILURE_TEXT, 'danger', 2500);
-        break;
-      case 'unusable':
-        showFailure();
-        break;
-      case 'other':
-        break;
-    }
-    release();
-  };
-
-  const endPayment = () => {
-    patch(NO_PAYMENT);
-    release();
-  };
-
-  const wizard = {
-    openWizard: state.showPayment,
-    transportation_ticket_id: state.transportation_ticket_id,
-    amount: state.transportation_ticket_price,
-    handleCancel: endPayment,
-    handleSuccess: () => {
-      endPayment();
-      latest.current.resetForm();
-      logAnalyticsOnly(latest.current.purchaseEvent);
-      dialogs.alert('Confirmation', latest.current.confirmation);
-      goBack();
-    },
+    await booking.book(prepared.fields);
   };
 
   return {
     state,
     terms: terms.data ?? '',
-    wizard,
+    wizard: booking.wizard,
     openTerms: () => patch({ isDisclaimerModalVisible: true }),
     closeTerms: () => patch({ isDisclaimerModalVisible: false }),
     confirm,
   };
 }
+
+export type LimousineCheckout = ReturnType<typeof useLimousineCheckout>;
