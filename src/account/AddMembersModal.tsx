@@ -1,15 +1,15 @@
 import type { CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
-import { Pressable, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
 import type { Unit } from '../core/records';
 import { globalStyles } from '../core/theme';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { dialogs } from '../platform/dialogs';
-import { AppText } from '../core/AppText';
-import { BottomSheet } from '../widgets/BottomSheet';
+import { HostedSheet } from '../widgets/HostedSheet';
 import { isValidEmailAddress, warnInvalidEmail } from '../widgets/email';
 import type { CoverValue } from '../widgets/sheetOverlay';
+import { SheetButton } from '../widgets/TextButton';
 import { showToast } from '../platform/toast';
 import { choiceItems, LinedDropdown, LinedInput, relationItems, unitChoices } from './accountLooks';
 import {
@@ -120,48 +120,45 @@ export function AddMembersModal({
   );
 
   return (
-    <BottomSheet
+    <HostedSheet
       isVisible={isAddMembersModalVisible}
       onClose={closeAddMembersModal}
-      coverValues={{ opacity: modalOpacity, zIndex: modalOpacityOut }}
-      darkStatusBar
+      modalOpacity={modalOpacity}
+      modalOpacityOut={modalOpacityOut}
+      panelStyle={globalStyles.modalContentBig}
       testID="add-members-modal"
     >
-      <View style={globalStyles.modalContentBig}>
-        {input('first_name', 'First name *')}
-        {input('last_name', 'Last name *')}
-        <View style={[styles.inputBorder, styles.phone]}>
-          <PhoneInput
-            defaultCountry={draft.country}
-            defaultDigits={dialCodeDigits}
-            placeholder=" Phone Number *"
-            autoFocus
-            onChangeFullNumber={set('phone_number')}
-            onChangeCountry={(country, dialCode) =>
-              setDraft((current) => ({ ...current, country, dialCode }))
-            }
-            textStyle={styles.input}
-          />
-        </View>
-        {input('email', 'Email *', { keyboardType: 'email-address', autoCapitalize: 'none' })}
-        <LinedDropdown
-          line={styles.MainBorder2}
-          items={relationItems(relationships, 'Select Relation Type *')}
-          value={draft.selectedRelation}
-          onValueChange={set('selectedRelation')}
-          testID="add-relation"
+      {input('first_name', 'First name *')}
+      {input('last_name', 'Last name *')}
+      <View style={[styles.inputBorder, styles.phone]}>
+        <PhoneInput
+          defaultCountry={draft.country}
+          defaultDigits={dialCodeDigits}
+          placeholder=" Phone Number *"
+          autoFocus
+          onChangeFullNumber={set('phone_number')}
+          onChangeCountry={(country, dialCode) =>
+            setDraft((current) => ({ ...current, country, dialCode }))
+          }
+          textStyle={styles.input}
         />
-        <LinedDropdown
-          line={styles.MainBorder2}
-          items={choiceItems('Select Unit *', unitChoices(units))}
-          value={draft.selectedUnit}
-          onValueChange={set('selectedUnit')}
-          testID="add-unit"
-        />
-        <Pressable style={styles.AddButton2} onPress={promotMessage} accessibilityRole="button">
-          <AppText style={styles.logOutText}>Save</AppText>
-        </Pressable>
       </View>
-    </BottomSheet>
+      {input('email', 'Email *', { keyboardType: 'email-address', autoCapitalize: 'none' })}
+      <LinedDropdown
+        line={styles.MainBorder2}
+        items={relationItems(relationships, 'Select Relation Type *')}
+        value={draft.selectedRelation}
+        onValueChange={set('selectedRelation')}
+        testID="add-relation"
+      />
+      <LinedDropdown
+        line={styles.MainBorder2}
+        items={choiceItems('Select Unit *', unitChoices(units))}
+        value={draft.selectedUnit}
+        onValueChange={set('selectedUnit')}
+        testID="add-unit"
+      />
+      <SheetButton label="Save" onPress={promotMessage} textStyle={styles.logOutText} />
+    </HostedSheet>
   );
 }

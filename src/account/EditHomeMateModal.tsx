@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { globalStyles } from '../core/theme';
 import { dialogs } from '../platform/dialogs';
-import { AppText } from '../core/AppText';
-import { BottomSheet } from '../widgets/BottomSheet';
+import { HostedSheet } from '../widgets/HostedSheet';
 import type { CoverValue } from '../widgets/sheetOverlay';
+import { SheetButton } from '../widgets/TextButton';
 import { LinedDropdown, relationItems } from './accountLooks';
 import {
   editHomeMateFields,
@@ -54,25 +53,22 @@ export function EditHomeMateModal({
   };
 
   return (
-    <BottomSheet
+    <HostedSheet
       isVisible={isModalVisible}
       onClose={closeModal}
-      coverValues={{ opacity: modalOpacity, zIndex: modalOpacityOut }}
-      darkStatusBar
+      modalOpacity={modalOpacity}
+      modalOpacityOut={modalOpacityOut}
+      panelStyle={globalStyles.modalContentXSmallMiddleMember}
       testID="edit-home-mate-modal"
     >
-      <View style={globalStyles.modalContentXSmallMiddleMember}>
-        <LinedDropdown
-          line={styles.MainBorder3}
-          items={relationItems(relationships, 'Select Relation')}
-          value={chosen}
-          onValueChange={(value) => setChosen(String(value))}
-          testID="edit-relation"
-        />
-        <Pressable style={styles.AddButton2} onPress={save} accessibilityRole="button">
-          <AppText style={styles.logOutText}>Save</AppText>
-        </Pressable>
-      </View>
-    </BottomSheet>
+      <LinedDropdown
+        line={styles.MainBorder3}
+        items={relationItems(relationships, 'Select Relation')}
+        value={chosen}
+        onValueChange={(value) => setChosen(String(value))}
+        testID="edit-relation"
+      />
+      <SheetButton label="Save" onPress={save} textStyle={styles.logOutText} />
+    </HostedSheet>
   );
 }

@@ -56,15 +56,6 @@ export const membersStyles = StyleSheet.create({
     fontFamily: appTheme.fontBold,
     textAlign: 'center',
   },
-  AddButton2: {
-    backgroundColor: appTheme.Main_color1,
-    height: 60,
-    width: '100%',
-    marginTop: 20,
-    marginBottom: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   iosArrow: { position: 'absolute', right: 0, fontSize: appTheme.H4, color: appTheme.Main_color1 },
   input: {
     height: 45,

@@ -11,6 +11,7 @@ import { Dropdown } from '../widgets/Dropdown';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
+import { TextButton } from '../widgets/TextButton';
 import { courtBookingFormStyles as styles } from './courtBookingFormStyles';
 import { GENDER_CHOICES, initialPlayerForm, passedDetails, type PlayerForm } from './playerDetails';
 
@@ -118,14 +119,14 @@ export default function CourtBookingScreen() {
             testID="gender-dropdown"
           />
         </View>
-        <Pressable
-          style={styles.button}
+        <TextButton
+          label="Continue"
+          tone="filled"
           onPress={next}
-          accessibilityRole="button"
+          style={styles.button}
+          textStyle={styles.buttonText}
           testID="player-continue"
-        >
-          <AppText style={styles.buttonText}>Continue</AppText>
-        </Pressable>
+        />
       </View>
       <DatePicker
         isVisible={picking}

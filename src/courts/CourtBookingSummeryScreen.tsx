@@ -15,6 +15,7 @@ import { RadioGroup, type RadioOption } from '../widgets/RadioGroup';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
+import { TextButton } from '../widgets/TextButton';
 import { useDisclaimerQuery } from '../widgets/queries';
 import { showToast } from '../platform/toast';
 import { CourtSheet } from './CourtSheet';
@@ -170,14 +171,14 @@ export default function CourtBookingSummeryScreen() {
             <AppText style={styles.termsLink}>{'Terms & Conditions'}</AppText>
           </Pressable>
         </CheckBox>
-        <Pressable
-          style={form.button}
+        <TextButton
+          label="Book Court"
+          tone="filled"
           onPress={() => void book()}
-          accessibilityRole="button"
+          style={form.button}
+          textStyle={form.buttonText}
           testID="court-book"
-        >
-          <AppText style={form.buttonText}>Book Court</AppText>
-        </Pressable>
+        />
       </View>
       <CourtTermsModal isVisible={showTerms} html={terms} onClose={() => setShowTerms(false)} />
       <CourtSheet

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { withContext, type AppContextValue } from '../core/appContext';
 import { goToUrl } from '../platform/externalLinks';
@@ -14,6 +14,7 @@ import { mapSearchAddress } from '../home/calendarEntries';
 import { analytics } from '../platform/analytics';
 import { AppText } from '../core/AppText';
 import { CachedImage } from '../widgets/CachedImage';
+import { ContactRow } from '../widgets/ContactRow';
 import { FavouriteButton } from '../widgets/FavouriteButton';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
@@ -36,7 +37,7 @@ import {
   RestaurantsBarsStrip,
   RoomsStrip,
 } from './hotelSections';
-import { hotelStyles as styles } from './hotelStyles';
+import { hotelContactLooks, hotelStyles as styles } from './hotelStyles';
 import { useHotel } from './queries';
 import {
   hotelPosition,
@@ -48,9 +49,6 @@ import {
   type HotelRoom,
 } from './records';
 import { HotelImageSlider } from './sliders';
-
-const MAP_PICTURE = require('../images/map-pin.png');
-const PHONE_PICTURE = require('../img/phone.png');
 
 /** Directions to the hotel on the public map search; nothing for a hotel without a position. */
 function goToHotel(hotel: Hotel): void {
@@ -240,28 +238,12 @@ function HotelPage({ hotel, onDirections, onPhone, onOpenRoom }: HotelPageProps)
             />
           ) : null}
         </View>
-        <View style={[styles.row, styles.directionsRow]}>
-          <Pressable
-            style={styles.directions}
-            onPress={onDirections}
-            accessibilityRole="button"
-            testID="hotel-directions"
-          >
-            <Image source={MAP_PICTURE} style={styles.mapIcon} resizeMode="contain" />
-            <AppText style={styles.hotelHeadline}>Get Directions</AppText>
-          </Pressable>
-          <View style={styles.phoneColumn}>
-            <Pressable
-              style={styles.phoneIconBorder}
-              onPress={onPhone}
-              accessibilityRole="button"
-              accessibilityLabel="Call"
-              testID="hotel-phone"
-            >
-              <Image source={PHONE_PICTURE} style={styles.phoneIcon} resizeMode="contain" />
-            </Pressable>
-          </View>
-        </View>
+        <ContactRow
+          onDirections={onDirections}
+          onPhone={onPhone}
+          looks={hotelContactLooks}
+          testID="hotel"
+        />
         <View style={globalStyles.separator} />
       </View>
       {banner ? (

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { appTheme } from '../core/theme';
+import type { ContactRowLooks } from '../widgets/ContactRow';
 
 // The hotel screens' sheet: the hotel details, its sections, the room and the
 // restaurant screens draw from it.
@@ -65,20 +66,11 @@ export const hotelStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   starsRow: { marginTop: 10 },
-  directionsRow: { marginTop: 20 },
-  directions: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  directionsRow: { justifyContent: 'space-between', marginTop: 20 },
+  directions: { flex: 1 },
   mapIcon: { width: 20, height: 20, marginRight: 8 },
   hotelHeadline: { fontFamily: appTheme.fontRegular, fontSize: 18, color: BLUE },
-  phoneColumn: { width: '15%', alignItems: 'flex-end' },
-  phoneIconBorder: {
-    width: 40,
-    height: 40,
-    borderWidth: 2,
-    borderColor: '#C1CBD8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  phoneIcon: { width: 18, height: 18 },
+  phoneBorder: { borderColor: '#C1CBD8' },
   heading: { marginTop: 25, marginBottom: 10 },
   gridRow: { marginBottom: 8 },
   hotelList: LIST_TEXT,
@@ -175,3 +167,12 @@ export const roomStyles = StyleSheet.create({
   factText: { fontFamily: appTheme.fontBold, fontSize: appTheme.H4, color: BLUE, maxWidth: '80%' },
   moreRooms: { marginTop: 20 },
 });
+
+/** The hotel's "Get Directions" row. */
+export const hotelContactLooks: ContactRowLooks = {
+  row: hotelStyles.directionsRow,
+  directions: hotelStyles.directions,
+  pin: hotelStyles.mapIcon,
+  label: hotelStyles.hotelHeadline,
+  phone: hotelStyles.phoneBorder,
+};

@@ -12,6 +12,7 @@ import { useViewEvent } from '../core/useViewEvent';
 import { addToCalendar } from '../home/calendarEntries';
 import { galleryPictures, paramId } from '../home/notifications/records';
 import { AppText } from '../core/AppText';
+import { ContactRow } from '../widgets/ContactRow';
 import { FavouriteButton } from '../widgets/FavouriteButton';
 import { GalleryGrid } from '../widgets/GalleryThumbnail';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
@@ -28,13 +29,11 @@ import {
   CLOCK,
   CalendarPlusButton,
   LINK,
-  MAP_PIN,
-  PHONE,
   PIN,
   SHARE,
   TICKET,
 } from './eventCards';
-import { eventDetailsStyles as styles } from './eventDetailsStyles';
+import { contactLooks, eventDetailsStyles as styles } from './eventDetailsStyles';
 import { eventDateLines, isTruthy, phonesOf, titleEvent } from './eventRules';
 import { goToUrl, openUrl, shareRecord } from './outsideLinks';
 import { useEvent } from './queries';
@@ -176,35 +175,20 @@ function EventDetails({ context }: { context: AppContextValue }) {
           <ReadMoreHtml text={record.description} />
         </View>
 
-        <View style={styles.directionsRow}>
-          <Pressable
-            style={styles.directions}
-            onPress={() => {
-              logTap('_get_directions');
-              if (typeof record.google_maps === 'string') void goToUrl(record.google_maps);
-            }}
-            accessibilityRole="button"
-            testID="event-directions"
-          >
-            <Image source={MAP_PIN} style={styles.lineIcon} resizeMode="contain" />
-            <AppText style={styles.directionsText}>Get Directions</AppText>
-          </Pressable>
-          <View style={styles.phoneColumn}>
-            <Pressable
-              style={styles.phone}
-              onPress={onPhone}
-              accessibilityRole="button"
-              accessibilityLabel="Call"
-              testID="event-phone"
-            >
-              {phones.length >= 2 ? (
-                <MaterialIcons name="phone" size={18} color="#203D75" />
-              ) : (
-                <Image source={PHONE} style={styles.phoneIcon} resizeMode="contain" />
-              )}
-            </Pressable>
-          </View>
-        </View>
+        <ContactRow
+          onDirections={() => {
+            logTap('_get_directions');
+            if (typeof record.google_maps === 'string') void goToUrl(record.google_maps);
+          }}
+          onPhone={onPhone}
+          phoneIcon={
+            phones.length >= 2 ? (
+              <MaterialIcons name="phone" size={18} color="#203D75" />
+            ) : undefined
+          }
+          looks={contactLooks}
+          testID="event"
+        />
 
         <Pressable
           style={styles.linkButton}

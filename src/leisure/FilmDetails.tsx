@@ -10,21 +10,14 @@ import { globalStyles } from '../core/theme';
 import { addFilmToCalendar } from '../home/calendarEntries';
 import { paramId } from '../home/notifications/records';
 import { AppText } from '../core/AppText';
+import { ContactRow } from '../widgets/ContactRow';
 import { formatLocalDateTime } from '../widgets/dates';
 import { LIGHT_HEADER } from '../widgets/headerLooks';
 import { _onPhonePress, phoneText } from '../widgets/phone';
 import { CoverPicture } from '../widgets/ProgressiveImage';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import {
-  CALENDAR_PICTURE,
-  CLOCK,
-  CalendarPlusButton,
-  MAP_PIN,
-  PHONE,
-  PIN,
-  SHARE,
-} from './eventCards';
-import { eventDetailsStyles as styles } from './eventDetailsStyles';
+import { CALENDAR_PICTURE, CLOCK, CalendarPlusButton, PIN, SHARE } from './eventCards';
+import { contactLooks, eventDetailsStyles as styles } from './eventDetailsStyles';
 import {
   countriesLine,
   directorsLine,
@@ -166,30 +159,12 @@ function FilmDetails({ context }: { context: AppContextValue }) {
         <Credit line={directorsLine(record)} testID="film-directors" />
         <Credit line={countriesLine(record)} testID="film-countries" />
 
-        <View style={styles.directionsRow}>
-          <Pressable
-            style={styles.directions}
-            onPress={() => directions && void goToUrl(directions)}
-            accessibilityRole="button"
-            testID="film-directions"
-          >
-            <Image source={MAP_PIN} style={styles.lineIcon} resizeMode="contain" />
-            <AppText style={styles.directionsText}>Get Directions</AppText>
-          </Pressable>
-          {phone ? (
-            <View style={styles.phoneColumn}>
-              <Pressable
-                style={styles.phone}
-                onPress={() => _onPhonePress(phone)}
-                accessibilityRole="button"
-                accessibilityLabel="Call"
-                testID="film-phone"
-              >
-                <Image source={PHONE} style={styles.phoneIcon} resizeMode="contain" />
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
+        <ContactRow
+          onDirections={() => directions && void goToUrl(directions)}
+          onPhone={phone ? () => _onPhonePress(phone) : undefined}
+          looks={contactLooks}
+          testID="film"
+        />
 
         {trailer ? (
           <Pressable

@@ -8,6 +8,7 @@ import { AppText } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { CachedImage } from '../widgets/CachedImage';
 import { CollapsibleSection } from '../widgets/CollapsibleSection';
+import { ButtonRow, TextButton } from '../widgets/TextButton';
 import { PICKER_HEADING } from './CategoryFilterModal';
 import type { ActivityAmenity, ActivityCategory, SubCategoryRef } from './records';
 import { useNarrowedAmenities } from './thingsToDoQueries';
@@ -263,24 +264,23 @@ export function FilterTagsModal({
             </Section>
           ) : null}
         </ScrollView>
-        <View style={styles.buttons}>
-          <Pressable
-            style={styles.showResults}
+        <ButtonRow style={styles.buttons}>
+          <TextButton
+            label="Show results"
+            tone="filled"
             onPress={showResults}
-            accessibilityRole="button"
+            style={styles.showResults}
+            textStyle={styles.showResultsText}
             testID="filter-show-results"
-          >
-            <AppText style={styles.showResultsText}>Show results</AppText>
-          </Pressable>
-          <Pressable
-            style={styles.reset}
+          />
+          <TextButton
+            label="Reset"
             onPress={clearCategory}
-            accessibilityRole="button"
+            style={styles.reset}
+            textStyle={styles.resetText}
             testID="filter-reset"
-          >
-            <AppText style={styles.resetText}>Reset</AppText>
-          </Pressable>
-        </View>
+          />
+        </ButtonRow>
       </View>
     </BottomSheet>
   );

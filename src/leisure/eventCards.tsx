@@ -33,8 +33,6 @@ export const CLOCK = require('../images/clock.png');
 export const SHARE = require('../images/share.png');
 export const TICKET = require('../images/ticket.png');
 export const LINK = require('../images/link.png');
-export const PHONE = require('../img/phone.png');
-export const MAP_PIN = require('../images/map-pin.png');
 
 interface SearchFieldProps {
   value: string;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from '../core/theme';
+import type { ContactRowLooks } from '../widgets/ContactRow';
 
 // The event details' sheet; the film details follow it.
 export const eventDetailsStyles = StyleSheet.create({
@@ -18,30 +19,15 @@ export const eventDetailsStyles = StyleSheet.create({
   detail: { color: appTheme.Main_color1, fontSize: appTheme.H5, fontFamily: appTheme.fontBold },
   grey: { color: '#8E9DB9', fontFamily: appTheme.fontRegular },
   description: { marginTop: 15 },
-  directionsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  directions: {
-    width: '85%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-  },
+  directionsRow: { marginTop: 10 },
+  directions: { width: '85%', height: 40 },
   directionsText: {
     color: appTheme.Main_color1,
     fontSize: appTheme.H4,
     fontFamily: appTheme.fontBold,
     marginLeft: 6,
   },
-  phoneColumn: { width: '15%', alignItems: 'flex-end' },
-  phone: {
-    width: 40,
-    height: 40,
-    borderWidth: 2,
-    borderColor: '#eef1f5',
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  phoneIcon: { width: 18, height: 18 },
+  phone: { borderColor: '#eef1f5', borderRadius: 4 },
   linkButton: {
     width: '100%',
     height: 55,
@@ -75,3 +61,12 @@ export const eventDetailsStyles = StyleSheet.create({
   // the body's own padding holds the grid: three thumbnails fill a row
   gallery: { marginTop: 25, marginLeft: 0, marginRight: 0 },
 });
+
+/** The event's and the film's "Get Directions" row. */
+export const contactLooks: ContactRowLooks = {
+  row: eventDetailsStyles.directionsRow,
+  directions: eventDetailsStyles.directions,
+  pin: eventDetailsStyles.lineIcon,
+  label: eventDetailsStyles.directionsText,
+  phone: eventDetailsStyles.phone,
+};

@@ -12,6 +12,7 @@ import { IosArrow } from '../widgets/form/SelectField';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { SuccessModal } from '../widgets/SuccessModal';
+import { TextButton } from '../widgets/TextButton';
 import { showToast } from '../platform/toast';
 import { useSuccessSheet } from '../widgets/useSuccessSheet';
 import { positiveNumber } from './billingAmounts';
@@ -199,14 +200,14 @@ export default function AddBalance() {
         <AppText style={styles.notice} testID="topup-notice">
           {`* The amount you will pay will be added to your balance in ${companyTitle(companyId)}.`}
         </AppText>
-        <Pressable
-          style={styles.proceed}
+        <TextButton
+          label="Proceed"
+          tone="filled"
           onPress={proceed}
-          accessibilityRole="button"
+          style={styles.proceed}
+          textStyle={styles.proceedText}
           testID="topup-proceed"
-        >
-          <AppText style={styles.proceedText}>Proceed</AppText>
-        </Pressable>
+        />
       </View>
       <CardSheet
         isVisible={isCardModalVisible}

@@ -1,14 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useAppContext } from '../core/appContext';
-import { useAppNavigation } from '../core/navigation/appNavigation';
-import {
-  BalanceBand,
-  InvoiceListScreen,
-  useRangeFilter,
-  billingCard,
-  topUpParams,
-} from './InvoiceListParts';
+import { BalanceBand, InvoiceListScreen, billingCard } from './InvoiceListParts';
 import {
   billingId,
   invoicesOfVessel,
@@ -17,6 +9,7 @@ import {
   type BillingId,
 } from './invoices';
 import { VesselMonthRangeFilter } from './MonthRangeFilter';
+import { useBillingList } from './useBillingList';
 import { useScreenLoad } from './useBillingLoad';
 
 export const MARINA_INVOICES_PATH = 'payments/getMarinaInvoices';
@@ -26,10 +19,7 @@ export const MARINA_INVOICES_PATH = 'payments/getMarinaInvoices';
  * its balance and top-up; narrowed by months and by vessel.
  */
 export default function MarinaInvoices() {
-  const { logEvent } = useAppContext();
-  const { navigate, getParam } = useAppNavigation();
-  const companyId = getParam<unknown>('company_id');
-  const filter = useRangeFilter();
+  const { navigate, companyId, filter, topUp } = useBillingList();
   const { range } = filter;
   const [chosen, setChosen] = useState<BillingId | null>(null);
   const [vesselId, setVesselId] = useState<BillingId | null>(null);
@@ -40,10 +30,6 @@ export default function MarinaInvoices() {
     { from: range.from, to: range.to },
     readMarinaInvoices,
   );
-  useEffect(() => {
-    logEvent('view_utility_invoices_screen');
-  }, [logEvent]);
-
   const accounts = load.data?.client_units ?? [];
   // until the user picks, the first account of the answer
   const account = chosen ?? accounts[0]?.client_id ?? null;
@@ -67,7 +53,7 @@ export default function MarinaInvoices() {
             // another account shows from the answer in hand, keeping the vessel
             onChange: (value) => setChosen(billingId(value)),
           }}
-          onMakePayment={() => navigate('AddBalance', topUpParams(companyId, balance))}
+          onMakePayment={() => topUp(balance)}
         />
       }
       range={range}

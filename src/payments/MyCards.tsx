@@ -11,6 +11,7 @@ import { EmptyState } from '../widgets/EmptyState';
 import { RedirectToLoginModal } from '../account/RedirectToLoginModal';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { showToast } from '../platform/toast';
+import { TextButton } from '../widgets/TextButton';
 import { useCardAction, type CardAction } from './cardActions';
 import { CardRegistrationWizard } from './CardRegistrationWizard';
 import { myCardsStyles as styles } from './myCardsStyles';
@@ -140,15 +141,13 @@ export default function MyCards() {
     <ScreenContainer title="My Cards" {...LIGHT_HEADER}>
       <View style={styles.body}>
         <View style={styles.addRow}>
-          <Pressable
-            style={styles.add}
+          <TextButton
+            label="Add Card"
             onPress={addCard}
-            accessibilityRole="button"
+            icon={PLUS}
+            iconStyle={styles.addIcon}
             testID="add-card"
-          >
-            <Image source={PLUS} style={styles.addIcon} />
-            <AppText style={styles.addText}>Add Card</AppText>
-          </Pressable>
+          />
         </View>
         {list.map((card, index) => (
           <View key={`${String(card.id)}-${index}`} testID={`saved-card-${index}`}>

@@ -1,16 +1,7 @@
-import { useEffect } from 'react';
-
-import { useAppContext } from '../core/appContext';
-import { useAppNavigation } from '../core/navigation/appNavigation';
-import {
-  BalanceBand,
-  InvoiceListScreen,
-  useRangeFilter,
-  billingCard,
-  topUpParams,
-} from './InvoiceListParts';
+import { BalanceBand, InvoiceListScreen, billingCard } from './InvoiceListParts';
 import { billingId, invoicesOfBillingKey, readUtilityInvoices, sameId } from './invoices';
 import { MonthRangeFilter } from './MonthRangeFilter';
+import { useBillingList } from './useBillingList';
 import { useScreenLoad } from './useBillingLoad';
 import { useUnitChoice } from './useUnitChoice';
 
@@ -21,10 +12,7 @@ export const UTILITY_INVOICES_PATH = 'payments/getUtilityInvoices';
  * user's billing accounts, with the account's balance there and its top-up.
  */
 export default function UtilityInvoices() {
-  const { logEvent } = useAppContext();
-  const { navigate, getParam } = useAppNavigation();
-  const companyId = getParam<unknown>('company_id');
-  const filter = useRangeFilter();
+  const { navigate, companyId, filter, topUp } = useBillingList();
   const { range } = filter;
 
   const { unit, account, picker } = useUnitChoice();
@@ -35,10 +23,6 @@ export default function UtilityInvoices() {
     readUtilityInvoices,
     { enabled: account !== null },
   );
-  useEffect(() => {
-    logEvent('view_utility_invoices_screen');
-  }, [logEvent]);
-
   const balance = load.data?.balance ?? 0;
   const cards = invoicesOfBillingKey(load.data?.invoices ?? [], unit).map((invoice) =>
     billingCard(invoice, 'Unit Name', () =>
@@ -49,13 +33,7 @@ export default function UtilityInvoices() {
   return (
     <InvoiceListScreen
       title={sameId(companyId, 2) ? 'Electric Payments' : 'Services Payments'}
-      band={
-        <BalanceBand
-          balance={balance}
-          picker={picker}
-          onMakePayment={() => navigate('AddBalance', topUpParams(companyId, balance))}
-        />
-      }
+      band={<BalanceBand balance={balance} picker={picker} onMakePayment={() => topUp(balance)} />}
       range={range}
       onFilter={filter.open}
       cards={cards}

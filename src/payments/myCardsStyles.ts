@@ -9,9 +9,7 @@ const GREY = '#8E9DB9';
 export const myCardsStyles = StyleSheet.create({
   body: { padding: 20 },
   addRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 15 },
-  add: { flexDirection: 'row', alignItems: 'center' },
   addIcon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 6 },
-  addText: { color: appTheme.Main_color1, fontSize: appTheme.H4, fontFamily: appTheme.fontBold },
   card: { width: '100%', height: 165, marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
   cardInner: { flex: 1, padding: 20, justifyContent: 'space-between' },
   logo: { width: 60, height: 40, resizeMode: 'contain', alignSelf: 'flex-end' },

@@ -97,16 +97,6 @@ export const paymentWizardStyles = StyleSheet.create({
   },
   unitPlaceholder: { color: '#8E9DB9' },
   notice: { color: '#8E9DB9', fontSize: appTheme.H5, fontFamily: appTheme.fontRegular },
-  proceed: {
-    height: 55,
-    marginTop: 40,
-    backgroundColor: appTheme.Main_color1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  proceedText: {
-    color: appTheme.Main_color2,
-    fontSize: appTheme.H3,
-    fontFamily: appTheme.fontBold,
-  },
+  proceed: { height: 55, marginTop: 40 },
+  proceedText: { fontSize: appTheme.H3 },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { globalStyles } from '../core/theme';
 import { dialogs } from '../platform/dialogs';
-import { AppText, AppTextInput } from '../core/AppText';
-import { BottomSheet } from '../widgets/BottomSheet';
+import { AppTextInput } from '../core/AppText';
+import { HostedSheet } from '../widgets/HostedSheet';
 import { LoaderPanel } from '../widgets/LoaderOverlay';
 import { modalFormStyles } from '../widgets/modalFormStyles';
+import { SheetButton } from '../widgets/TextButton';
 import type { CoverValue } from '../widgets/sheetOverlay';
 import { projectInquiryProblem, type ProjectInquiry } from './inquiryRules';
 import { PROJECT_INQUIRY_PATH, showFailure, useInquiry } from './queries';
@@ -75,39 +76,31 @@ export function RealEstateInquiryModal({
   );
 
   return (
-    <BottomSheet
+    <HostedSheet
       isVisible={isInquiryModalVisible}
       onClose={closeInquiryModal}
-      coverValues={{ opacity: modalOpacity, zIndex: modalOpacityOut }}
-      darkStatusBar
+      modalOpacity={modalOpacity}
+      modalOpacityOut={modalOpacityOut}
+      panelStyle={[globalStyles.bottomModal2, styles.panel]}
       testID="project-inquiry-sheet"
     >
-      <View style={[globalStyles.bottomModal2, styles.panel]}>
-        {inquiry.isPending ? (
-          <LoaderPanel />
-        ) : (
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={modalFormStyles.MainBorder}>
-              {input('full_name', 'Full Name *')}
-              {input('phone_number', 'Phone Number', { keyboardType: 'phone-pad' })}
-              {input('email', 'Email Address', {
-                keyboardType: 'email-address',
-                autoCapitalize: 'none',
-              })}
-              {input('request', 'Special Requests', { multiline: true, numberOfLines: 5 })}
-            </View>
-            <Pressable
-              style={modalFormStyles.AddButton2}
-              onPress={() => void send()}
-              accessibilityRole="button"
-              testID="project-inquiry-send"
-            >
-              <AppText style={modalFormStyles.logOutText}>Send</AppText>
-            </Pressable>
-          </ScrollView>
-        )}
-      </View>
-    </BottomSheet>
+      {inquiry.isPending ? (
+        <LoaderPanel />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={modalFormStyles.MainBorder}>
+            {input('full_name', 'Full Name *')}
+            {input('phone_number', 'Phone Number', { keyboardType: 'phone-pad' })}
+            {input('email', 'Email Address', {
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+            })}
+            {input('request', 'Special Requests', { multiline: true, numberOfLines: 5 })}
+          </View>
+          <SheetButton label="Send" onPress={() => void send()} testID="project-inquiry-send" />
+        </ScrollView>
+      )}
+    </HostedSheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { AppText } from '../core/AppText';
+import { TextButton } from '../widgets/TextButton';
 import { ResaleFilterModal, type ResaleFilterModalProps } from './ResaleFilterModal';
 import { ResaleSortModal } from './ResaleSortModal';
 import type { ResaleSortOption } from './resaleRules';
@@ -48,15 +48,13 @@ export function ResaleFilterBar({
     <>
       {y === 0 ? (
         <View style={styles.filtersRow} testID="resale-filter-bar">
-          <Pressable
-            style={styles.column}
+          <TextButton
+            label="Filter Properties"
             onPress={openFilters}
-            accessibilityRole="button"
+            icon={FILTER_ICON}
+            iconStyle={styles.filterIcon}
             testID="resale-open-filter"
-          >
-            <Image source={FILTER_ICON} style={styles.filterIcon} />
-            <AppText style={styles.filterText}>Filter Properties</AppText>
-          </Pressable>
+          />
           {isEmptyFilter ? null : (
             <Pressable
               onPress={resetFilter}
@@ -67,27 +65,26 @@ export function ResaleFilterBar({
               <Image source={FILTER_CLEAR_ICON} style={styles.filterIcon2} />
             </Pressable>
           )}
-          <Pressable
-            style={styles.column}
+          <TextButton
+            label="Sort"
             onPress={() => setSortingModal(true)}
-            accessibilityRole="button"
+            icon={SORT_ICON}
+            iconStyle={styles.sortIcon}
+            iconAt="end"
             testID="resale-open-sort"
-          >
-            <AppText style={styles.filterText}>Sort</AppText>
-            <Image source={SORT_ICON} style={styles.sortIcon} />
-          </Pressable>
+          />
         </View>
       ) : (
         <View style={styles.filtersRow2} pointerEvents="box-none" testID="resale-filter-pill">
-          <Pressable
-            style={styles.scrolledFilterRow}
+          <TextButton
+            label="Filter Properties"
+            tone="filled"
             onPress={openFilters}
-            accessibilityRole="button"
+            icon={FILTER_ICON}
+            iconStyle={styles.filterIcon3}
+            style={styles.scrolledFilterRow}
             testID="resale-open-filter"
-          >
-            <Image source={FILTER_ICON} style={styles.filterIcon3} />
-            <AppText style={styles.filterText2}>Filter Properties</AppText>
-          </Pressable>
+          />
         </View>
       )}
       <ResaleSortModal

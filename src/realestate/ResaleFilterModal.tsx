@@ -6,6 +6,7 @@ import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 import { globalStyles } from '../core/theme';
 import { AppText, AppTextInput } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
+import { ButtonRow, TextButton } from '../widgets/TextButton';
 import {
   formatRange,
   type FilterOption,
@@ -281,15 +282,14 @@ export function ResaleFilterModal({
           <Pressable onPress={onClose} accessibilityRole="header">
             <AppText style={styles.headerText}>Filter Properties</AppText>
           </Pressable>
-          <Pressable
-            style={styles.closeSign}
+          <TextButton
+            label="X"
             onPress={onClose}
-            accessibilityRole="button"
+            style={styles.closeSign}
+            textStyle={styles.closeText}
             accessibilityLabel="Close"
             testID="resale-filter-close"
-          >
-            <AppText style={styles.closeText}>X</AppText>
-          </Pressable>
+          />
         </View>
         <ScrollView
           scrollEnabled={scrollEnabled}
@@ -440,26 +440,22 @@ export function ResaleFilterModal({
               <MaterialIcons name="add" size={14} style={styles.moreIcon} />
             </Pressable>
           )}
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.filterButton}
+          <ButtonRow style={styles.buttons}>
+            <TextButton
+              label={` Filter Properties(${filterCount})`}
+              tone="filled"
               onPress={onSubmitFilter}
-              accessibilityRole="button"
+              style={styles.filterButton}
               testID="resale-filter-apply"
-            >
-              <AppText
-                style={styles.filterButtonText}
-              >{` Filter Properties(${filterCount})`}</AppText>
-            </Pressable>
-            <Pressable
-              style={styles.resetButton}
+            />
+            <TextButton
+              label="Reset"
               onPress={resetFilter}
-              accessibilityRole="button"
+              style={styles.resetButton}
+              textStyle={styles.resetText}
               testID="resale-filter-reset"
-            >
-              <AppText style={styles.resetText}>Reset</AppText>
-            </Pressable>
-          </View>
+            />
+          </ButtonRow>
         </ScrollView>
       </View>
     </BottomSheet>

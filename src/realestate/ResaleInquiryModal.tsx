@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { withContext, type AppContextValue } from '../core/appContext';
 import { globalStyles } from '../core/theme';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { dialogs } from '../platform/dialogs';
-import { AppText, AppTextInput } from '../core/AppText';
+import { AppTextInput } from '../core/AppText';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { modalFormStyles } from '../widgets/modalFormStyles';
+import { SheetButton } from '../widgets/TextButton';
 import { isCompleteResaleInquiry, type ResaleInquiry } from './inquiryRules';
 
 const EMPTY: ResaleInquiry = { name: '', phone_number: '', email: '', message: '' };
@@ -93,14 +94,7 @@ function ResaleInquiryModal({
           autoCapitalize: 'none',
         })}
         {input('message', 'Special Requests', { multiline: true, numberOfLines: 5 })}
-        <Pressable
-          style={modalFormStyles.AddButton2}
-          onPress={() => void send()}
-          accessibilityRole="button"
-          testID="resale-inquiry-send"
-        >
-          <AppText style={modalFormStyles.logOutText}>Send</AppText>
-        </Pressable>
+        <SheetButton label="Send" onPress={() => void send()} testID="resale-inquiry-send" />
       </View>
     </BottomSheet>
   );

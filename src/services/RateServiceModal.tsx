@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appTheme, globalStyles } from '../core/theme';
-import { AppText, AppTextInput } from '../core/AppText';
-import { BottomSheet } from '../widgets/BottomSheet';
+import { AppText } from '../core/AppText';
+import { HostedSheet } from '../widgets/HostedSheet';
 import type { CoverValue } from '../widgets/sheetOverlay';
 import { RatingStars } from '../widgets/RatingStars';
+import { TextButton } from '../widgets/TextButton';
+import { CommentBox } from './CommentBox';
 import type { ServiceTicket } from './records';
-import { serviceRequestStyles } from './serviceRequestStyles';
 import { STAR_COLOUR } from './TicketRow';
 
 export interface RateServiceModalProps {
@@ -45,39 +46,33 @@ export function RateServiceModal({
   }
 
   return (
-    <BottomSheet
+    <HostedSheet
       isVisible={isRateModalVisible}
       onClose={closeRateModal}
-      coverValues={{ opacity: modalOpacity, zIndex: modalOpacityOut }}
-      darkStatusBar
+      modalOpacity={modalOpacity}
+      modalOpacityOut={modalOpacityOut}
+      panelStyle={globalStyles.bottomModalRate}
       testID="rate-modal"
     >
-      <View style={globalStyles.bottomModalRate}>
-        <AppText style={styles.title}>Rate Service</AppText>
-        <View style={styles.stars}>
-          <RatingStars rating={rate} size={22} color={STAR_COLOUR} onRate={setRate} />
-        </View>
-        <AppTextInput
-          style={serviceRequestStyles.textArea}
-          value={comment}
-          onChangeText={setComment}
-          multiline
-          numberOfLines={5}
-          placeholder="Write Something here"
-          placeholderTextColor="#8E9DB9"
-          testID="rate-comment"
-        />
-        {rate ? (
-          <Pressable
-            style={globalStyles.requestbtn}
-            onPress={() => handleRating(rate, comment)}
-            accessibilityRole="button"
-          >
-            <AppText style={globalStyles.requesttxt}>Done</AppText>
-          </Pressable>
-        ) : null}
+      <AppText style={styles.title}>Rate Service</AppText>
+      <View style={styles.stars}>
+        <RatingStars rating={rate} size={22} color={STAR_COLOUR} onRate={setRate} />
       </View>
-    </BottomSheet>
+      <CommentBox
+        value={comment}
+        onChangeText={setComment}
+        placeholder="Write Something here"
+        testID="rate-comment"
+      />
+      {rate ? (
+        <TextButton
+          label="Done"
+          onPress={() => handleRating(rate, comment)}
+          style={globalStyles.requestbtn}
+          textStyle={globalStyles.requesttxt}
+        />
+      ) : null}
+    </HostedSheet>
   );
 }
 

@@ -14,6 +14,7 @@ import { FieldCaption } from '../widgets/form/FieldCaption';
 import { dropdownColours } from '../widgets/form/formFieldStyles';
 import { IosArrow } from '../widgets/form/SelectField';
 import { showToast } from '../platform/toast';
+import { CommentBox } from './CommentBox';
 import { useServiceRequest } from './queries';
 import type { Service } from './records';
 import {
@@ -194,14 +195,10 @@ export function ServiceRequestForm({ service, onRequested }: ServiceRequestFormP
         />
 
         <FieldCaption label="Add Additional Info" />
-        <AppTextInput
-          style={styles.textArea}
+        <CommentBox
           value={comment}
           onChangeText={setComment}
-          multiline
-          numberOfLines={5}
           placeholder="Add Additional Info"
-          placeholderTextColor={dropdownColours.text}
           testID="service-comment"
         />
 

@@ -1,8 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { appTheme, globalStyles } from '../core/theme';
 import { AppText } from '../core/AppText';
-import { BottomSheet } from '../widgets/BottomSheet';
+import { HostedSheet } from '../widgets/HostedSheet';
 import type { CoverValue } from '../widgets/sheetOverlay';
 import type { BoatItem } from './records';
 
@@ -28,30 +28,29 @@ export function PickupPointModal({
   onSelect,
 }: PickupPointModalProps) {
   return (
-    <BottomSheet
+    <HostedSheet
       isVisible={isVisible}
       onClose={onClose}
-      coverValues={{ opacity: modalOpacity, zIndex: modalOpacityOut }}
-      darkStatusBar
+      modalOpacity={modalOpacity}
+      modalOpacityOut={modalOpacityOut}
+      panelStyle={globalStyles.bottomModal2}
       testID="pickup-modal"
     >
-      <View style={globalStyles.bottomModal2}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {points.map((point, index) => (
-            <Pressable
-              key={index}
-              style={styles.row}
-              onPress={() => onSelect(point)}
-              accessibilityRole="button"
-              testID="pickup-point"
-            >
-              <AppText style={styles.title}>{point.title ?? ''}</AppText>
-              <Image source={require('../images/arrow-select.png')} style={styles.arrow} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    </BottomSheet>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {points.map((point, index) => (
+          <Pressable
+            key={index}
+            style={styles.row}
+            onPress={() => onSelect(point)}
+            accessibilityRole="button"
+            testID="pickup-point"
+          >
+            <AppText style={styles.title}>{point.title ?? ''}</AppText>
+            <Image source={require('../images/arrow-select.png')} style={styles.arrow} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </HostedSheet>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { globalStyles } from '../core/theme';
 import { AppText } from '../core/AppText';
-import { BottomSheet } from './BottomSheet';
+import { HostedSheet } from './HostedSheet';
 import { modalFormStyles } from './modalFormStyles';
 import type { CoverValue } from './sheetOverlay';
+import { TextButton } from './TextButton';
 
 const SUCCESS = require('../images/success.png');
 
@@ -36,28 +37,26 @@ export function SuccessModal({
 }: SuccessModalProps) {
   const text = messageText(message);
   return (
-    <BottomSheet
+    <HostedSheet
       isVisible={isSuccessModalVisible}
       onClose={closeSuccessModal}
-      coverValues={{ opacity: modalOpacity, zIndex: modalOpacityOut }}
+      modalOpacity={modalOpacity}
+      modalOpacityOut={modalOpacityOut}
       hasBackdrop
       backdropTransitionInTiming={1800}
-      darkStatusBar
+      panelStyle={globalStyles.bottomModal2}
       testID="success-modal"
     >
-      <View style={globalStyles.bottomModal2}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Image source={SUCCESS} resizeMode="contain" style={modalFormStyles.header} />
-          {text ? <AppText style={modalFormStyles.successTitle}>{text}</AppText> : null}
-          <Pressable
-            style={globalStyles.requestbtn}
-            onPress={closeSuccessModal}
-            accessibilityRole="button"
-          >
-            <AppText style={globalStyles.requesttxt}>Continue</AppText>
-          </Pressable>
-        </ScrollView>
-      </View>
-    </BottomSheet>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Image source={SUCCESS} resizeMode="contain" style={modalFormStyles.header} />
+        {text ? <AppText style={modalFormStyles.successTitle}>{text}</AppText> : null}
+        <TextButton
+          label="Continue"
+          onPress={closeSuccessModal}
+          style={globalStyles.requestbtn}
+          textStyle={globalStyles.requesttxt}
+        />
+      </ScrollView>
+    </HostedSheet>
   );
 }

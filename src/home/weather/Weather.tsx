@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { withContext, type AppContextValue } from '../../core/appContext';
@@ -29,6 +29,44 @@ function Detail({ label, value }: { label: string; value: string }) {
       <AppText style={styles.sub}>{label}</AppText>
       <AppText style={styles.speed}>{value}</AppText>
     </>
+  );
+}
+
+const CLOUDY = require('../../images/weather/cloudy.png');
+
+/** A day card's and an hour card's looks: the width, and the shade of the chosen one. */
+const CARD_LOOKS = {
+  day: { card: styles.serviceCard, chosen: styles.serviceBlueCard },
+  hour: { card: styles.serviceCard2, chosen: styles.serviceBlueCardHour },
+};
+
+interface ForecastCardProps {
+  kind: keyof typeof CARD_LOOKS;
+  index: number;
+  /** The index of the chosen card of the strip. */
+  active: number;
+  onSelect(index: number): void;
+  /** From the top: the day or the time, the temperature, the picture (or none). */
+  children: [when: string, temperature: string, picture: ReactNode];
+}
+
+/** A card of the days' or the hours' strip; a tap chooses it. */
+function ForecastCard({ kind, index, active, onSelect, children }: ForecastCardProps) {
+  const [when, temperature, picture] = children;
+  const look = CARD_LOOKS[kind];
+  const chosen = index === active;
+  return (
+    <Pressable
+      style={[look.card, chosen ? look.chosen : null]}
+      onPress={() => onSelect(index)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      testID={`weather-${kind}-${index}`}
+    >
+      <AppText style={styles.servicesTitle}>{when}</AppText>
+      <AppText style={styles.servicesTitle2}>{temperature}</AppText>
+      {picture}
+    </Pressable>
   );
 }
 
@@ -80,37 +118,21 @@ function Weather({ context }: { context: AppContextValue }) {
   };
 
   const renderItem = (day: JsonRecord, index: number) => (
-    <Pressable
-      style={[styles.serviceCard, index === activeDay ? styles.serviceBlueCard : null]}
-      onPress={() => selectDay(index)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: index === activeDay }}
-      testID={`weather-day-${index}`}
-    >
-      <AppText style={styles.servicesTitle}>{dayLabel(day.date)}</AppText>
-      <AppText style={styles.servicesTitle2}>{withUnit(day.maxtemp)}</AppText>
-      <Image
-        source={require('../../images/weather/cloudy.png')}
-        resizeMode="contain"
-        style={styles.servicesImg}
-      />
-    </Pressable>
+    <ForecastCard kind="day" index={index} active={activeDay} onSelect={selectDay}>
+      {dayLabel(day.date)}
+      {withUnit(day.maxtemp)}
+      <Image source={CLOUDY} resizeMode="contain" style={styles.servicesImg} />
+    </ForecastCard>
   );
 
   const _renderHourlyItem = (hour: HourCard, index: number) => {
     const icon = iconOf(hour);
     return (
-      <Pressable
-        style={[styles.serviceCard2, index === activeHour ? styles.serviceBlueCardHour : null]}
-        onPress={() => selectHour(index)}
-        accessibilityRole="button"
-        accessibilityState={{ selected: index === activeHour }}
-        testID={`weather-hour-${index}`}
-      >
-        <AppText style={styles.servicesTitle}>{timeLabel(hour.time)}</AppText>
-        <AppText style={styles.servicesTitle2}>{withUnit(hour.temperature, '°C')}</AppText>
+      <ForecastCard kind="hour" index={index} active={activeHour} onSelect={selectHour}>
+        {timeLabel(hour.time)}
+        {withUnit(hour.temperature, '°C')}
         {icon ? <Image source={{ uri: icon }} style={styles.MainIcon} /> : null}
-      </Pressable>
+      </ForecastCard>
     );
   };
 
