@@ -74,10 +74,6 @@ export async function loadNotedScreens(): Promise<void> {
         () => undefined,
       ),
     ),
-    ...parts.map((part) =>
-      Promise.resolve()
-        .then(() => part.preload())
-        .catch(() => undefined),
-    ),
+    ...parts.map((part) => part.preload().catch(() => undefined)),
   ]);
 }

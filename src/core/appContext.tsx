@@ -84,34 +84,25 @@ export function withContext<P extends { context: AppContextValue }>(
   return WithContext;
 }
 
-/** Some members of the context, for a reader that needs only those. */
-function useMembers<K extends keyof AppContextValue>(keys: readonly K[]): Pick<AppContextValue, K> {
-  const value = useAppContext();
-  const picked = {} as Pick<AppContextValue, K>;
-  for (const key of keys) picked[key] = value[key];
-  return picked;
-}
-
-const FOOTER_TABS = ['user', 'can', 'homeScrollView'] as const;
-const HEADER_BADGES = ['weather', 'notificationCount'] as const;
-const FAVOURITES = ['checkFavourite', 'toggleFavourite'] as const;
-
 /** Whether the footer's tab row is on (the context's `changeFooter`). */
 export function useFooterShown(): boolean {
   return useAppContext().showFooter;
 }
 
 /** What the footer's tabs need: who is signed in, what they may open, Home's scroll view. */
-export function useFooterTabs(): Pick<AppContextValue, (typeof FOOTER_TABS)[number]> {
-  return useMembers(FOOTER_TABS);
+export function useFooterTabs(): Pick<AppContextValue, 'user' | 'can' | 'homeScrollView'> {
+  const { user, can, homeScrollView } = useAppContext();
+  return { user, can, homeScrollView };
 }
 
 /** What the screen header shows beside its title: the weather and the unread count. */
-export function useHeaderBadges(): Pick<AppContextValue, (typeof HEADER_BADGES)[number]> {
-  return useMembers(HEADER_BADGES);
+export function useHeaderBadges(): Pick<AppContextValue, 'weather' | 'notificationCount'> {
+  const { weather, notificationCount } = useAppContext();
+  return { weather, notificationCount };
 }
 
 /** The user's favourites: whether an item is one, and the toggle. */
-export function useFavourites(): Pick<AppContextValue, (typeof FAVOURITES)[number]> {
-  return useMembers(FAVOURITES);
+export function useFavourites(): Pick<AppContextValue, 'checkFavourite' | 'toggleFavourite'> {
+  const { checkFavourite, toggleFavourite } = useAppContext();
+  return { checkFavourite, toggleFavourite };
 }

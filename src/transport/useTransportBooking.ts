@@ -1,8 +1,9 @@
 import type { UseMutationResult } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import type { FormValue } from '../core/apiClient';
 import { useLatest } from '../core/useLatest';
+import { useMounted } from '../core/useMounted';
 import { showToast } from '../platform/toast';
 import type { BookingOutcome } from './airportRules';
 import { FAILURE_TEXT, showFailure } from './queries';
@@ -46,15 +47,8 @@ export function useTransportBooking(
   const { state: payment, patch } = useFormRecord<BookingPayment>(() => NO_PAYMENT);
   const open = useRef(false);
   // whether the screen is still there, for the booking's answer
-  const alive = useRef(true);
+  const alive = useMounted();
   const latest = useLatest(options);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   /** Claims the booking for a press: false while another one is open. */
   const claim = () => {
@@ -73,12 +67,12 @@ export function useTransportBooking(
       outcome = await submission.mutateAsync(fields);
     } catch (error) {
       console.log(`${latest.current.what} failed`, error);
-      if (alive.current) showFailure(error);
+      if (alive()) showFailure(error);
       release();
       return;
     }
     latest.current.onAnswer?.();
-    if (!alive.current) return;
+    if (!alive()) return;
     switch (outcome.kind) {
       case 'pay':
         // the wizard is there, closed, before its flag rises: all three in one change;
