@@ -91,6 +91,24 @@ test('once Home is up, the menu’s screens are fetched ahead, drawn out of sigh
     };
     requestAnimationFrame(look);
   });
+  // the unseen copies that the warm-up lays out in the page, put in and taken out
+  await page.addInitScript(() => {
+    const copies = { added: 0, removed: 0 };
+    (window as unknown as { __copies: typeof copies }).__copies = copies;
+    const unseen = (node: Node) =>
+      node instanceof HTMLElement &&
+      node.style.visibility === 'hidden' &&
+      node.style.contain === 'strict';
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        copies.added += Array.from(record.addedNodes).filter(unseen).length;
+        copies.removed += Array.from(record.removedNodes).filter(unseen).length;
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true }),
+    );
+  });
   await storeToken(page, OWNER_TOKEN);
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
@@ -152,6 +170,12 @@ test('once Home is up, the menu’s screens are fetched ahead, drawn out of sigh
   expect(recorded.filter((name) => name !== 'Home' && name !== 'view_home_page')).toEqual([]);
   // and a modal drawn out of sight leaves no layer behind in the page
   expect(await emptyLayers()).toBe(layersBefore);
+  // each screen's copy, laid out once unseen, was taken out again at once
+  const copies = await page.evaluate(
+    () => (window as unknown as { __copies: { added: number; removed: number } }).__copies,
+  );
+  expect(copies.added).toBeGreaterThan(0);
+  expect(copies.removed).toBe(copies.added);
   await page.getByText('Menu', { exact: true }).click();
   await page.getByRole('button', { name: 'My Payments', exact: true }).click();
   await expect(page.getByTestId('block-services')).toBeVisible();
