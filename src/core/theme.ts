@@ -45,6 +45,16 @@ const bottomSheet = {
   backgroundColor: '#fff',
 } as const;
 
+// a dimmed layer reaching past the screen's edges
+const modalOverlay = {
+  position: 'absolute',
+  top: -25,
+  bottom: -25,
+  left: -25,
+  right: -25,
+  minHeight: window.height,
+} as const;
+
 const middleBox = {
   backgroundColor: '#fff',
   padding: 22,
@@ -171,24 +181,8 @@ export const globalStyles = deferredStyleSheet({
   ImagePop: { backgroundColor: 'transparent', height: '100%' },
   bottomModalSmall: { ...bottomSheet, top: '55%', height: '60%' },
   bottomModalXXSmall: { ...bottomSheet, bottom: -10, maxHeight: 360 },
-  modalOverlay: {
-    position: 'absolute',
-    top: -25,
-    bottom: -25,
-    left: -25,
-    right: -25,
-    minHeight: window.height,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
-  modalOverlay2: {
-    position: 'absolute',
-    top: -25,
-    bottom: -25,
-    left: -25,
-    right: -25,
-    minHeight: window.height,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
+  modalOverlay: { ...modalOverlay, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  modalOverlay2: { ...modalOverlay, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   closeModal: {
     ...button,
     borderWidth: 1,
