@@ -101,6 +101,13 @@ const layerOrder = {
 module.exports = defineConfig([
   expoConfig,
   {
+    // the browser build's font files are assets too (metro.config.js)
+    files: ['src/app/fonts.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     ignores: [
       '.reports/*',
       'dist/*',

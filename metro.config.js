@@ -7,6 +7,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build draws its text with woff2 font files (src/app/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // The app's public settings (backend address, emulator, keys) are written into the
 // bundle when a module is transformed, so the transform cache must not outlive
 // them: its version follows them. The same settings reuse the cache; other

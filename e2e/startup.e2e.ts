@@ -19,6 +19,42 @@ test('a fresh start lands on the sign-in chooser', async ({ page }) => {
   expect(await devBackend.requests()).toEqual([]);
 });
 
+test('the chooser draws in the app font, whose Latin files come with the page, once each', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Login as', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px Inter_400Regular')))
+    .toBe(true);
+  const fontFiles = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(woff2|ttf)$/.test(path)),
+  );
+  // the four weights' basic Latin subsets, asked for by the page, and the other
+  // subsets only when a text needs them: none on the chooser
+  const names = fontFiles.map((path) =>
+    path
+      .split('/')
+      .pop()
+      ?.replace(/\.[0-9a-f]+\.woff2$/, ''),
+  );
+  expect(names.sort()).toEqual([
+    'inter-latin-300-normal',
+    'inter-latin-400-normal',
+    'inter-latin-500-normal',
+    'inter-latin-700-normal',
+  ]);
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+      (link) => new URL((link as HTMLLinkElement).href).pathname,
+    ),
+  );
+  expect(preloaded.sort()).toEqual([...fontFiles].sort());
+});
+
 test('a stored token opens Home and loads the signed-in state with it', async ({ page }) => {
   await storeToken(page, OWNER_TOKEN);
   await page.goto('/');

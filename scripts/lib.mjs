@@ -206,6 +206,39 @@ export function deferSharedChunk(outDir) {
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
+// The app's text fonts come in subsets (src/app/fonts.web.ts). Left to the app, the
+// basic Latin ones, which every screen draws with, would be asked for only once the
+// bundle has run; the page fetches them beside its scripts instead, so that their
+// arrival does not fall between the first screen and its first frame.
+const LATIN_FONT = /-latin-\d+-normal\.[0-9a-f]+\.woff2$/;
+
+/** The files under `dir`, as paths relative to it with forward slashes. */
+function filesUnder(dir, prefix = '') {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const path = prefix ? `${prefix}/${entry.name}` : entry.name;
+    return entry.isDirectory() ? filesUnder(dir, path) : [path];
+  });
+}
+
+/** Has the page of `outDir` fetch the basic Latin subset of every font in the build. */
+export function preloadLatinFonts(outDir) {
+  const dist = resolve(root, outDir);
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const assets = join(dist, 'assets');
+  if (!existsSync(assets)) return;
+  const links = filesUnder(assets)
+    .filter((path) => LATIN_FONT.test(path))
+    .sort()
+    .map(
+      (path) =>
+        `<link rel="preload" href="/assets/${path}" as="font" type="font/woff2" crossorigin />`,
+    )
+    .filter((link) => !html.includes(link));
+  if (links.length === 0) return;
+  writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
 // Chromium compiles a function the first time it is called, so a screen's first
 // opening would also compile all the code that draws it. Screen chunks and the
 // shared chunk are fetched ahead in idle moments (src/app/screenPreload.ts): this
@@ -244,6 +277,7 @@ export async function buildWeb({ apiUrl, outDir = 'dist' } = {}) {
   if (code === 0) {
     deferSharedChunk(outDir);
     compileLazyChunksAhead(outDir);
+    preloadLatinFonts(outDir);
   }
   return code;
 }

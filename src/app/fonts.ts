@@ -5,10 +5,15 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
-import { fonts } from '../platform/fonts';
+import { fonts, type FontFile } from '../platform/fonts';
 
-/** The font files of the theme's four families, by family name. */
-const APP_FONTS = { Inter_300Light, Inter_400Regular, Inter_500Medium, Inter_700Bold };
+/** The font files of the theme's four families. */
+const APP_FONTS: readonly FontFile[] = [
+  { family: 'Inter_300Light', file: Inter_300Light },
+  { family: 'Inter_400Regular', file: Inter_400Regular },
+  { family: 'Inter_500Medium', file: Inter_500Medium },
+  { family: 'Inter_700Bold', file: Inter_700Bold },
+];
 
 fonts.preload(APP_FONTS);
 
