@@ -48,7 +48,7 @@ test('the chooser draws in the app font, whose Latin files come with the page, o
     'inter-latin-700-normal',
   ]);
   const preloaded = await page.evaluate(() =>
-    [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+    Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).map(
       (link) => new URL((link as HTMLLinkElement).href).pathname,
     ),
   );
