@@ -43,10 +43,12 @@ test('once Home is up, the menu’s screens are fetched ahead, drawn out of sigh
   let askingAtPaymentsChunk: number | undefined;
   let paymentsChunkFetched = false;
   const scripts: string[] = [];
+  const pictures: string[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith(E2E_API_URL) && request.resourceType() === 'fetch') {
       asking.add(request);
     }
+    if (request.resourceType() === 'image') pictures.push(request.url());
     if (!request.url().endsWith('.js')) return;
     scripts.push(request.url());
     if (request.url().includes('/billingChunk-')) askingAtPaymentsChunk = asking.size;
@@ -131,20 +133,23 @@ test('once Home is up, the menu’s screens are fetched ahead, drawn out of sigh
     .toBe(true);
   const layersBefore = await emptyLayers();
   releaseProfile();
-  // the rest of the list is fetched one chunk at a time after it: once no script
-  // has come for a while, everything the menu opens is there
-  let seen = scripts.length;
+  // the rest of the list is fetched one chunk at a time after it, each with its
+  // pictures: once neither a script nor a picture has come for a while, everything
+  // the menu opens is there
+  let seen = scripts.length + pictures.length;
   let quietSince = Date.now();
   await expect
     .poll(
       () => {
-        if (scripts.length !== seen) [seen, quietSince] = [scripts.length, Date.now()];
+        const fetched = scripts.length + pictures.length;
+        if (fetched !== seen) [seen, quietSince] = [fetched, Date.now()];
         return Date.now() - quietSince >= 2_000;
       },
       { timeout: 60_000 },
     )
     .toBe(true);
   const fetchedBefore = scripts.length;
+  const picturesBefore = pictures.length;
   // each screen was drawn once where nobody sees it, which runs none of its
   // effects: up to the first tap the backend was asked for the start-up loads
   // alone, each once, and no notice came up
@@ -180,6 +185,21 @@ test('once Home is up, the menu’s screens are fetched ahead, drawn out of sigh
   await page.getByRole('button', { name: 'My Payments', exact: true }).click();
   await expect(page.getByTestId('block-services')).toBeVisible();
   expect(scripts.slice(fetchedBefore)).toEqual([]);
+  // the menu's, the screen's and the shared loader's pictures came ahead too: by the
+  // time the blocks' pictures are drawn, none has been asked for again
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('block-services')
+        .locator('img')
+        .evaluateAll(
+          (images) =>
+            images.length > 0 &&
+            images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+  expect(pictures.slice(picturesBefore)).toEqual([]);
 });
 
 test('a cold start by a news link opens the news article', async ({ page }) => {

@@ -1,5 +1,6 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   createReadStream,
   existsSync,
@@ -21,6 +22,7 @@ const TYPES = {
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
@@ -263,6 +265,37 @@ export function compileLazyChunksAhead(outDir) {
   }
 }
 
+// A screen's first opening would also fetch and decode every picture it draws, which
+// its second opening finds in the page's memory. The build lists the pictures that
+// each script's modules name, in a file beside the scripts that the page names;
+// the app fetches a screen's pictures once it has fetched the screen's chunk ahead
+// (src/app/chunkPictures.web.ts).
+const PICTURE = /"(\/assets\/[^"]+\.(?:png|jpe?g|gif|webp))"/g;
+
+/** Writes the pictures of each script of `outDir` (by file name) and names the list in the page. */
+export function listChunkPictures(outDir) {
+  const dist = resolve(root, outDir);
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('name="chunk-pictures"')) return;
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const pictures = {};
+  for (const name of readdirSync(dir).sort()) {
+    if (!name.endsWith('.js')) continue;
+    const named = new Set(
+      [...readFileSync(join(dir, name), 'utf8').matchAll(PICTURE)].map((found) => found[1]),
+    );
+    if (named.size > 0) pictures[name] = [...named];
+  }
+  const list = JSON.stringify(pictures);
+  const file = `pictures-${createHash('md5').update(list).digest('hex')}.json`;
+  writeFileSync(join(dir, file), list);
+  // the scripts' address, as the page names its own
+  const scripts = /<script src="([^"]*\/)[^"/]+\.js"/.exec(html)?.[1] ?? '/_expo/static/js/web/';
+  const meta = `<meta name="chunk-pictures" content="${scripts}${file}" />`;
+  writeFileSync(page, html.replace('</head>', `  ${meta}\n  </head>`));
+}
+
 /**
  * Builds the web app into `outDir` with the given backend address. The bundler
  * keeps its cache between builds: metro.config.js versions it by the app's
@@ -278,6 +311,7 @@ export async function buildWeb({ apiUrl, outDir = 'dist' } = {}) {
     deferSharedChunk(outDir);
     compileLazyChunksAhead(outDir);
     preloadLatinFonts(outDir);
+    listChunkPictures(outDir);
   }
   return code;
 }

@@ -2,6 +2,7 @@ import { idle } from '../platform/idle';
 import { afterPaint } from '../core/afterPaint';
 import type { AppRoute } from '../core/navigation/routes';
 import { noRequestInFlight, requestsInFlight } from '../core/requestsInFlight';
+import { withChunkPictures } from './chunkPictures';
 import { preloadScreen } from './screens';
 import { warmScreen } from './screenWarmup';
 
@@ -79,8 +80,12 @@ export async function preloadInQuietMoments(
   }
 }
 
-/** Fetches a screen's chunk, then draws it once out of sight (in a browser). */
-const fetchAndWarm = (route: AppRoute) => preloadScreen(route).then(() => warmScreen(route));
+/**
+ * Fetches a screen's chunk and (in a browser) the pictures that came with it,
+ * then draws the screen once out of sight.
+ */
+const fetchAndWarm = (route: AppRoute) =>
+  withChunkPictures(() => preloadScreen(route)).then(() => warmScreen(route));
 
 let started = false;
 

@@ -10,6 +10,13 @@ type LoadChunk = (path: string) => Promise<void>;
 
 const loaderKey = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
+const loaded: string[] = [];
+
+/** The chunks that the bundler's loader has fetched and run so far, by path, in order. */
+export function chunksLoaded(): readonly string[] {
+  return loaded;
+}
+
 /** Puts the shared chunk in front of every chunk that the bundler's loader fetches. */
 export function loadSharedChunkOnDemand(): void {
   if (typeof document === 'undefined') return;
@@ -20,12 +27,19 @@ export function loadSharedChunkOnDemand(): void {
 
   let shared: Promise<void> | null = null;
   const loadShared = () => {
-    shared ??= load(sharedPath).catch((error: unknown) => {
-      shared = null; // asked for again by the next screen
-      throw error;
-    });
+    shared ??= load(sharedPath).then(
+      () => void loaded.push(sharedPath),
+      (error: unknown) => {
+        shared = null; // asked for again by the next screen
+        throw error;
+      },
+    );
     return shared;
   };
   loaders[loaderKey] = (path) =>
-    path === sharedPath ? loadShared() : loadShared().then(() => load(path));
+    path === sharedPath
+      ? loadShared()
+      : loadShared()
+          .then(() => load(path))
+          .then(() => void loaded.push(path));
 }
