@@ -249,13 +249,18 @@ export function preloadLatinFonts(outDir) {
 // before the first screen costs the start-up more than it saves.
 const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad\n';
 
+/** The scripts that a page loads itself: each one's address and its file name. */
+const pageScriptsOf = (html) =>
+  [...html.matchAll(/<script[^>]+src="([^"]*\/)([^"/]+\.js)"/g)].map(([, folder, name]) => ({
+    folder,
+    name,
+  }));
+
 /** Marks every chunk of `outDir` that the page does not load itself for compiling as it loads. */
 export function compileLazyChunksAhead(outDir) {
   const dist = resolve(root, outDir);
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const pageScripts = new Set(
-    [...page.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((found) => found[1]),
-  );
+  const pageScripts = new Set(pageScriptsOf(page).map((script) => script.name));
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   for (const name of readdirSync(dir)) {
     if (!name.endsWith('.js') || pageScripts.has(name)) continue;
@@ -290,9 +295,9 @@ export function listChunkPictures(outDir) {
   const list = JSON.stringify(pictures);
   const file = `pictures-${createHash('md5').update(list).digest('hex')}.json`;
   writeFileSync(join(dir, file), list);
-  // the scripts' address, as the page names its own
-  const scripts = /<script src="([^"]*\/)[^"/]+\.js"/.exec(html)?.[1] ?? '/_expo/static/js/web/';
-  const meta = `<meta name="chunk-pictures" content="${scripts}${file}" />`;
+  // at the scripts' address, as the page names its own
+  const folder = pageScriptsOf(html)[0]?.folder ?? '/_expo/static/js/web/';
+  const meta = `<meta name="chunk-pictures" content="${folder}${file}" />`;
   writeFileSync(page, html.replace('</head>', `  ${meta}\n  </head>`));
 }
 
