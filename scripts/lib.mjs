@@ -6,12 +6,17 @@ import {
   existsSync,
   readFileSync,
   readdirSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import entryParts from './entryParts.cjs';
+
+const { splitEntry } = entryParts;
 
 export const root = resolve(fileURLToPath(import.meta.url), '../..');
 
@@ -241,12 +246,11 @@ export function preloadLatinFonts(outDir) {
   writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
-// Chromium compiles a function the first time it is called, so a screen's first
-// opening would also compile all the code that draws it. Screen chunks and the
-// shared chunk are fetched ahead in idle moments (src/app/screenPreload.ts): this
-// comment at their top has V8 compile all of them as they arrive, off the main
-// thread. The page's own scripts are left out: compiling all of the entry chunk
-// before the first screen costs the start-up more than it saves.
+// Chromium compiles a function the first time it is called, on the main thread, so
+// a screen's first opening would also compile all the code that draws it. This
+// comment at a script's top has V8 compile all of it as it arrives, off the main
+// thread. Screen chunks and the shared chunk carry it: they are fetched ahead in
+// idle moments (src/app/screenPreload.ts). So does the entry chunk, in parts.
 const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad\n';
 
 /** The scripts that a page loads itself: each one's address and its file name. */
@@ -255,6 +259,42 @@ const pageScriptsOf = (html) =>
     folder,
     name,
   }));
+
+// The entry chunk is most of a megabyte, which the first screen runs much of. One
+// script is compiled on one thread: all of it at once would hold the start up
+// longer than compiling each function as it is called. Cut in parts of about the
+// same size, it is compiled on as many threads side by side, while it downloads,
+// and the first screen runs code already compiled.
+const ENTRY_PARTS = 4;
+
+/** Cuts the entry chunk of `outDir` (the page's last script) into parts that V8 compiles as they arrive. */
+export function compileEntryInParts(outDir) {
+  const dist = resolve(root, outDir);
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const entry = pageScriptsOf(html).at(-1);
+  if (!entry) return;
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const code = readFileSync(join(dir, entry.name), 'utf8');
+  if (code.startsWith(COMPILE_AHEAD)) return;
+  const parts = splitEntry(code, ENTRY_PARTS);
+  const src = `${entry.folder}${entry.name}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const tag = new RegExp(`<script[^>]+src="${src}"[^>]*></script>`).exec(html);
+  if (!parts || !tag) {
+    console.warn(`${entry.name} is not laid out as the build expects: it is left whole`);
+    return;
+  }
+  // named as the bundler names its chunks, by content
+  const stem = entry.name.replace(/-[0-9a-f]+\.js$/, '');
+  const tags = parts.map((part) => {
+    const script = COMPILE_AHEAD + part;
+    const name = `${stem}-${createHash('md5').update(script).digest('hex')}.js`;
+    writeFileSync(join(dir, name), script);
+    return tag[0].replace(entry.name, name);
+  });
+  rmSync(join(dir, entry.name));
+  writeFileSync(page, html.replace(tag[0], tags.join('')));
+}
 
 /** Marks every chunk of `outDir` that the page does not load itself for compiling as it loads. */
 export function compileLazyChunksAhead(outDir) {
@@ -314,6 +354,7 @@ export async function buildWeb({ apiUrl, outDir = 'dist' } = {}) {
   });
   if (code === 0) {
     deferSharedChunk(outDir);
+    compileEntryInParts(outDir);
     compileLazyChunksAhead(outDir);
     preloadLatinFonts(outDir);
     listChunkPictures(outDir);
