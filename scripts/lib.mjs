@@ -261,7 +261,7 @@ const pageScriptsOf = (html) =>
   }));
 
 // The entry chunk is most of a megabyte, which the first screen runs much of. One
-// script is compiled on one thread: all of it at once would hold the start up
+// script is compiled on one thread: all of it at once would hold the start-up
 // longer than compiling each function as it is called. Cut in parts of about the
 // same size, it is compiled on as many threads side by side, while it downloads,
 // and the first screen runs code already compiled.
