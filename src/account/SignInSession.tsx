@@ -76,9 +76,10 @@ export function SignInSessionProvider({ children }: { children: ReactNode }) {
     },
   });
 
-  // One exchange per reported user at a time: the service may report the same
-  // user again while its exchange is on its way.
-  const exchangingUser = useRef<string | null>(null);
+  // One exchange per reported user: the service may report the same user again
+  // while its exchange is on its way, or once it is done and the stack is on its
+  // way out. A user whose exchange failed is exchanged again when reported again.
+  const exchangedUser = useRef<string | null>(null);
   const startExchange = useRef(exchange.mutateAsync);
   useEffect(() => {
     startExchange.current = exchange.mutateAsync;
@@ -86,14 +87,15 @@ export function SignInSessionProvider({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       auth.onUserChanged((user) => {
-        if (!user || exchangingUser.current === user.uid) return;
-        exchangingUser.current = user.uid;
-        startExchange
-          .current(user)
-          .catch(() => undefined)
-          .finally(() => {
-            exchangingUser.current = null;
-          });
+        if (!user) {
+          exchangedUser.current = null;
+          return;
+        }
+        if (exchangedUser.current === user.uid) return;
+        exchangedUser.current = user.uid;
+        startExchange.current(user).catch(() => {
+          if (exchangedUser.current === user.uid) exchangedUser.current = null;
+        });
       }),
     [],
   );
