@@ -20,6 +20,12 @@ const { splitEntry } = entryParts;
 
 export const root = resolve(fileURLToPath(import.meta.url), '../..');
 
+/** The folder of a web build's scripts. */
+const scriptsOf = (dist) => join(dist, '_expo', 'static', 'js', 'web');
+
+/** The page with `tags` added at the end of its head. */
+const withInHead = (html, tags) => html.replace('</head>', `  ${tags}\n  </head>`);
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -130,7 +136,7 @@ export function serveStatic(dir, port, { backend } = {}) {
  * the app settings, so some script of the build names the origin.
  */
 export function buildTalksTo(dir, origin) {
-  const scripts = join(resolve(dir), '_expo', 'static', 'js', 'web');
+  const scripts = scriptsOf(resolve(dir));
   if (!existsSync(scripts)) return false;
   const pattern = originPattern(origin);
   return readdirSync(scripts).some(
@@ -210,7 +216,7 @@ export function deferSharedChunk(outDir) {
   const found = SHARED_CHUNK_TAG.exec(html);
   if (!found) return;
   const meta = `<meta name="shared-chunk" content="${found[1]}" />`;
-  writeFileSync(page, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
+  writeFileSync(page, withInHead(html.replace(found[0], ''), meta));
 }
 
 // The app's text fonts come in subsets (src/app/fonts.web.ts). Left to the app, the
@@ -243,7 +249,7 @@ export function preloadLatinFonts(outDir) {
     )
     .filter((link) => !html.includes(link));
   if (links.length === 0) return;
-  writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+  writeFileSync(page, withInHead(html, links.join('\n    ')));
 }
 
 // Chromium compiles a function the first time it is called, on the main thread, so
@@ -274,7 +280,7 @@ export function compileEntryInParts(outDir) {
   const html = readFileSync(page, 'utf8');
   const entry = pageScriptsOf(html).at(-1);
   if (!entry) return;
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const dir = scriptsOf(dist);
   const code = readFileSync(join(dir, entry.name), 'utf8');
   if (code.startsWith(COMPILE_AHEAD)) return;
   const parts = splitEntry(code, ENTRY_PARTS);
@@ -301,7 +307,7 @@ export function compileLazyChunksAhead(outDir) {
   const dist = resolve(root, outDir);
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   const pageScripts = new Set(pageScriptsOf(page).map((script) => script.name));
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const dir = scriptsOf(dist);
   for (const name of readdirSync(dir)) {
     if (!name.endsWith('.js') || pageScripts.has(name)) continue;
     const file = join(dir, name);
@@ -323,7 +329,7 @@ export function listChunkPictures(outDir) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes('name="chunk-pictures"')) return;
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const dir = scriptsOf(dist);
   const pictures = {};
   for (const name of readdirSync(dir).sort()) {
     if (!name.endsWith('.js')) continue;
@@ -338,7 +344,7 @@ export function listChunkPictures(outDir) {
   // at the scripts' address, as the page names its own
   const folder = pageScriptsOf(html)[0]?.folder ?? '/_expo/static/js/web/';
   const meta = `<meta name="chunk-pictures" content="${folder}${file}" />`;
-  writeFileSync(page, html.replace('</head>', `  ${meta}\n  </head>`));
+  writeFileSync(page, withInHead(html, meta));
 }
 
 /**
